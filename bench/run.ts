@@ -1,0 +1,21 @@
+// npm run bench: prints each figure on a line of its own.
+import { benchFrameStep, benchInstantiate, benchTouchDispatch } from './engine';
+
+async function main(): Promise<void> {
+  const rows: [string, string][] = [];
+  const us = (v: number) => `${v.toFixed(1)} µs (median)`;
+  rows.push(['frame step, 200 nodes, 100 actions', us(benchFrameStep())]);
+  rows.push(['instantiate a 60-node prefab', us(benchInstantiate())]);
+  rows.push(['touch start + end through a deep tree', us(benchTouchDispatch())]);
+  try {
+    const browser = await import('./browser');
+    const figures = await browser.runBrowserBenches();
+    for (const [k, v] of Object.entries(figures)) rows.push([k, String(v)]);
+  } catch (e) {
+    rows.push(['browser figures', `skipped: ${(e as Error).message.split('\n')[0]}`]);
+  }
+  const w = Math.max(...rows.map((r) => r[0].length));
+  for (const [k, v] of rows) console.log(`${k.padEnd(w)}  ${v}`);
+}
+
+void main();

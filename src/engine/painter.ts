@@ -1,0 +1,56 @@
+// What components draw on. The engine walks the tree (render.ts) and calls
+// each visible component's `draw(painter)` with the node's world transform
+// and cascaded opacity set; the browser paints on a canvas, headless runs can
+// record. Coordinates given to the painter are in the node's own
+// anchor-relative space, y up, in design units.
+import type { Color, Mat, Rect } from './math';
+import type { TextStyle } from './platform';
+
+export type PathCommand =
+  | { op: 'rect'; x: number; y: number; w: number; h: number; r?: number }
+  | { op: 'circle'; x: number; y: number; r: number }
+  | { op: 'ellipse'; x: number; y: number; rx: number; ry: number }
+  | { op: 'move'; x: number; y: number }
+  | { op: 'line'; x: number; y: number }
+  | { op: 'bezier'; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
+  | { op: 'arc'; x: number; y: number; r: number; start: number; end: number; ccw?: boolean }
+  | { op: 'close' };
+
+export interface TextLine {
+  text: string;
+  /** Left edge of the line's box and its baseline, in node space. */
+  x: number;
+  y: number;
+  width: number;
+}
+
+export interface TextPaint extends TextStyle {
+  color: Color;
+  outlineColor?: Color;
+  outlineWidth?: number;
+}
+
+export interface Painter {
+  /** Node space to world space of the node being drawn. */
+  setTransform(m: Mat): void;
+  /** Cascaded opacity of the node being drawn, 0 to 1. */
+  setAlpha(alpha: number): void;
+  /** A catalogue picture stretched over a box; a missing name draws nothing. */
+  drawPicture(name: string, box: Rect, tint: Color): void;
+  fillPath(path: readonly PathCommand[], color: Color): void;
+  strokePath(path: readonly PathCommand[], color: Color, width: number): void;
+  drawText(lines: readonly TextLine[], paint: TextPaint): void;
+  /** Clips what follows (until the matching popClip) to a filled path. */
+  pushClip(path: readonly PathCommand[]): void;
+  popClip(): void;
+}
+
+/** A component that draws. */
+export interface Drawable {
+  draw(p: Painter): void;
+}
+
+/** A component that clips its node's children (a mask). */
+export interface Clipper {
+  clipPath(): readonly PathCommand[] | null;
+}
