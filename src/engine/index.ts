@@ -18,3 +18,5 @@ export * from './render-state';
 export * from './clock';
 export * from './system';
 export * from './pictures';
+export * from './actions';
+export * from './services';

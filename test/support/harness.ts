@@ -12,6 +12,11 @@ import {
   usePlatform,
   view,
   errors,
+  audioEngine,
+  collisionManager,
+  FakeMotionBackend,
+  motion,
+  storage,
   type AudioBackend,
   type Platform,
   type Vec2,
@@ -94,6 +99,8 @@ export class Harness {
   readonly logs: LogRecord[] = [];
   readonly storage: MemoryStore;
   readonly audio: RecordingAudio;
+  /** The motion sensor: `motion.enabled`, `motion.calls`; push readings with `tilt`. */
+  readonly motion = new FakeMotionBackend();
   /** Errors thrown by game callbacks; `advance` rethrows the first one. */
   readonly errors: unknown[] = [];
   time = 0;
@@ -102,8 +109,7 @@ export class Harness {
   private restore: (() => void)[] = [];
 
   constructor(opts: BootOptions = {}) {
-    director.reset();
-    view.reset();
+    resetEngine();
     this.storage = new MemoryStore();
     for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.setItem(k, v);
     this.audio = new RecordingAudio(() => this.time);
@@ -116,6 +122,7 @@ export class Harness {
       audio: this.audio,
       random: seededRandom(opts.seed ?? 1),
       log: log('log'),
+      motion: this.motion,
       device: {
         language: opts.language ?? 'en',
         os: opts.os ?? 'Linux',
@@ -152,7 +159,13 @@ export class Harness {
   dispose(): void {
     for (const r of this.restore.reverse()) r();
     this.restore = [];
-    director.reset();
+    resetEngine();
+  }
+
+  /** A device-motion reading in units of standard gravity; it reaches listeners on the next frame. */
+  tilt(x: number, y: number, z: number): this {
+    this.motion.push(x, y, z);
+    return this;
   }
 
   // ---- time ----------------------------------------------------------------
@@ -371,6 +384,15 @@ export class Harness {
   logsMatching(re: RegExp): LogRecord[] {
     return this.logs.filter((l) => re.test(l.text));
   }
+}
+
+function resetEngine(): void {
+  director.reset();
+  view.reset();
+  audioEngine.reset();
+  motion.reset();
+  collisionManager.reset();
+  storage.reset();
 }
 
 /** Boots the engine alone, on a fresh scene holding a root node named Canvas. */
