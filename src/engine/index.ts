@@ -20,3 +20,4 @@ export * from './system';
 export * from './pictures';
 export * from './actions';
 export * from './services';
+export * from './widgets';

@@ -40,8 +40,11 @@ export interface Painter {
   fillPath(path: readonly PathCommand[], color: Color): void;
   strokePath(path: readonly PathCommand[], color: Color, width: number): void;
   drawText(lines: readonly TextLine[], paint: TextPaint): void;
-  /** Clips what follows (until the matching popClip) to a filled path. */
-  pushClip(path: readonly PathCommand[]): void;
+  /**
+   * Clips what follows (until the matching popClip) to a filled path, or,
+   * inverted, to everything outside it (a scratch card's cover).
+   */
+  pushClip(path: readonly PathCommand[], inverted?: boolean): void;
   popClip(): void;
 }
 
@@ -53,4 +56,6 @@ export interface Drawable {
 /** A component that clips its node's children (a mask). */
 export interface Clipper {
   clipPath(): readonly PathCommand[] | null;
+  /** Clip to the outside of the path. */
+  readonly clipInverted?: boolean;
 }

@@ -74,7 +74,14 @@ export interface DeviceFacts {
 
 export interface EditBoxHost {
   /** Shows a real text input over a screen rectangle (design units). */
-  focus(box: { x: number; y: number; width: number; height: number }, text: string, maxLength: number, onChange: (t: string) => void, onDone: () => void): void;
+  focus(
+    box: { x: number; y: number; width: number; height: number },
+    text: string,
+    maxLength: number,
+    onChange: (t: string) => void,
+    /** `returned` is false when the input lost focus without the return key. */
+    onDone: (returned?: boolean) => void,
+  ): void;
   blur(): void;
 }
 

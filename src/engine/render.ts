@@ -31,7 +31,7 @@ function drawNode(n: Node, parent: Mat, parentAlpha: number, p: Painter): void {
       const path = clip.call(c);
       if (path) {
         p.setTransform(m);
-        p.pushClip(path);
+        p.pushClip(path, (c as unknown as Clipper).clipInverted === true);
         clips++;
       }
     }
