@@ -1,0 +1,5 @@
+// The level runtime's per-level text tables.
+export * from './levelTexts';
+export * from './titles';
+export * from './explanations';
+export * from './hints';
