@@ -1,9 +1,19 @@
 import { defineConfig } from 'vitest/config';
 
+// Two projects: everything headless in Node, and the browser tests that drive
+// Debian's Chromium against the served game.
 export default defineConfig({
   test: {
-    include: ['test/**/*.test.ts'],
-    exclude: ['test/browser/**', 'node_modules/**'],
-    environment: 'node',
+    projects: [
+      {
+        test: {
+          name: 'headless',
+          include: ['test/**/*.test.ts'],
+          exclude: ['test/browser/**', 'node_modules/**'],
+          environment: 'node',
+        },
+      },
+      './test/browser/vitest.config.ts',
+    ],
   },
 });

@@ -31,5 +31,5 @@ export function registerPrefabs(modules: ModuleMap): void {
 
 /** The browser build: every prefab a chunk of its own. */
 export function registerLazyPrefabs(): void {
-  registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts']));
+  registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts', '!**/*fixture*']));
 }

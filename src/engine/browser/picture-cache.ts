@@ -1,0 +1,174 @@
+// Rasters of the catalogue's pictures, one per drawn pixel size (and tint).
+// An SVG is decoded once into an image, then drawn at each size it is needed
+// in, so it stays sharp on any screen; an emoji is drawn with the emoji font.
+// Sizes are rounded up to a few steps (about 4 % apart) so that a picture
+// being scaled by an action does not make a new raster every frame, and the
+// least recently used rasters go once the pixel budget is spent.
+import type { Color } from '../math';
+import { pictures, type PictureSource } from '../pictures';
+import { emojiFont } from './fonts';
+
+const MAX_SIDE = 4096;
+const PIXEL_BUDGET = 24_000_000;
+
+type Decoded =
+  | { state: 'loading' }
+  | { state: 'ready'; img: HTMLImageElement }
+  | { state: 'failed' };
+
+/** Rounds a pixel length up to its cache step. */
+export function stepSize(px: number): number {
+  if (!(px > 0)) return 0;
+  if (px <= 64) return Math.ceil(px / 4) * 4;
+  return Math.min(MAX_SIDE, Math.ceil(2 ** (Math.ceil(16 * Math.log2(px)) / 16)));
+}
+
+/** Makes an SVG text loadable as an image: a namespace and an intrinsic size. */
+export function normaliseSvg(svg: string, width: number, height: number): string {
+  const m = /<svg\b[^>]*>/i.exec(svg);
+  if (!m) return svg;
+  let tag = m[0];
+  const add = (attr: string) => (tag = tag.replace(/^<svg\b/i, `<svg ${attr}`));
+  if (!/\sxmlns\s*=/.test(tag)) add('xmlns="http://www.w3.org/2000/svg"');
+  if (!/\sviewBox\s*=/.test(tag) && !/\swidth\s*=/.test(tag)) add(`viewBox="0 0 ${width} ${height}"`);
+  if (!/\swidth\s*=/.test(tag)) add(`width="${width}"`);
+  if (!/\sheight\s*=/.test(tag)) add(`height="${height}"`);
+  return svg.slice(0, m.index) + tag + svg.slice(m.index + m[0].length);
+}
+
+function isWhite(c: Color): boolean {
+  return c.r >= 255 && c.g >= 255 && c.b >= 255;
+}
+
+export class PictureCache {
+  private decoded = new Map<PictureSource, Decoded>();
+  private rasters = new Map<string, HTMLCanvasElement>();
+  private pixels = 0;
+  private missing = new Set<string>();
+
+  /** `onReady` runs when an image has decoded and can be drawn. */
+  constructor(private readonly onReady: () => void) {}
+
+  /**
+   * The raster of a picture for a drawn size in device pixels, or null when
+   * it is missing or still decoding.
+   */
+  get(name: string, pxWidth: number, pxHeight: number, tint: Color): HTMLCanvasElement | null {
+    const src = pictures.get(name);
+    if (!src) {
+      if (!this.missing.has(name)) {
+        this.missing.add(name);
+        console.warn(`picture "${name}" is missing`);
+      }
+      return null;
+    }
+    let w = stepSize(pxWidth);
+    let h = stepSize(pxHeight);
+    if (w === 0 || h === 0) return null;
+    const big = Math.max(w, h);
+    if (big > MAX_SIDE) {
+      w = Math.max(1, Math.round((w * MAX_SIDE) / big));
+      h = Math.max(1, Math.round((h * MAX_SIDE) / big));
+    }
+    const white = isWhite(tint);
+    const key = `${name}|${w}x${h}|${white ? '' : `${tint.r},${tint.g},${tint.b}`}`;
+    const hit = this.rasters.get(key);
+    if (hit) {
+      // Most recently used goes to the end.
+      this.rasters.delete(key);
+      this.rasters.set(key, hit);
+      return hit;
+    }
+    const base = white ? this.rasterise(name, src, w, h) : this.get(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 });
+    if (!base) return null;
+    const out = white ? base : tinted(base, tint);
+    this.keep(key, out);
+    return out;
+  }
+
+  /** Drops every raster (the screen density changed, say). */
+  clear(): void {
+    this.rasters.clear();
+    this.pixels = 0;
+  }
+
+  private rasterise(name: string, src: PictureSource, w: number, h: number): HTMLCanvasElement | null {
+    if ('emoji' in src) return drawEmoji(src.emoji, w, h);
+    const img = this.image(name, src);
+    if (!img) return null;
+    const c = canvas(w, h);
+    const ctx = c.getContext('2d')!;
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(img, 0, 0, w, h);
+    return c;
+  }
+
+  private image(name: string, src: Extract<PictureSource, { svg: string }>): HTMLImageElement | null {
+    const d = this.decoded.get(src);
+    if (d) return d.state === 'ready' ? d.img : null;
+    this.decoded.set(src, { state: 'loading' });
+    const img = new Image();
+    const url = URL.createObjectURL(new Blob([normaliseSvg(src.svg, src.width, src.height)], { type: 'image/svg+xml' }));
+    img.src = url;
+    img.decode().then(
+      () => {
+        URL.revokeObjectURL(url);
+        this.decoded.set(src, { state: 'ready', img });
+        this.onReady();
+      },
+      () => {
+        URL.revokeObjectURL(url);
+        this.decoded.set(src, { state: 'failed' });
+        console.warn(`picture "${name}" could not be decoded`);
+      },
+    );
+    return null;
+  }
+
+  private keep(key: string, c: HTMLCanvasElement): void {
+    this.rasters.set(key, c);
+    this.pixels += c.width * c.height;
+    for (const [k, old] of this.rasters) {
+      if (this.pixels <= PIXEL_BUDGET || k === key) break;
+      this.rasters.delete(k);
+      this.pixels -= old.width * old.height;
+    }
+  }
+}
+
+function canvas(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  return c;
+}
+
+/** The emoji's drawn glyph fitted into the box, centred. */
+function drawEmoji(emoji: string, w: number, h: number): HTMLCanvasElement {
+  const c = canvas(w, h);
+  const ctx = c.getContext('2d')!;
+  const probe = 100;
+  ctx.font = emojiFont(probe);
+  const m = ctx.measureText(emoji);
+  const gw = m.actualBoundingBoxLeft + m.actualBoundingBoxRight || m.width || probe;
+  const gh = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent || probe;
+  const k = Math.min(w / gw, h / gh);
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(k, k);
+  ctx.textBaseline = 'alphabetic';
+  ctx.fillText(emoji, (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2, (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2);
+  return c;
+}
+
+/** Multiplies a raster's colours by a tint, keeping its alpha. */
+function tinted(base: HTMLCanvasElement, t: Color): HTMLCanvasElement {
+  const c = canvas(base.width, base.height);
+  const ctx = c.getContext('2d')!;
+  ctx.drawImage(base, 0, 0);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = `rgb(${t.r},${t.g},${t.b})`;
+  ctx.fillRect(0, 0, c.width, c.height);
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(base, 0, 0);
+  return c;
+}

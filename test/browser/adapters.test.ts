@@ -1,0 +1,221 @@
+// The browser adapters' pure parts, in Node (no Chromium needed): the sound
+// synthesiser, the user-agent and language reading, SVG preparation and
+// raster sizes, motion units, the storage fallback and the host switch.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { languageOf, osOf, isMobileOf } from '../../src/engine/browser/device';
+import { scriptOf } from '../../src/engine/browser/fonts';
+import { readingOf } from '../../src/engine/browser/motion';
+import { normaliseSvg, stepSize } from '../../src/engine/browser/picture-cache';
+import { BrowserStore } from '../../src/engine/browser/storage';
+import { isTune, resolveSound, soundLength, soundNames, synthesise } from '../../src/engine/browser/synth';
+import { getNativeHost, noHost, setNativeHost, simHost, type NativeHost } from '../../src/host';
+
+const RATE = 44100;
+
+function peak(s: Float32Array): number {
+  let p = 0;
+  for (const v of s) p = Math.max(p, Math.abs(v));
+  return p;
+}
+
+describe('synthesised sounds', () => {
+  it.each(soundNames())('"%s" is audible, quiet and never clips', (name) => {
+    const s = synthesise(name, RATE);
+    expect(s.length).toBe(Math.round(soundLength(name) * RATE));
+    const p = peak(s);
+    expect(p).toBeGreaterThan(0.05);
+    expect(p).toBeLessThan(0.6);
+    expect(s.every(Number.isFinite)).toBe(true);
+  });
+
+  it('gives the names the game uses', () => {
+    for (const n of ['click', 'tick', 'buzz', 'chime', 'right', 'wrong', 'sparkle', 'thump', 'home', 'pass']) {
+      expect(resolveSound(n) === 'click').toBe(n === 'click');
+    }
+    expect(resolveSound('right')).toBe('chime');
+    expect(resolveSound('wrong')).toBe('buzz');
+    expect([isTune('home'), isTune('pass'), isTune('click'), isTune('chime')]).toEqual([true, true, false, false]);
+  });
+
+  it('plays the soft click for an unknown name', () => {
+    expect(resolveSound('no such sound')).toBe('click');
+    expect(synthesise('no such sound', RATE)).toEqual(synthesise('click', RATE));
+  });
+
+  it('is the same every time', () => {
+    expect(synthesise('thump', RATE)).toEqual(synthesise('thump', RATE));
+  });
+
+  it.each(['home', 'pass'])('loops "%s" without a click at the seam', (name) => {
+    const s = synthesise(name, RATE);
+    // The step from the last sample to the first is no bigger than the steps inside the tune.
+    let biggest = 0;
+    for (let i = 1; i < s.length; i++) biggest = Math.max(biggest, Math.abs(s[i]! - s[i - 1]!));
+    expect(Math.abs(s[0]! - s[s.length - 1]!)).toBeLessThanOrEqual(biggest);
+    expect(soundLength(name)).toBeGreaterThan(2);
+  });
+
+  it.each(['click', 'tick', 'buzz', 'chime', 'sparkle', 'thump'])('fades "%s" out before its end', (name) => {
+    const s = synthesise(name, RATE);
+    expect(Math.abs(s[s.length - 1]!)).toBeLessThan(0.01);
+  });
+});
+
+describe('device facts', () => {
+  it.each([
+    [['zh-TW', 'en'], 'zh'],
+    [['ja-JP'], 'ja'],
+    [['ko'], 'ko'],
+    [['EN_us'], 'en'],
+    [['fr-CA'], 'fr'],
+    [['', 'de'], 'de'],
+    [[], 'en'],
+  ])('language of %j is %s', (tags, code) => {
+    expect(languageOf(tags)).toBe(code);
+  });
+
+  const UA = {
+    android: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+    iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+    mac: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15',
+    windows: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+    linux: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+  };
+  it.each([
+    ['an Android phone', UA.android, 0, 'Android', true],
+    ['an iPhone', UA.iphone, 5, 'iOS', true],
+    ['an iPad that says it is a Mac', UA.mac, 5, 'iOS', true],
+    ['a Mac', UA.mac, 0, 'OS X', false],
+    ['a Windows desktop', UA.windows, 0, 'Windows', false],
+    ['a Linux desktop', UA.linux, 0, 'Linux', false],
+  ])('%s', (_, userAgent, maxTouchPoints, os, mobile) => {
+    expect(osOf({ userAgent, maxTouchPoints })).toBe(os);
+    expect(isMobileOf({ userAgent, maxTouchPoints })).toBe(mobile);
+  });
+});
+
+describe('fonts', () => {
+  it.each([
+    ['Tap the biggest one!', 'latin'],
+    ['哪一個最大？', 'tc'],
+    ['いちばん大きいのは？', 'jp'],
+    ['가장 큰 것은?', 'kr'],
+    ['大きい', 'jp'],
+  ])('%s leans on %s faces', (text, script) => {
+    expect(scriptOf(text)).toBe(script);
+  });
+});
+
+describe('pictures', () => {
+  it('adds a namespace and an intrinsic size to an SVG only where missing', () => {
+    expect(normaliseSvg('<svg viewBox="0 0 10 20"><rect/></svg>', 10, 20)).toBe(
+      '<svg height="20" width="10" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 20"><rect/></svg>',
+    );
+    const full = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="5" viewBox="0 0 4 5"></svg>';
+    expect(normaliseSvg(full, 100, 100)).toBe(full);
+    // Without a viewBox the drawing is in design units: the catalogue size becomes one.
+    expect(normaliseSvg('<svg><circle/></svg>', 30, 40)).toContain('viewBox="0 0 30 40"');
+  });
+
+  it('rounds raster sizes up, in steps close enough to stay sharp', () => {
+    let prev = 0;
+    for (let px = 0.5; px < 5000; px *= 1.013) {
+      const s = stepSize(px);
+      expect(s).toBeGreaterThanOrEqual(Math.min(px, 4096));
+      expect(s).toBeGreaterThanOrEqual(prev);
+      if (px > 100 && px < 4000) expect(s / px).toBeLessThan(1.05);
+      prev = s;
+    }
+    expect(stepSize(0)).toBe(0);
+  });
+});
+
+describe('motion', () => {
+  it('reads acceleration with gravity in units of standard gravity, keeping the signs', () => {
+    expect(readingOf({ accelerationIncludingGravity: { x: -9.80665, y: 4.903325, z: 0 } } as DeviceMotionEvent)).toEqual({ x: -1, y: 0.5, z: 0 });
+    expect(readingOf({ accelerationIncludingGravity: null } as DeviceMotionEvent)).toBeNull();
+    expect(readingOf({ accelerationIncludingGravity: { x: null, y: 1, z: 1 } } as DeviceMotionEvent)).toBeNull();
+  });
+});
+
+class FakeStorage implements Storage {
+  data = new Map<string, string>();
+  full = false;
+  get length(): number {
+    return this.data.size;
+  }
+  clear(): void {
+    this.data.clear();
+  }
+  getItem(k: string): string | null {
+    return this.data.get(k) ?? null;
+  }
+  key(i: number): string | null {
+    return [...this.data.keys()][i] ?? null;
+  }
+  removeItem(k: string): void {
+    this.data.delete(k);
+  }
+  setItem(k: string, v: string): void {
+    if (this.full) throw new Error('QuotaExceededError');
+    this.data.set(k, v);
+  }
+}
+
+describe('storage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('goes on in memory when localStorage starts refusing, keeping what was stored', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ls = new FakeStorage();
+    const store = new BrowserStore(ls);
+    store.setItem('a', '1');
+    ls.full = true;
+    store.setItem('b', '2');
+    store.setItem('c', '3');
+    expect([store.getItem('a'), store.getItem('b'), store.getItem('c')]).toEqual(['1', '2', '3']);
+    expect(store.inMemory).toBe(true);
+    expect(store.keys().sort()).toEqual(['a', 'b', 'c']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs in memory from the start where there is no localStorage', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = new BrowserStore(null);
+    store.setItem('k', 'v');
+    expect(store.getItem('k')).toBe('v');
+    expect(store.inMemory).toBe(true);
+  });
+});
+
+describe('native host', () => {
+  afterEach(() => setNativeHost(null));
+
+  it('is none in a plain page: the simulated host is off and does nothing', () => {
+    expect(simHost.isActive()).toBe(false);
+    expect(getNativeHost()).toBe(noHost);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const op of ['vibrate', 'loadVideo', 'showInsertBanner', 'addBanner', 'hideBanner', 'comment'] as const) simHost[op]();
+    simHost.sendMsg('a', '{}');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('can be replaced by a recording host of the same shape', () => {
+    const calls: string[] = [];
+    const rec: NativeHost = {
+      vibrate: () => calls.push('vibrate'),
+      loadVideo: () => calls.push('loadVideo'),
+      showInsertBanner: () => calls.push('showInsertBanner'),
+      addBanner: () => calls.push('addBanner'),
+      hideBanner: () => calls.push('hideBanner'),
+      comment: () => calls.push('comment'),
+      sendMsg: (n, p) => calls.push(`sendMsg ${n} ${p}`),
+      isActive: () => true,
+    };
+    setNativeHost(rec);
+    getNativeHost().loadVideo();
+    getNativeHost().sendMsg('ev', '{"value":1}');
+    expect(calls).toEqual(['loadVideo', 'sendMsg ev {"value":1}']);
+  });
+});
