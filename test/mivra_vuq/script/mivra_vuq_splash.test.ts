@@ -38,18 +38,19 @@ describe('router', () => {
   });
 
   it.each([
-    [1, 'tavolinde_game'],
-    [4, 'tavolinde_game'],
-    [2, 'tavolinde_level'],
-    [3, 'tavolinde_level'],
-    [7, 'tavolinde_splash'],
-    [-1, 'tavolinde_splash'],
-  ])('route code %i loads %s and stays set', (code, scene) => {
+    // Level selection opens on its chapter view, which sets the code back to 0.
+    [1, 'tavolinde_game', 1],
+    [4, 'tavolinde_game', 4],
+    [2, 'tavolinde_level', 0],
+    [3, 'tavolinde_level', 0],
+    [7, 'tavolinde_splash', 7],
+    [-1, 'tavolinde_splash', -1],
+  ])('route code %i loads %s, leaving the code at %i', (code, scene, after) => {
     const s = launch();
     s.h.frames(2);
     route(s, code);
     expect(s.h.sceneName).toBe(scene);
-    expect(common.previousSceneIndex).toBe(code);
+    expect(common.previousSceneIndex).toBe(after);
   });
 });
 

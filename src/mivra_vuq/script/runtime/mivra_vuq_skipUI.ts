@@ -1,0 +1,54 @@
+// The skip panel (prefab mivra_vuq_skipUI, component mivra_vuq_Skip): asks
+// to spend two keys on skipping the current position. Confirming opens the
+// level-complete panel straight away, which marks the position passed as a
+// win does; no success chain runs, so no promotion, ad or chest.
+import { Component, registerComponent } from '../../../engine/component';
+import type { Node } from '../../../engine/node';
+import { audioEngine, storage } from '../../../engine/services';
+import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { revealControl, showContinueControl } from './mivra_vuq_Tip';
+import { gameSceneController, tavolinde_game } from './tavolinde_game';
+
+export class mivra_vuq_Skip extends Component {
+  continueBtn1: Node | null = null;
+  continueBtn2: Node | null = null;
+  btnAudio = '';
+
+  private shownControl: Node | null = null;
+
+  onLoad(): void {
+    this.shownControl = showContinueControl(this, this.continueBtn1, this.continueBtn2, this.revealContinue);
+    mivra_vuq_Common.statisticEvent('page_count_skip_page');
+  }
+
+  onCloseBtn(): void {
+    this.playBtnSound();
+    this.node.destroy();
+  }
+
+  onShopBtn(): void {
+    this.playBtnSound();
+    mivra_vuq_Common.statisticEvent('get_keys_skip_page_key');
+    gameSceneController()?.getKey();
+  }
+
+  onSkipBtn(): void {
+    const common = mivra_vuq_Common;
+    this.playBtnSound();
+    common.keyCount = (readStoredInt(common.keyCount) ?? 0) - 2;
+    storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+    // The skip holder sits on the game scene's Canvas.
+    const scene = this.node.parent?.parent?.getComponent(tavolinde_game);
+    scene?.showSuccessUI();
+    this.node.destroy();
+  }
+
+  playBtnSound(): void {
+    if (mivra_vuq_Common.isSoundOn === 1 && this.btnAudio) audioEngine.playEffect(this.btnAudio);
+  }
+
+  private revealContinue = (): void => {
+    revealControl(this.shownControl);
+  };
+}
+registerComponent('mivra_vuq_Skip', mivra_vuq_Skip);

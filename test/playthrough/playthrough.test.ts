@@ -1,0 +1,165 @@
+// The play-through: every built play position of both play orders, in each
+// of the four languages, entered through the router, solved by its scripted
+// solution, on to the level-complete panel and from there to the next
+// position. Positions whose level is not built yet are skipped; until the
+// level families land, the two stand-in levels are put (here only) under the
+// paths of the first two play positions that have no level of their own.
+import { afterEach, describe, expect, it } from 'vitest';
+import { director, Prefab, resources, type Node } from '../../src/engine';
+import { Button } from '../../src/engine/widgets/button';
+import { Label } from '../../src/engine/widgets/label';
+import { levelMap1, levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
+import fixture1 from '../../src/mivra_vuq/prefab/level/mivra_vuq_level_fixture1';
+import fixture2 from '../../src/mivra_vuq/prefab/level/mivra_vuq_level_fixture2';
+import { levelIdOf } from '../../src/mivra_vuq/script/runtime/levelSub';
+import { explanationFor } from '../../src/mivra_vuq/script/runtime/tables/explanations';
+import { isFiller } from '../../src/mivra_vuq/script/runtime/tables/levelTexts';
+import { LEVEL_PATH_PREFIX } from '../../src/mivra_vuq/script/runtime/tavolinde_game';
+import { bootGame, type GameHarness } from '../support/game';
+import { solutions, type Play } from './solutions';
+
+const LANGUAGES = ['en', 'zh', 'ja', 'ko'] as const;
+const ORDERS = [
+  { name: 'normal', auditing: false, map: levelMap2 },
+  { name: 'store-review', auditing: true, map: levelMap1 },
+] as const;
+const STAND_INS = [fixture1, fixture2];
+const STAND_IN_IDS = new Set(STAND_INS.map((d) => levelIdOf(d.name)));
+/** Longest a level may take from its solution's end to the level-complete panel. */
+const MAX_WAIT_S = 120;
+
+let h: GameHarness | undefined;
+afterEach(() => {
+  h?.dispose();
+  h = undefined;
+});
+
+/** The level ids the game itself registers, taken before any stand-in goes in. */
+let realLevels: ReadonlySet<number> | null = null;
+
+/** Boots the game and decides which positions play: built ones, and the stand-ins' two. */
+function boot(language: string, auditing: boolean, map: readonly number[]): { g: GameHarness; positions: number[] } {
+  const g = bootGame({ language });
+  g.common.lauchConfig.isAuditing = auditing ? 1 : 0;
+  realLevels ??= new Set(map.concat(levelMap1, levelMap2).filter((id) => resources.has(LEVEL_PATH_PREFIX + id)));
+  const free = map.filter((id) => !realLevels!.has(id)).slice(0, STAND_INS.length);
+  free.forEach((id, i) => resources.add(LEVEL_PATH_PREFIX + id, new Prefab(STAND_INS[i]!)));
+  const built = map.map((_, i) => i + 1).filter((p) => realLevels!.has(map[p - 1]!) || free.includes(map[p - 1]!));
+  // A built level without a solution fails its own test below; the others play.
+  const positions = built.filter((p) => solutions[rootIdAt(map, p, free)] !== undefined);
+  return { g, positions };
+}
+
+/** The id the level root at a position carries: the stand-in's when a stand-in plays there. */
+function rootIdAt(map: readonly number[], position: number, standInsAt: readonly number[]): number {
+  const id = map[position - 1]!;
+  const i = standInsAt.indexOf(id);
+  return i >= 0 ? levelIdOf(STAND_INS[i]!.name) : id;
+}
+
+/** Consecutive positions, which play one after the other through the Next button. */
+function runsOf(positions: number[]): number[][] {
+  const runs: number[][] = [];
+  for (const p of positions) {
+    const last = runs[runs.length - 1];
+    if (last && last[last.length - 1] === p - 1) last.push(p);
+    else runs.push([p]);
+  }
+  return runs;
+}
+
+/** Taps, through real hit-testing, the first button under `root` bound to `handler`. */
+function tapHandler(g: GameHarness, root: Node, handler: string): boolean {
+  let hit: Node | null = null;
+  root.walk((n) => {
+    if (hit || !n.activeInHierarchy) return;
+    const b = n.getComponent(Button);
+    if (b?.clickEvents.some((e) => e.handler === handler)) hit = n;
+  });
+  if (!hit) return false;
+  g.tap(hit);
+  return true;
+}
+
+/** Waits for the level-complete panel, closing a promotion panel or a treasure chest on the way. */
+function reachLevelComplete(g: GameHarness): boolean {
+  for (let t = 0; t < MAX_WAIT_S; t += 0.1) {
+    if (g.find('Canvas/successUI').activeInHierarchy) return true;
+    const promote = g.find('Canvas/shopNode').children[0];
+    if (promote?.activeInHierarchy) tapHandler(g, promote, 'onCloseBtn');
+    const chest = g.find('Canvas/treasure');
+    if (chest.activeInHierarchy) tapHandler(g, chest, 'close');
+    g.advance(0.1);
+  }
+  return false;
+}
+
+function play(g: GameHarness, language: string, position: number): void {
+  expect(g.sceneName).toBe('tavolinde_game');
+  expect(g.common.currentLevel).toBe(position);
+  const level = g.find('Canvas/levelNode').children[0];
+  const recent = () => g.logs.slice(-4).map((l) => l.text).join(' | ');
+  expect(level, `position ${position}: no level loaded (${recent()})`).toBeDefined();
+  const id = levelIdOf(level!.name);
+  const solve = solutions[id];
+  expect(solve, `level ${id} (position ${position}) is built but has no scripted solution`).toBeDefined();
+  const p: Play = {
+    h: g,
+    level: level!,
+    language,
+    tap: (path) => g.tap(level!.find(path) ?? `missing node ${path}`),
+    drag: (from, ...to) => g.drag(level!.find(from)!, ...to.map((x) => (typeof x === 'string' ? level!.find(x)! : x))),
+    wait: (s) => void g.advance(s),
+  };
+  solve!(p);
+  expect(reachLevelComplete(g), `position ${position} (level ${id}) was not won`).toBe(true);
+  g.frames(2);
+  expect(g.common.levelInfo[position - 1]).toBe(2);
+  expect(g.find('Canvas/successUI/header/lvLabel').getComponent(Label)!.string).toBe(String(position));
+  const explained = g.find('Canvas/successUI/tipLabel').getComponent(Label)!.string;
+  const picture = g.find('Canvas/successUI/tipNode').childrenCount;
+  expect(explained !== '' || picture > 0, `position ${position}: no explanation`).toBe(true);
+  if (!STAND_IN_IDS.has(id)) {
+    const entry = explanationFor(language, g.common.setLevelMap(position - 1)!)!;
+    expect(isFiller(entry[1]), `position ${position}: a placeholder explanation`).toBe(false);
+  }
+}
+
+describe('play-through', () => {
+  it('every built level of both play orders has a scripted solution', () => {
+    h = bootGame({});
+    const ids = [...new Set([...levelMap2, ...levelMap1])];
+    const missing = ids.filter((id) => resources.has(LEVEL_PATH_PREFIX + id) && !solutions[id]);
+    expect(missing, 'built levels without a scripted solution in test/playthrough/solutions').toEqual([]);
+  });
+
+  for (const order of ORDERS) {
+    for (const language of LANGUAGES) {
+      it(`${order.name} play order in ${language}`, () => {
+        const { g, positions } = boot(language, order.auditing, order.map);
+        h = g;
+        expect(positions.length).toBeGreaterThan(0);
+        for (const run of runsOf(positions)) {
+          g.common.previousSceneIndex = 1;
+          g.common.currentLevel = run[0]!;
+          const leaving = director.getScene();
+          director.loadScene('tavolinde_splash');
+          for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
+          g.frames(2);
+          run.forEach((position, i) => {
+            play(g, language, position);
+            if (i < run.length - 1) {
+              g.tap('Canvas/successUI/nextBtn');
+              g.frames(2);
+            } else if (position === g.common.maxLevel) {
+              g.tap('Canvas/successUI/backBtn');
+              g.frames(4);
+              expect(g.sceneName).toBe('tavolinde_level');
+            }
+          });
+        }
+        expect(g.errors).toHaveLength(0);
+      });
+    }
+  }
+});
