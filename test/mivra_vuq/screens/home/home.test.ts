@@ -206,11 +206,13 @@ describe('panels open once per holder', () => {
     const { resources } = await import('../../../../src/engine');
     const { TASK_UI_PATH } = await import('../../../../src/mivra_vuq/script/screens/tavolinde_start');
     const saved = resources.get(TASK_UI_PATH);
-    resources.register(TASK_UI_PATH, () => {
-      throw new Error('gone');
-    });
     try {
       const g = boot();
+      // As if the panel had never been shipped: not wired, and its path fails.
+      g.home.taskPrefab = null;
+      resources.register(TASK_UI_PATH, () => {
+        throw new Error('gone');
+      });
       g.frames(1);
       g.tap('taskBtn');
       g.frames(1);
