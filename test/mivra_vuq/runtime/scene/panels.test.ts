@@ -120,20 +120,21 @@ describe('level-complete panel', () => {
   });
 
   it('Next raises the position, hides the panel and loads the next level; replay keeps the position', () => {
-    const g = game({ position: 2, levels: [2, 3], android: true });
+    // Positions 4 and 5 are no milestone: no chest or promotion comes between.
+    const g = game({ position: 4, passed: 3, levels: [4, 5], android: true });
     win(g);
     const before = levelOf(g);
     g.tap(`${SUCCESS}/nextBtn`);
     g.frames(2);
-    expect(g.common.currentLevel).toBe(3);
+    expect(g.common.currentLevel).toBe(5);
     expect(isShown(g, SUCCESS)).toBe(false);
     expect(before?.isValid).toBe(false);
-    expect(textOf(g, 'Canvas/levelPill/levelLabel')).toBe('3');
+    expect(textOf(g, 'Canvas/levelPill/levelLabel')).toBe('5');
     expect(g.game.successState).toBe(0);
     win(g);
     g.tap(`${SUCCESS}/restartBtn`);
     g.frames(2);
-    expect(g.common.currentLevel).toBe(3);
+    expect(g.common.currentLevel).toBe(5);
     expect(sent(g)).toEqual(expect.arrayContaining(['page_count_ending_page {}', 'ending_btnclick_next {}', 'ending_btnclick_retry {}']));
     expect(sent(g).filter((e) => e === 'page_count_ending_page {}')).toHaveLength(1);
   });
@@ -165,7 +166,7 @@ describe('level-complete panel', () => {
   });
 
   it('music: the home music pauses for the level-complete tune, which resumes at the next showing; next brings the home music back', () => {
-    const g = game({ position: 2, levels: [2, 3] });
+    const g = game({ position: 4, passed: 3, levels: [4, 5] });
     g.common.bgmId = audioEngine.playMusic('home', true, 1);
     win(g);
     const pass = g.common.passBgmId!;
