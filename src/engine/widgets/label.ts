@@ -3,7 +3,7 @@
 // they are, never trimmed or collapsed. Widths come from platform.text, which
 // the browser replaces with a real measure.
 //
-// Wrapping breaks at spaces in Latin text and between any two CJK characters;
+// Wrapping breaks at spaces in Latin and Korean text and between any two Chinese or Japanese characters;
 // a word wider than the line is broken by character. Spaces at a wrap point
 // stay at the end of the line they follow (kept in its text) but do not count
 // for its alignment, as browsers let them hang.
@@ -54,13 +54,17 @@ function isBreakSpace(ch: string): boolean {
   return c === 0x20 || c === 0x09 || c === 0x3000 || c === 0x200b || (c >= 0x2000 && c <= 0x200a) || c === 0x205f;
 }
 
+/** Hangul is written with spaces between words, so it wraps like Latin text. */
+function isHangul(c: number): boolean {
+  return (c >= 0x1100 && c <= 0x11ff) || (c >= 0x3130 && c <= 0x318f) || (c >= 0xa960 && c <= 0xa97f) || (c >= 0xac00 && c <= 0xd7ff);
+}
+
+/** Scripts that may break between any two characters. */
 function isCJK(ch: string): boolean {
   const c = ch.codePointAt(0)!;
+  if (isHangul(c)) return false;
   return (
-    (c >= 0x1100 && c <= 0x11ff) ||
     (c >= 0x2e80 && c <= 0x9fff) ||
-    (c >= 0xa960 && c <= 0xa97f) ||
-    (c >= 0xac00 && c <= 0xd7ff) ||
     (c >= 0xf900 && c <= 0xfaff) ||
     (c >= 0xfe30 && c <= 0xfe4f) ||
     (c >= 0xff00 && c <= 0xffef) ||

@@ -65,6 +65,7 @@ describe('layoutText', () => {
     { what: 'Latin breaks at spaces, the space staying on its line', text: 'aaa bbb ccc', width: 8 * 0.55 * em, lines: ['aaa bbb ', 'ccc'] },
     { what: 'a run of spaces at a break stays whole', text: 'aaa   bbb', width: 4 * 0.55 * em, lines: ['aaa   ', 'bbb'] },
     { what: 'CJK breaks between any characters', text: '日本語のテキスト', width: 3 * em, lines: ['日本語', 'のテキ', 'スト'] },
+    { what: 'Korean breaks at spaces, like Latin text', text: '가장 큰 것은', width: 3.5 * em, lines: ['가장 큰 ', '것은'] },
     { what: 'closing punctuation never starts a line', text: '日本。', width: 2 * em, lines: ['日', '本。'] },
     { what: 'Latin next to CJK may break between them', text: 'ab日本', width: 2.2 * em, lines: ['ab日', '本'] },
     { what: 'a word wider than the line breaks by character', text: 'abcdefg hi', width: 3 * 0.55 * em, lines: ['abc', 'def', 'g ', 'hi'] },
