@@ -60,7 +60,7 @@ export function svg(width: number, height: number, body: string): PictureSource 
 const ROUND = `stroke-linejoin="round" stroke-linecap="round"`;
 
 /** A white card with the brown outline and a shaded lower edge. */
-export function uiPanel(w: number, h: number, fill = PALETTE.white, r = 32): PictureSource {
+export function uiPanel(w: number, h: number, fill: string = PALETTE.white, r = 32): PictureSource {
   const s = 6;
   const i = s / 2;
   return svg(

@@ -179,9 +179,10 @@ describe('setupTitle', () => {
   });
 
   it('leaves a node alone where the rule waits for its level\'s number', () => {
-    const root = tree({ btn5: { x: 11, y: 22 }, right: { x: 33 } });
-    setupTitle(root, 5, 'zh');
-    expect(pos(root, 'btn5')).toEqual({ x: 11, y: 22 });
+    // Level 12's pig waits for the number its level family chooses.
+    const root = tree({ pig1: { x: 11, y: 22 } });
+    setupTitle(root, 12, 'zh');
+    expect(pos(root, 'pig1')).toEqual({ x: 11, y: 22 });
     expect(h.logs).toEqual([]);
   });
 

@@ -1,5 +1,9 @@
 // Every level family's text module, in one list. A family writes its texts in
 // a module of its own beside this one and adds one import line here.
 import type { LevelTextMap } from '../levelTexts';
+import hotSpots from './hotSpots';
+import counters from './counters';
+import answerButtons from './answerButtons';
+import decoyCounters from './decoyCounters';
 
-export const familyTexts: readonly LevelTextMap[] = [];
+export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters];

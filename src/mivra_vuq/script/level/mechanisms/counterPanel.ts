@@ -1,0 +1,263 @@
+// The counter panel and the decoy mark.
+//
+// The panel: a label showing a whole number (its text is the value), add,
+// minus and clear buttons that click, and OK, which compares the shown text
+// with the level's answer. A right number wins with the prefab's tick in
+// place; a wrong one pops the prefab's cross `wrong` and locks the panel for
+// its 0.6 s (the locking OK), or locks nothing (okLocks = false).
+//
+// The decoy mark: the second cross, popped by a tap on the question's
+// picture instead of an answer. Four forms:
+//   'locking'     gate only1 and only2, clears only2, re-arms at its end
+//   'nonLocking'  gate only1 and only2, locks nothing, re-arms at its end
+//   'open'        gate only1 alone, locks nothing, re-arms at its end
+//   'indexed'     as 'locking', but the click data k pops mark k of an array
+// `playDecoyMark` is usable by any level (answer-button levels too); the
+// CounterPanelLevel class wires it to the decoy handler names the prefabs use
+// (playFalseAction, playFlaseaction, playWrongAction).
+//
+// A counter level:
+//
+//   export class mivra_vuq_level101 extends CounterPanelLevel {
+//     protected answer = '0';
+//   }
+//   registerComponent('mivra_vuq_level101', mivra_vuq_level101);
+//
+// and with the locking decoy on its picture (prefab binds playFalseAction):
+//
+//   protected answer = '7';
+//   protected override decoyForm: DecoyForm = 'locking';
+//
+// Overridable: answer (the expected text), okLocks, decoyForm, decoyPeak,
+// maxCount, decoyMarks() (another mark property), isRightNumber(text),
+// onRightNumber(), onWrongNumber().
+import { callFunc, expoOut, fadeIn, fadeOut, scaleTo, sequence } from '../../../../engine/actions';
+import type { Vec2 } from '../../../../engine/math';
+import { Node } from '../../../../engine/node';
+import { Label } from '../../../../engine/widgets/label';
+import { LevelKit } from '../../runtime/levelKit';
+
+export type DecoyForm = 'locking' | 'nonLocking' | 'open' | 'indexed';
+
+/** What a level must offer for its marks to play. */
+export interface MarkHost {
+  readonly node: Node;
+  readonly isValid: boolean;
+  errorAudio: string;
+  only1: boolean;
+  only2: boolean;
+  playSound(clip: string | null | undefined): void;
+  notifyGameQuakeScreen(): void;
+}
+
+/**
+ * Pops a cross: the error clip, shown at scale 0.3, fade in 0.1 s, to `peak`
+ * over 0.3 s (exponential out), back to 0.3 over 0.1 s, fade out 0.1 s,
+ * game_quake (while the level lives), then `end`. With `restart` false a
+ * sequence already running on the mark is left to run to its own end.
+ */
+export function popMark(host: MarkHost, mark: Node, end: () => void, peak = 1, restart = true): void {
+  host.playSound(host.errorAudio);
+  if (restart) mark.stopAllActions();
+  mark.setScale(0.3);
+  mark.opacity = 0;
+  mark.hidden = false;
+  mark.active = true;
+  mark.runAction(
+    sequence(
+      fadeIn(0.1),
+      scaleTo(0.3, peak).easing(expoOut),
+      scaleTo(0.1, 0.3),
+      fadeOut(0.1),
+      callFunc(() => {
+        if (host.isValid) host.notifyGameQuakeScreen();
+        end();
+      }),
+    ),
+  );
+}
+
+export interface DecoyOptions {
+  /** 1 unless the level names another peak. */
+  peak?: number;
+  /** The button's custom event data; read by the indexed form only. */
+  data?: string | number;
+  /** The re-arm step run at the end of the mark (sets only2 again by default). */
+  rearm?: () => void;
+}
+
+/**
+ * The decoy mark in one of its forms. Returns true when a mark popped.
+ * `marks` is the mark node, or (indexed form) the array of marks.
+ */
+export function playDecoyMark(host: MarkHost, marks: Node | Node[] | null, form: DecoyForm, opts: DecoyOptions = {}): boolean {
+  if (!host.only1) return false;
+  if (form !== 'open' && !host.only2) return false;
+  let mark: Node | null | undefined;
+  if (form === 'indexed') {
+    const k = Number(opts.data);
+    mark = Array.isArray(marks) && Number.isInteger(k) ? marks[k - 1] : null;
+  } else {
+    mark = Array.isArray(marks) ? marks[0] : marks;
+  }
+  if (!mark?.isValid) {
+    console.log(`${host.node.name}: no decoy mark to show`);
+    return false;
+  }
+  const locks = form === 'locking' || form === 'indexed';
+  if (locks) host.only2 = false;
+  const rearm =
+    opts.rearm ??
+    (() => {
+      host.only2 = true;
+    });
+  popMark(host, mark, rearm, opts.peak ?? 1, locks);
+  return true;
+}
+
+/** A click handler's first argument, when a button calls it. */
+type ClickEventArg = object | null | undefined;
+
+export abstract class CounterPanelLevel extends LevelKit {
+  /** The number display; its text is the value. */
+  countLabel: Label | null = null;
+  /** The decoy mark (an array of marks in the indexed form). */
+  wrongNode1: Node | Node[] | null = null;
+  /** The click of add, minus and clear. */
+  btnAudio = '';
+
+  /** Seconds of play since load. */
+  timer = 0;
+
+  /** The text OK must find in the label. */
+  protected abstract answer: string;
+  /** False: a wrong OK locks nothing (its cross still plays). */
+  protected okLocks = true;
+  /** The decoy of the level's picture, or none. */
+  protected decoyForm: DecoyForm | null = null;
+  protected decoyPeak = 1;
+  /** Add stops here (no cap unless the level has one). */
+  protected maxCount = Number.POSITIVE_INFINITY;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.timer = 0;
+    this.only1 = true;
+    this.only2 = true;
+    this.only4 = true;
+  }
+
+  update(dt: number): void {
+    this.timer += dt;
+  }
+
+  // ---- the panel ------------------------------------------------------------
+
+  /** The shown value, read as a base-10 whole number (0 for anything else). */
+  get count(): number {
+    const n = parseInt(this.countLabel?.string ?? '0', 10);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  protected setCount(n: number): void {
+    if (this.countLabel) this.countLabel.string = String(n);
+  }
+
+  private get panelOpen(): boolean {
+    return this.only1 && this.only2;
+  }
+
+  onAddBtn(): void {
+    if (!this.panelOpen) return;
+    this.playBtnSound();
+    this.setCount(Math.min(this.count + 1, this.maxCount));
+  }
+
+  onMinusBtn(): void {
+    if (!this.panelOpen) return;
+    this.playBtnSound();
+    this.setCount(Math.max(this.count - 1, 0));
+  }
+
+  onClearBtn(): void {
+    if (!this.panelOpen) return;
+    this.playBtnSound();
+    this.setCount(0);
+  }
+
+  onOkBtn(): void {
+    if (!this.panelOpen) return;
+    const shown = this.countLabel?.string ?? '';
+    if (this.isRightNumber(shown)) {
+      this.only1 = false;
+      this.onRightNumber();
+    } else {
+      this.onWrongNumber();
+    }
+  }
+
+  protected isRightNumber(shown: string): boolean {
+    return shown === this.answer;
+  }
+
+  protected onRightNumber(): void {
+    this.playRightAction();
+  }
+
+  /** The prefab's cross in place; the locking form holds the panel until it ends. */
+  protected onWrongNumber(): void {
+    const cross = Array.isArray(this.wrongNode) ? this.wrongNode[0] : this.wrongNode;
+    if (!cross?.isValid) {
+      console.log(`${this.node.name}: no wrongNode to show`);
+      return;
+    }
+    if (this.okLocks) {
+      this.only2 = false;
+      popMark(this, cross, () => this.init());
+    } else {
+      popMark(this, cross, () => undefined, this.crossScale, false);
+    }
+  }
+
+  /** The re-arm step at the end of a locking mark. */
+  init(): void {
+    this.only2 = true;
+  }
+
+  playBtnSound(): void {
+    this.playSound(this.btnAudio);
+  }
+
+  // ---- the decoy ------------------------------------------------------------
+
+  /** The mark the decoy pops; wrongNode1 unless the level names another. */
+  protected decoyMarks(): Node | Node[] | null {
+    return this.wrongNode1;
+  }
+
+  /** The decoy of the picture, in the level's form. */
+  playDecoy(data?: string): void {
+    if (!this.decoyForm) return;
+    playDecoyMark(this, this.decoyMarks(), this.decoyForm, { peak: this.decoyPeak, data, rearm: () => this.init() });
+  }
+
+  playFalseAction(_e?: ClickEventArg, data?: string): void {
+    this.playDecoy(data);
+  }
+
+  playFlaseaction(_e?: ClickEventArg, data?: string): void {
+    this.playDecoy(data);
+  }
+
+  /**
+   * A button bound to playWrongAction is the decoy; called with a node (or
+   * nothing) from code it is the kit's cross feedback.
+   */
+  override playWrongAction(parent?: Node | null | ClickEventArg, position?: Vec2 | string): Node | null {
+    if (parent === undefined || parent === null || parent instanceof Node) {
+      return super.playWrongAction(parent ?? null, typeof position === 'object' ? position : undefined);
+    }
+    this.playDecoy(typeof position === 'string' ? position : undefined);
+    return null;
+  }
+}
