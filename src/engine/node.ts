@@ -611,10 +611,13 @@ function activate(root: Node): void {
   };
   collect(root);
   for (const n of nodes) {
+    // An earlier onLoad may have switched this part of the tree off again:
+    // it loads when it is next activated.
+    if (!n.activeInHierarchy) continue;
     for (const c of n.components.slice()) {
       if (c._loaded || !c._enabled || c._destroyed) continue;
       c._loaded = true;
-      if (n.activeInHierarchy) callHook(c, 'onLoad');
+      callHook(c, 'onLoad');
     }
   }
   for (const n of nodes) {

@@ -67,6 +67,25 @@ describe('lifecycle', () => {
     expect(root.children).toHaveLength(0);
   });
 
+  it('loads a child that an earlier onLoad switched off when it is shown later', () => {
+    calls.length = 0;
+    class HidesChild extends Component {
+      onLoad() {
+        this.node.children[0]!.active = false;
+      }
+    }
+    registerComponent('HidesChild', HidesChild);
+    const n = instantiate({
+      name: 'p',
+      components: [{ type: 'HidesChild' }],
+      children: [{ name: 'c', components: [{ type: 'Probe', props: { tag: 'c' } }] }],
+    });
+    scene().addChild(n);
+    expect(calls).toEqual([]);
+    n.children[0]!.active = true;
+    expect(calls).toEqual(['c:load', 'c:enable']);
+  });
+
   it('never calls a lifecycle name that is a plain field', () => {
     const root = scene();
     const n = new Node('f');

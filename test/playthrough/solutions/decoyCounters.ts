@@ -1,0 +1,28 @@
+// The counting levels with a picture: set the count with add (or minus) from
+// where it starts, then OK. Level 72 first shows its flash pictures for 9 s;
+// its panel lies under node1.
+import type { GameHarness } from '../../support/game';
+
+function counter(id: number, answer: number, o: { start?: number; under?: string; wait?: number } = {}): (h: GameHarness) => void {
+  const start = o.start ?? 0;
+  const at = (name: string) => `mivra_vuq_level${id}/${o.under ?? ''}${name}`;
+  return (h) => {
+    if (o.wait) h.advance(o.wait);
+    const btn = at(answer >= start ? 'addBtn' : 'minusBtn');
+    for (let i = 0; i < Math.abs(answer - start); i++) h.tap(btn);
+    h.tap(at('okBtn'));
+  };
+}
+
+/** Level id → the number its OK expects. */
+const ANSWERS: Record<number, number> = {
+  22: 7, 23: 4, 67: 4, 69: 20, 70: 12, 167: 11, 168: 0, 182: 6, 184: 9, 218: 1, 219: 10, 220: 1, 221: 0, 222: 7,
+  239: 4, 249: 21, 250: 12,
+};
+
+export const solutions: Record<number, (h: GameHarness) => void> = {
+  ...Object.fromEntries(Object.entries(ANSWERS).map(([id, n]) => [Number(id), counter(Number(id), n)])),
+  72: counter(72, 4, { under: 'node1/', wait: 9.1 }),
+  183: counter(183, 48, { start: 20 }),
+  240: counter(240, 67, { start: 70 }),
+};
