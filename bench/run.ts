@@ -8,6 +8,12 @@ async function main(): Promise<void> {
   rows.push(['instantiate a 60-node prefab', us(benchInstantiate())]);
   rows.push(['touch start + end through a deep tree', us(benchTouchDispatch())]);
   try {
+    const { runLevelBenches } = await import('./levels');
+    for (const [k, v] of Object.entries(await runLevelBenches())) rows.push([k, v]);
+  } catch (e) {
+    rows.push(['level figures', `failed: ${(e as Error).message.split('\n')[0]}`]);
+  }
+  try {
     const browser = await import('./browser');
     const figures = await browser.runBrowserBenches();
     for (const [k, v] of Object.entries(figures)) rows.push([k, String(v)]);
