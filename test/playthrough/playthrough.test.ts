@@ -125,6 +125,27 @@ function play(g: GameHarness, language: string, position: number): void {
   }
 }
 
+describe('a first start', () => {
+  it.each(LANGUAGES)('plays positions 1 to 3 in a row from the start button, in %s', (language) => {
+    const g = bootGame({ language });
+    h = g;
+    g.advance(0.1);
+    expect(g.sceneName).toBe('tavolinde_start');
+    g.tap('Canvas/startBtn');
+    for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
+    g.frames(2);
+    for (const position of [1, 2, 3]) {
+      play(g, language, position);
+      if (position < 3) {
+        g.tap('Canvas/successUI/nextBtn');
+        g.frames(2);
+      }
+    }
+    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,1,0')).toBe(true);
+    expect(g.errors).toHaveLength(0);
+  });
+});
+
 describe('play-through', () => {
   it('every built level of both play orders has a scripted solution', () => {
     h = bootGame({});

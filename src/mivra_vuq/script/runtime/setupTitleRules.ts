@@ -418,7 +418,7 @@ export const titleRules: readonly TitleRule[] = [
   [216, 'any', 'right', 'x', 'set', -160],
   [216, 'any', 'right', 'y', 'shift', 0],
 
-  [217, 'ko', 'title', 'x', 'shift', L],
+  [217, 'ko', 'title', 'x', 'shift', 0],
 
   [218, 'ko', 'title', 'y', 'shift', -10],
 
@@ -487,8 +487,8 @@ export const titleRules: readonly TitleRule[] = [
   [247, 'ko', 'title', 'x', 'shift', L],
   [247, 'ko', 'title', 'y', 'shift', L],
 
-  [252, 'ko', 'title', 'x', 'shift', L],
-  [252, 'ko', 'title', 'y', 'shift', L],
+  [252, 'ko', 'title', 'x', 'shift', 0],
+  [252, 'ko', 'title', 'y', 'shift', 0],
 
   [253, 'any', 'redString', 'x', 'set', -304],
   [253, 'any', 'redString', 'y', 'set', 350],
@@ -500,7 +500,7 @@ export const titleRules: readonly TitleRule[] = [
   [253, 'any', 'right', 'x', 'shift', 30],
   [253, 'any', 'right', 'y', 'shift', 20],
   [253, 'ko', 'title', 'x', 'shift', 3],
-  [253, 'ko', 'title', 'y', 'shift', -22],
+  [253, 'ko', 'title', 'y', 'shift', 0],
 
   [254, 'ja', 'title', 'x', 'shift', L],
   [254, 'ja', 'title', 'y', 'shift', L],

@@ -157,7 +157,7 @@ export default defineLevelTexts({
     explain: {
       en: 'Santa Claus works only on Christmas Eve!',
       zh: '聖誕老人只在聖誕夜工作！',
-      ja: 'サンタさんはクリスマスイブだけ働くよ！',
+      ja: 'サンタさんはイブの夜だけ働くよ！',
       ko: '산타클로스는 크리스마스이브에만 일해!',
     },
     hint: {
@@ -213,10 +213,10 @@ export default defineLevelTexts({
   251: {
     title: { zh: '哪一隻羊是1號？', ja: '1番のヒツジはどれ？', ko: '1번 양은 어느 양일까?' },
     explain: {
-      en: 'The little one has "No.1" painted on its wool!',
-      zh: '小羊的毛上寫著「No.1」！',
-      ja: '小さいヒツジの毛に「No.1」！',
-      ko: '작은 양의 털에 "No.1"이라고 쓰여 있어!',
+      en: 'The little one wears the "No.1" ear tag!',
+      zh: '小羊的耳標上寫著「No.1」！',
+      ja: '小さいヒツジの耳に「No.1」の札！',
+      ko: '작은 양의 귀표에 "No.1"이라고 쓰여 있어!',
     },
     hint: {
       en: 'Look for "No.1" in the picture.',
@@ -248,7 +248,7 @@ export default defineLevelTexts({
     title: {
       zh: '氧氣被發現前，人們呼吸的是什麼？',
       ja: '酸素の発見前、人は何を吸っていた？',
-      ko: '산소가 발견되기 전, 사람들은 무엇으로 숨을 쉬었을까?',
+      ko: '산소가 발견되기 전엔 뭘로 숨 쉬었을까?',
     },
     explain: {
       en: 'People breathed oxygen long before anyone found it!',
@@ -279,7 +279,7 @@ export default defineLevelTexts({
     },
   },
   57: {
-    title: { zh: '找出與眾不同的羊。', ja: 'ひとりだけちがうヒツジを見つけて。', ko: '하나만 다른 양을 찾아라.' },
+    title: { zh: '找出與眾不同的羊。', ja: '一匹だけちがうヒツジをさがして。', ko: '하나만 다른 양을 찾아라.' },
     explain: {
       en: "A wolf in sheep's clothing! The shake gave it away.",
       zh: '披著羊皮的狼，一搖就露餡！',

@@ -1,0 +1,89 @@
+// Answer-button levels whose picture changes when the phone is shaken.
+//
+// The answer-button template decides (R wins, every other button pops its
+// own cross); a shake only reveals. At load the level takes its motion slot
+// and asks for the one motion subscription. Each reading (while the slot is
+// ours) sets the shake flag to the shake test; a flag held for more than
+// 0.2 s runs the reveal once: the subscription stops, the phone vibrates
+// (Android app only), picture 0 hides and picture 1 shows. The reveal does
+// not care whether the level is solved.
+//
+//   export class mivra_vuq_level54 extends ShakeLevel {
+//     protected readonly rightData = 5;
+//     protected readonly buttonCount = 4;
+//     protected readonly motionSlot = 8;
+//     bottleNode: Node[] = [];
+//     protected override revealPictures() { return this.bottleNode; }
+//   }
+import type { Node } from '../../../../engine/node';
+import type { MotionReading } from '../../../../engine/services';
+import { mivra_vuq_Common } from '../../mivra_vuq_Common';
+import { AnswerButtonLevel } from './answerButton';
+
+/** How long the shake must hold, in seconds. */
+export const SHAKE_HOLD = 0.2;
+
+/** The shake test of one reading: any axis past its bound on iOS, all three elsewhere. */
+export function isShake(r: Pick<MotionReading, 'x' | 'y' | 'z'>, iOS: boolean): boolean {
+  const x = Math.abs(r.x);
+  const y = Math.abs(r.y);
+  const z = Math.abs(r.z);
+  return iOS ? x > 0.96 || y > 0.96 || z > 1.1 : x > 0.6 && y > 0.6 && z > 0.6;
+}
+
+export abstract class ShakeLevel extends AnswerButtonLevel {
+  /** Seconds since load, for the hint. */
+  timer1 = 0;
+
+  /** The level's index into the shared motion flags. */
+  protected abstract readonly motionSlot: number;
+  /** [picture shown at load, picture of the revealed look]. */
+  protected abstract revealPictures(): readonly (Node | null)[];
+
+  /** The last reading passed the shake test. */
+  private shaking = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    // timer is the shake hold here; timer1 counts the playing time.
+    this.timer = 0;
+    this.timer1 = 0;
+    this.only3 = true;
+    this.shaking = false;
+    mivra_vuq_Common.setAccelerometerState(this.motionSlot);
+    mivra_vuq_Common.addAccelerometerEvent(this.onMotion);
+  }
+
+  private onMotion = (r: MotionReading): void => {
+    if (!this.isValid || mivra_vuq_Common.accelerometerState[this.motionSlot] !== 1) return;
+    this.shaking = isShake(r, mivra_vuq_Common.isIOSNav());
+  };
+
+  override update(dt: number): void {
+    if (this.shaking) {
+      this.timer += dt;
+      if (this.timer > SHAKE_HOLD && this.only3) {
+        this.timer = 0;
+        this.only3 = false;
+        this.startVibrate();
+      }
+    } else {
+      this.timer = 0;
+    }
+    this.timer1 += dt;
+  }
+
+  /** The shake reveal, once per load. */
+  startVibrate(): void {
+    mivra_vuq_Common.stopAccelerometerEvent();
+    this.shaking = false;
+    mivra_vuq_Common.addVibrate();
+    const [before, after] = this.revealPictures();
+    if (before) before.active = false;
+    if (after) after.active = true;
+  }
+
+  onDestroy(): void {
+    mivra_vuq_Common.stopAccelerometerEvent();
+  }
+}

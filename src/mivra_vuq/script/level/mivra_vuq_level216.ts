@@ -1,0 +1,9 @@
+// Who lives longest on earth? The earth, in the question.
+import { registerComponent } from '../../../engine/component';
+import { MovedMarkLevel } from './mechanisms/movedMark';
+
+export class mivra_vuq_level216 extends MovedMarkLevel {
+  protected readonly rightData = 5;
+  protected readonly rightPath = 'circle';
+}
+registerComponent('mivra_vuq_level216', mivra_vuq_level216);
