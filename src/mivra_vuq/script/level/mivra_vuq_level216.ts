@@ -1,4 +1,4 @@
-// Who lives longest on earth? The earth, in the question.
+// Who lives the longest on earth? The earth, in the question.
 import { registerComponent } from '../../../engine/component';
 import { MovedMarkLevel } from './mechanisms/movedMark';
 
