@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../src/engine/director';
 import type { Node } from '../../../src/engine/node';
-import { instantiate, type NodeData } from '../../../src/engine/prefab';
+import type { NodeData } from '../../../src/engine/prefab';
 import { Label } from '../../../src/engine/widgets/label';
 import level1 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level1';
 import level2 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level2';
@@ -20,13 +20,14 @@ import level109 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level109';
 import level144 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level144';
 import level147 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level147';
 import level169 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level169';
-import { mivra_vuq_Common, resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { AnswerButtonLevel } from '../../../src/mivra_vuq/script/level/mechanisms/answerButton';
 import { HAND_OFFSET } from '../../../src/mivra_vuq/script/level/mechanisms/answerButton';
 import type { mivra_vuq_level6 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level6';
 import type { mivra_vuq_level169 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level169';
 import { gameSceneController } from '../../../src/mivra_vuq/script/runtime/tavolinde_game';
-import { bootEngine, type Harness } from '../../support/harness';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine, placeLevel } from '../../support/level';
 import { bootGame, type GameHarness } from '../../support/game';
 
 interface Row {
@@ -74,20 +75,15 @@ let h: Harness & { canvas: Node };
 let disposed = false;
 
 beforeEach(() => {
-  resetCommon();
-  h = bootEngine();
+  h = bootLevelEngine();
 });
 afterEach(() => {
   if (!disposed) h.dispose();
   disposed = false;
-  resetCommon();
 });
 
 function load<T extends AnswerButtonLevel = AnswerButtonLevel>(row: Row): { root: Node; level: T } {
-  const root = instantiate(row.prefab);
-  h.canvas.addChild(root);
-  h.frames(1);
-  return { root, level: root.getComponent(`mivra_vuq_level${row.id}`) as T };
+  return placeLevel<T>(h, row.prefab);
 }
 
 const count = (name: string) => h.eventsNamed(name).length;

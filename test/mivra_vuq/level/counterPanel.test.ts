@@ -7,9 +7,9 @@ import type { Node } from '../../../src/engine/node';
 import { instantiate, type NodeData, type PropValue } from '../../../src/engine/prefab';
 import '../../../src/engine/widgets';
 import { Label } from '../../../src/engine/widgets/label';
-import { resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { CounterPanelLevel, type DecoyForm } from '../../../src/mivra_vuq/script/level/mechanisms/counterPanel';
-import { bootEngine, type Harness } from '../../support/harness';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine } from '../../support/level';
 
 class CounterFixture extends CounterPanelLevel {
   protected answer = '0';
@@ -68,12 +68,10 @@ function counterPrefab(id: number, o: { decoyHandler?: string; indexed?: boolean
 let h: Harness & { canvas: Node };
 
 beforeEach(() => {
-  resetCommon();
-  h = bootEngine();
+  h = bootLevelEngine();
 });
 afterEach(() => {
   h.dispose();
-  resetCommon();
 });
 
 function load(o: Parameters<CounterFixture['setup']>[0] & { decoyHandler?: string; indexed?: boolean } = {}): CounterFixture {

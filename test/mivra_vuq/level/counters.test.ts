@@ -3,7 +3,7 @@
 // from the counter panel.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/node';
-import { instantiate, type NodeData } from '../../../src/engine/prefab';
+import type { NodeData } from '../../../src/engine/prefab';
 import { Label } from '../../../src/engine/widgets/label';
 import p31 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level31';
 import p32 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level32';
@@ -26,8 +26,9 @@ import p131 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level131';
 import p132 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level132';
 import p133 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level133';
 import type { CounterPanelLevel } from '../../../src/mivra_vuq/script/level/mechanisms/counterPanel';
-import { mivra_vuq_Common, resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
-import { bootEngine, type Harness } from '../../support/harness';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine, placeLevel } from '../../support/level';
 
 const PREFABS: Record<number, NodeData> = {
   31: p31, 32: p32, 44: p44, 58: p58, 62: p62, 101: p101, 102: p102, 103: p103, 104: p104, 105: p105, 108: p108,
@@ -78,20 +79,15 @@ let level: CounterPanelLevel;
 let loadedAt = 0;
 
 beforeEach(() => {
-  resetCommon();
-  h = bootEngine();
+  h = bootLevelEngine();
 });
 afterEach(() => {
   h.dispose();
-  resetCommon();
 });
 
 function load(id: number): void {
-  root = instantiate(PREFABS[id]!);
   loadedAt = h.time;
-  h.canvas.addChild(root);
-  h.frames(1);
-  level = root.getComponent(`mivra_vuq_level${id}`) as CounterPanelLevel;
+  ({ root, level } = placeLevel<CounterPanelLevel>(h, PREFABS[id]!));
 }
 
 const child = (name: string) => root.getChildByName(name)!;

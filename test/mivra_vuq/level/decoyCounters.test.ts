@@ -3,7 +3,7 @@
 // from the counter panel and its decoy mark.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/node';
-import { instantiate, type NodeData } from '../../../src/engine/prefab';
+import type { NodeData } from '../../../src/engine/prefab';
 import { Label } from '../../../src/engine/widgets/label';
 import p22 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level22';
 import p23 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level23';
@@ -27,9 +27,10 @@ import p249 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level249';
 import p250 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level250';
 import { i18n1 } from '../../../src/mivra_vuq/script/i18n/i18n1';
 import type { CounterPanelLevel } from '../../../src/mivra_vuq/script/level/mechanisms/counterPanel';
-import { mivra_vuq_Common, resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { explanationFor, hintFor, isFiller, questionFor } from '../../../src/mivra_vuq/script/runtime/tables';
-import { bootEngine, type Harness } from '../../support/harness';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine, placeLevel } from '../../support/level';
 import { SIMPLIFIED_ONLY } from '../i18n/simplified';
 
 const PREFABS: Record<number, NodeData> = {
@@ -100,20 +101,15 @@ let level: CounterPanelLevel;
 let loadedAt = 0;
 
 beforeEach(() => {
-  resetCommon();
-  h = bootEngine();
+  h = bootLevelEngine();
 });
 afterEach(() => {
   h.dispose();
-  resetCommon();
 });
 
 function load(id: number): void {
-  root = instantiate(PREFABS[id]!);
   loadedAt = h.time;
-  h.canvas.addChild(root);
-  h.frames(1);
-  level = root.getComponent(`mivra_vuq_level${id}`) as CounterPanelLevel;
+  ({ root, level } = placeLevel<CounterPanelLevel>(h, PREFABS[id]!));
   const wait = ROW[id]!.ready;
   if (wait) h.advance(wait + 0.05);
 }
@@ -260,7 +256,7 @@ describe('the panel', () => {
     h.tap('okBtn').advance(2.1);
     expect(count('game_success1')).toBe(1);
     h.dispose();
-    h = bootEngine();
+    h = bootLevelEngine();
     load(240);
     expect(shown()).toBe('70');
     h.tap('minusBtn').tap('minusBtn').tap('minusBtn').tap('okBtn').advance(1.2);
@@ -318,11 +314,8 @@ describe('levels 22 and 23: the number marks', () => {
 
 describe('level 72: the flash sequence', () => {
   function loadFresh(): void {
-    root = instantiate(p72);
     loadedAt = h.time;
-    h.canvas.addChild(root);
-    h.frames(1);
-    level = root.getComponent('mivra_vuq_level72') as CounterPanelLevel;
+    ({ root, level } = placeLevel<CounterPanelLevel>(h, p72));
   }
 
   it('four pictures grow and shrink in turn (2, 2, 1, 2 and holds 1, 1, 1, 2 s); the panel shows after 9 s', () => {
@@ -352,7 +345,7 @@ describe('level 72: the flash sequence', () => {
 
   it('the panel shows in the player\'s language when it appears', () => {
     h.dispose();
-    h = bootEngine({ language: 'ja' });
+    h = bootLevelEngine({ language: 'ja' });
     mivra_vuq_Common.language = 'ja';
     i18n1.init('ja');
     loadFresh();

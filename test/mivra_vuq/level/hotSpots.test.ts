@@ -10,11 +10,12 @@ import level96 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level96';
 import level137 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level137';
 import level138 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level138';
 import level197 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level197';
-import { mivra_vuq_Common, resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { HotSpotLevel } from '../../../src/mivra_vuq/script/level/mechanisms/hotSpot';
 import type { mivra_vuq_level138 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level138';
 import { rulesFor } from '../../../src/mivra_vuq/script/runtime/setupTitle';
-import { bootEngine, type Harness } from '../../support/harness';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine, placeLevel } from '../../support/level';
 
 interface Row {
   id: number;
@@ -44,19 +45,14 @@ const ROWS: Row[] = [
 let h: Harness & { canvas: Node };
 
 beforeEach(() => {
-  resetCommon();
-  h = bootEngine();
+  h = bootLevelEngine();
 });
 afterEach(() => {
   h.dispose();
-  resetCommon();
 });
 
 function load<T extends HotSpotLevel = HotSpotLevel>(row: Row): { root: Node; level: T } {
-  const root = instantiate(row.prefab);
-  h.canvas.addChild(root);
-  h.frames(1);
-  return { root, level: root.getComponent(`mivra_vuq_level${row.id}`) as T };
+  return placeLevel<T>(h, row.prefab);
 }
 
 const count = (name: string) => h.eventsNamed(name).length;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/node';
-import { instantiate, type NodeData } from '../../../src/engine/prefab';
+import type { NodeData } from '../../../src/engine/prefab';
 import level214 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level214';
 import level215 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level215';
 import level216 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level216';
@@ -8,10 +8,11 @@ import level217 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level217';
 import level251 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level251';
 import level252 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level252';
 import level253 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level253';
-import { mivra_vuq_Common, resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { MOVED_MARK_LOCKS, type MovedMarkLevel } from '../../../src/mivra_vuq/script/level/mechanisms/movedMark';
 import { rulesFor } from '../../../src/mivra_vuq/script/runtime/setupTitle';
-import { bootEngine, type Harness } from '../../support/harness';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine, placeLevel } from '../../support/level';
 
 interface Row {
   id: number;
@@ -38,19 +39,14 @@ const ROWS: Row[] = [
 let h: Harness & { canvas: Node };
 
 beforeEach(() => {
-  resetCommon();
-  h = bootEngine();
+  h = bootLevelEngine();
 });
 afterEach(() => {
   h.dispose();
-  resetCommon();
 });
 
 function load(row: Row): { root: Node; level: MovedMarkLevel } {
-  const root = instantiate(row.prefab);
-  h.canvas.addChild(root);
-  h.frames(1);
-  return { root, level: root.getComponent(`mivra_vuq_level${row.id}`) as MovedMarkLevel };
+  return placeLevel<MovedMarkLevel>(h, row.prefab);
 }
 
 const count = (name: string) => h.eventsNamed(name).length;

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/node';
-import { instantiate, type NodeData } from '../../../src/engine/prefab';
+import type { NodeData } from '../../../src/engine/prefab';
 import { setNativeHost } from '../../../src/host';
 import level54 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level54';
 import level57 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level57';
-import { mivra_vuq_Common, resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { isShake, type ShakeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/shake';
 import { recordingHost, type RecordingHost } from '../../support/game';
-import { bootEngine, type Harness } from '../../support/harness';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine, placeLevel } from '../../support/level';
 
 interface Row {
   id: number;
@@ -33,21 +34,16 @@ let h: Harness & { canvas: Node };
 let host: RecordingHost | null = null;
 
 beforeEach(() => {
-  resetCommon();
-  h = bootEngine();
+  h = bootLevelEngine();
 });
 afterEach(() => {
   setNativeHost(null);
   host = null;
   h.dispose();
-  resetCommon();
 });
 
 function load(row: Row): { root: Node; level: ShakeLevel } {
-  const root = instantiate(row.prefab);
-  h.canvas.addChild(root);
-  h.frames(1);
-  return { root, level: root.getComponent(`mivra_vuq_level${row.id}`) as ShakeLevel };
+  return placeLevel<ShakeLevel>(h, row.prefab);
 }
 
 /** Readings every 0.1 s, as the subscription delivers them. */
