@@ -2,7 +2,7 @@
 // (chapter cards and level tags hanging from wooden rails), the page dots and
 // the chapter arrows below. Its three small prefabs (the rail, the chapter
 // card and the level tag) are here too.
-import { director, instantiate, Prefab, resources, type NodeData } from '../../engine';
+import { Prefab, resources, type NodeData } from '../../engine';
 import { TIPS_UI_PATH } from '../prefab/ui/mivra_vuq_tipsUI';
 import { GROUND_H, GROUND_W, perLanguage, registerHomePictures } from '../texture/home';
 import { CHAPTER_BODY, CHAPTER_H, CHAPTER_W, registerLevelPictures, TAG_BODY, TAG_H, TAG_W } from '../texture/home_level';
@@ -248,7 +248,3 @@ export function registerLevelAssets(): void {
 // In place as soon as the scene is imported, before any scene is built.
 registerLevelAssets();
 
-export function registerTavolindeLevel(): void {
-  registerLevelAssets();
-  director.registerScene('tavolinde_level', () => instantiate(tavolinde_level));
-}

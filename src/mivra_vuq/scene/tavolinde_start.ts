@@ -1,9 +1,9 @@
 // The home screen: the key bar and the sound switch on top, the logo, the
 // rank-title badge with its speech bubble, the pulsing start button and the
 // four buttons below (levels, tasks, shop, rating). Panels open in the holder
-// nodes above everything. registerTavolindeStart() registers the scene with
-// the pictures, prefabs and title animations it and its panels use.
-import { director, instantiate, resources, type ComponentData, type NodeData } from '../../engine';
+// nodes above everything. registerHomeAssets() registers the pictures, prefabs
+// and title animations it and its panels use; the game registers the scene.
+import { resources, type ComponentData, type NodeData } from '../../engine';
 import { registerTitleAnimations } from '../dragonBones';
 import { growthLineItemPrefab, growthRankUIPrefab, GROWTH_LINE_ITEM_PATH, GROWTH_RANK_UI_PATH } from '../prefab/ui/mivra_vuq_growthRankUI';
 import { promotePrefab, PROMOTE_PATH } from '../prefab/ui/mivra_vuq_promote';
@@ -287,8 +287,3 @@ export function registerHomeAssets(): void {
 // In place as soon as the scene is imported, before any scene is built.
 registerHomeAssets();
 
-/** Registers the home scene (and its assets again). */
-export function registerTavolindeStart(): void {
-  registerHomeAssets();
-  director.registerScene('tavolinde_start', () => instantiate(tavolinde_start));
-}
