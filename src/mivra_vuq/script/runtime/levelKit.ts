@@ -270,8 +270,8 @@ export abstract class LevelKit extends levelSub {
   }
 
   /** Shown at scale 0.3 and transparent, ready to fade in and pop. */
-  private reveal(mark: Node): void {
-    mark.stopAllActions();
+  private reveal(mark: Node, restart = true): void {
+    if (restart) mark.stopAllActions();
     mark.setScale(0.3);
     mark.opacity = 0;
     mark.hidden = false;
@@ -279,16 +279,20 @@ export abstract class LevelKit extends levelSub {
   }
 
   /**
-   * Fade in 0.1 s, pop over 0.3 s, back to 0.3 over 0.1 s, fade out 0.1 s,
+   * Pops a cross: the error clip, shown at scale 0.3, fade in 0.1 s, to `peak`
+   * over 0.3 s (exponential out), back to 0.3 over 0.1 s, fade out 0.1 s,
    * game_quake (while the level lives), then `end` (always: a copy must go).
+   * With `restart` false a sequence already running on the mark is left to
+   * run to its own end beside the new one. Mechanisms with marks of their
+   * own (decoys, a moved cross) pop them with this.
    */
-  private popCross(cross: Node, end: () => void): void {
+  popCross(cross: Node, end: () => void, peak = this.crossScale, restart = true): void {
     this.playSound(this.errorAudio);
-    this.reveal(cross);
+    this.reveal(cross, restart);
     cross.runAction(
       sequence(
         fadeIn(0.1),
-        scaleTo(0.3, this.crossScale).easing(expoOut),
+        scaleTo(0.3, peak).easing(expoOut),
         scaleTo(0.1, 0.3),
         fadeOut(0.1),
         callFunc(() => {

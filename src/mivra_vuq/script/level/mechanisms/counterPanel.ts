@@ -31,51 +31,12 @@
 // Overridable: answer (the expected text), okLocks, decoyForm, decoyPeak,
 // maxCount, decoyMarks() (another mark property), isRightNumber(text),
 // onRightNumber(), onWrongNumber().
-import { callFunc, expoOut, fadeIn, fadeOut, scaleTo, sequence } from '../../../../engine/actions';
 import type { Vec2 } from '../../../../engine/math';
 import { Node } from '../../../../engine/node';
 import { Label } from '../../../../engine/widgets/label';
 import { LevelKit } from '../../runtime/levelKit';
 
 export type DecoyForm = 'locking' | 'nonLocking' | 'open' | 'indexed';
-
-/** What a level must offer for its marks to play. */
-export interface MarkHost {
-  readonly node: Node;
-  readonly isValid: boolean;
-  errorAudio: string;
-  only1: boolean;
-  only2: boolean;
-  playSound(clip: string | null | undefined): void;
-  notifyGameQuakeScreen(): void;
-}
-
-/**
- * Pops a cross: the error clip, shown at scale 0.3, fade in 0.1 s, to `peak`
- * over 0.3 s (exponential out), back to 0.3 over 0.1 s, fade out 0.1 s,
- * game_quake (while the level lives), then `end`. With `restart` false a
- * sequence already running on the mark is left to run to its own end.
- */
-export function popMark(host: MarkHost, mark: Node, end: () => void, peak = 1, restart = true): void {
-  host.playSound(host.errorAudio);
-  if (restart) mark.stopAllActions();
-  mark.setScale(0.3);
-  mark.opacity = 0;
-  mark.hidden = false;
-  mark.active = true;
-  mark.runAction(
-    sequence(
-      fadeIn(0.1),
-      scaleTo(0.3, peak).easing(expoOut),
-      scaleTo(0.1, 0.3),
-      fadeOut(0.1),
-      callFunc(() => {
-        if (host.isValid) host.notifyGameQuakeScreen();
-        end();
-      }),
-    ),
-  );
-}
 
 export interface DecoyOptions {
   /** 1 unless the level names another peak. */
@@ -90,7 +51,7 @@ export interface DecoyOptions {
  * The decoy mark in one of its forms. Returns true when a mark popped.
  * `marks` is the mark node, or (indexed form) the array of marks.
  */
-export function playDecoyMark(host: MarkHost, marks: Node | Node[] | null, form: DecoyForm, opts: DecoyOptions = {}): boolean {
+export function playDecoyMark(host: LevelKit, marks: Node | Node[] | null, form: DecoyForm, opts: DecoyOptions = {}): boolean {
   if (!host.only1) return false;
   if (form !== 'open' && !host.only2) return false;
   let mark: Node | null | undefined;
@@ -111,7 +72,7 @@ export function playDecoyMark(host: MarkHost, marks: Node | Node[] | null, form:
     (() => {
       host.only2 = true;
     });
-  popMark(host, mark, rearm, opts.peak ?? 1, locks);
+  host.popCross(mark, rearm, opts.peak ?? 1, locks);
   return true;
 }
 
@@ -213,9 +174,9 @@ export abstract class CounterPanelLevel extends LevelKit {
     }
     if (this.okLocks) {
       this.only2 = false;
-      popMark(this, cross, () => this.init());
+      this.popCross(cross, () => this.init(), 1);
     } else {
-      popMark(this, cross, () => undefined, this.crossScale, false);
+      this.popCross(cross, () => undefined, this.crossScale, false);
     }
   }
 

@@ -18,7 +18,6 @@
 import type { TouchEventData } from '../../../../engine/input';
 import { Node } from '../../../../engine/node';
 import { LevelKit } from '../../runtime/levelKit';
-import { popMark } from './counterPanel';
 import { runRedCircleReveal } from './hotSpot';
 
 /** Entries of btnState: one per click value 1 to 8. */
@@ -101,7 +100,7 @@ export abstract class MovedMarkLevel extends LevelKit {
     const at = this.crossAtTouch ? this.touchPoint(event) : this.tappedPosition(event);
     if (at) cross.setPosition(at.x, at.y);
     // A pop already running on the cross goes on beside this one.
-    popMark(this, cross, () => this.endPop(), this.crossScale, false);
+    this.popCross(cross, () => this.endPop(), this.crossScale, false);
   }
 
   /** The end of a pop (its game_quake has gone out): every answer is free again. */
