@@ -16,7 +16,8 @@ import { explanationFor } from '../../src/mivra_vuq/script/runtime/tables/explan
 import { isFiller } from '../../src/mivra_vuq/script/runtime/tables/levelTexts';
 import { LEVEL_PATH_PREFIX } from '../../src/mivra_vuq/script/runtime/tavolinde_game';
 import { bootGame, type GameHarness } from '../support/game';
-import { solutions, type Play } from './solutions';
+import { headlessDriver } from './headless';
+import { solutions } from './solutions';
 
 const LANGUAGES = ['en', 'zh', 'ja', 'ko'] as const;
 const ORDERS = [
@@ -94,7 +95,7 @@ function reachLevelComplete(g: GameHarness): boolean {
   return false;
 }
 
-function play(g: GameHarness, language: string, position: number): void {
+async function play(g: GameHarness, language: string, position: number): Promise<void> {
   expect(g.sceneName).toBe('tavolinde_game');
   expect(g.common.currentLevel).toBe(position);
   const level = g.find('Canvas/levelNode').children[0];
@@ -103,15 +104,7 @@ function play(g: GameHarness, language: string, position: number): void {
   const id = levelIdOf(level!.name);
   const solve = solutions[id];
   expect(solve, `level ${id} (position ${position}) is built but has no scripted solution`).toBeDefined();
-  const p: Play = {
-    h: g,
-    level: level!,
-    language,
-    tap: (path) => g.tap(level!.find(path) ?? `missing node ${path}`),
-    drag: (from, ...to) => g.drag(level!.find(from)!, ...to.map((x) => (typeof x === 'string' ? level!.find(x)! : x))),
-    wait: (s) => void g.advance(s),
-  };
-  solve!(p);
+  await solve!(headlessDriver(g, level!, language, id));
   expect(reachLevelComplete(g), `position ${position} (level ${id}) was not won`).toBe(true);
   g.frames(2);
   expect(g.common.levelInfo[position - 1]).toBe(2);
@@ -126,7 +119,7 @@ function play(g: GameHarness, language: string, position: number): void {
 }
 
 describe('a first start', () => {
-  it.each(LANGUAGES)('plays positions 1 to 3 in a row from the start button, in %s', (language) => {
+  it.each(LANGUAGES)('plays positions 1 to 3 in a row from the start button, in %s', async (language) => {
     const g = bootGame({ language });
     h = g;
     g.advance(0.1);
@@ -135,7 +128,7 @@ describe('a first start', () => {
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
     for (const position of [1, 2, 3]) {
-      play(g, language, position);
+      await play(g, language, position);
       if (position < 3) {
         g.tap('Canvas/successUI/nextBtn');
         g.frames(2);
@@ -156,7 +149,7 @@ describe('play-through', () => {
 
   for (const order of ORDERS) {
     for (const language of LANGUAGES) {
-      it(`${order.name} play order in ${language}`, () => {
+      it(`${order.name} play order in ${language}`, async () => {
         const { g, positions } = boot(language, order.auditing, order.map);
         h = g;
         expect(positions.length).toBeGreaterThan(0);
@@ -167,8 +160,8 @@ describe('play-through', () => {
           director.loadScene('tavolinde_splash');
           for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
           g.frames(2);
-          run.forEach((position, i) => {
-            play(g, language, position);
+          for (const [i, position] of run.entries()) {
+            await play(g, language, position);
             if (i < run.length - 1) {
               g.tap('Canvas/successUI/nextBtn');
               g.frames(2);
@@ -177,7 +170,7 @@ describe('play-through', () => {
               g.frames(4);
               expect(g.sceneName).toBe('tavolinde_level');
             }
-          });
+          }
         }
         expect(g.errors).toHaveLength(0);
       });
