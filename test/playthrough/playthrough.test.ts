@@ -1,7 +1,8 @@
 // The play-through: every built play position of both play orders, in each
 // of the four languages, entered through the router, solved by its scripted
 // solution, on to the level-complete panel and from there to the next
-// position. Positions whose level is not built yet are skipped; until the
+// position; and every built level outside the play orders, loaded by id in
+// the game scene and solved the same way. Positions whose level is not built yet are skipped; until the
 // level families land, the two stand-in levels are put (here only) under the
 // paths of the first two play positions that have no level of their own.
 import { afterEach, describe, expect, it } from 'vitest';
@@ -95,7 +96,8 @@ function reachLevelComplete(g: GameHarness): boolean {
   return false;
 }
 
-async function play(g: GameHarness, language: string, position: number): Promise<void> {
+/** Plays the level at `position`; levels outside the play orders may keep the tables' fillers for their texts. */
+async function play(g: GameHarness, language: string, position: number, inOrder = true): Promise<void> {
   expect(g.sceneName).toBe('tavolinde_game');
   expect(g.common.currentLevel).toBe(position);
   const level = g.find('Canvas/levelNode').children[0];
@@ -112,7 +114,7 @@ async function play(g: GameHarness, language: string, position: number): Promise
   const explained = g.find('Canvas/successUI/tipLabel').getComponent(Label)!.string;
   const picture = g.find('Canvas/successUI/tipNode').childrenCount;
   expect(explained !== '' || picture > 0, `position ${position}: no explanation`).toBe(true);
-  if (!STAND_IN_IDS.has(id)) {
+  if (inOrder && !STAND_IN_IDS.has(id)) {
     const entry = explanationFor(language, g.common.setLevelMap(position - 1)!)!;
     expect(isFiller(entry[1]), `position ${position}: a placeholder explanation`).toBe(false);
   }
@@ -175,5 +177,43 @@ describe('play-through', () => {
         expect(g.errors).toHaveLength(0);
       });
     }
+  }
+});
+
+describe('levels outside the play orders', () => {
+  /** Built level ids that no play position reaches (the stand-ins excepted). */
+  function outsideIds(): number[] {
+    const inOrder = new Set([...levelMap1, ...levelMap2]);
+    const ids: number[] = [];
+    for (let id = 1; id <= 415; id++) if (!inOrder.has(id) && resources.has(LEVEL_PATH_PREFIX + id)) ids.push(id);
+    return ids;
+  }
+
+  for (const language of LANGUAGES) {
+    it(`each is won by id in ${language}`, async () => {
+      const g = bootGame({ language });
+      h = g;
+      const ids = outsideIds();
+      expect(ids.length).toBeGreaterThan(0);
+      // The game scene loads the level of the current position; here that is always the id under test.
+      const setLevelMap = g.common.setLevelMap;
+      // A position past every treasure and title threshold but the last, whose panels the wait closes anyway.
+      const position = 200;
+      try {
+        for (const id of ids) {
+          g.common.setLevelMap = () => id;
+          g.common.previousSceneIndex = 1;
+          g.common.currentLevel = position;
+          const leaving = director.getScene();
+          director.loadScene('tavolinde_splash');
+          for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
+          g.frames(2);
+          await play(g, language, position, false);
+        }
+      } finally {
+        g.common.setLevelMap = setLevelMap;
+      }
+      expect(g.errors).toHaveLength(0);
+    });
   }
 });
