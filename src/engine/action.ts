@@ -1,5 +1,5 @@
 // The base of timed actions and the manager that steps them. The catalogue of
-// concrete actions and easings lives in actions.ts.
+// concrete actions and easings lives in the actions/ folder.
 import type { Node } from './node';
 import { clock } from './clock';
 import { TIME_EPSILON } from './scheduler';

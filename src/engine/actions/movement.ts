@@ -1,0 +1,149 @@
+// Moves along a path: straight (move), a cubic Bezier curve, or hops (jump).
+// The By forms add up with other moves of the node; the To forms land on
+// their end point.
+import type { Vec2 } from '../math';
+import { point } from './bases';
+import { position, PropertyTween } from './tween';
+
+export class MoveBy extends PropertyTween {
+  readonly delta: Vec2;
+
+  constructor(duration: number, delta: Vec2) {
+    super(duration, position, true);
+    this.delta = point(delta);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    out[0] = this.delta.x * t;
+    out[1] = this.delta.y * t;
+  }
+
+  clone(): MoveBy {
+    return this.eased(new MoveBy(this.duration, this.delta));
+  }
+}
+
+export class MoveTo extends PropertyTween {
+  readonly end: Vec2;
+
+  constructor(duration: number, end: Vec2) {
+    super(duration, position, false);
+    this.end = point(end);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    const [x, y] = this.start;
+    out[0] = (this.end.x - x) * t;
+    out[1] = (this.end.y - y) * t;
+  }
+
+  clone(): MoveTo {
+    return this.eased(new MoveTo(this.duration, this.end));
+  }
+}
+
+/** Control points and end of a cubic Bezier curve. */
+export type BezierPoints = readonly [Vec2, Vec2, Vec2];
+
+function bezier(c1: Vec2, c2: Vec2, end: Vec2, t: number, out: number[]): void {
+  // From the origin: 3(1-t)²t c1 + 3(1-t)t² c2 + t³ end.
+  const u = 1 - t;
+  const a = 3 * u * u * t;
+  const b = 3 * u * t * t;
+  const c = t * t * t;
+  out[0] = a * c1.x + b * c2.x + c * end.x;
+  out[1] = a * c1.y + b * c2.y + c * end.y;
+}
+
+/** Along a cubic Bezier curve whose points are offsets from the start. */
+export class BezierBy extends PropertyTween {
+  readonly points: BezierPoints;
+
+  constructor(duration: number, points: BezierPoints) {
+    super(duration, position, true);
+    this.points = [point(points[0]), point(points[1]), point(points[2])];
+  }
+
+  protected offset(t: number, out: number[]): void {
+    bezier(this.points[0], this.points[1], this.points[2], t, out);
+  }
+
+  clone(): BezierBy {
+    return this.eased(new BezierBy(this.duration, this.points));
+  }
+}
+
+/** Along a cubic Bezier curve through points in the parent's space. */
+export class BezierTo extends PropertyTween {
+  readonly points: BezierPoints;
+
+  constructor(duration: number, points: BezierPoints) {
+    super(duration, position, false);
+    this.points = [point(points[0]), point(points[1]), point(points[2])];
+  }
+
+  protected offset(t: number, out: number[]): void {
+    const [x, y] = this.start;
+    const rel = (p: Vec2): Vec2 => ({ x: p.x - x, y: p.y - y });
+    bezier(rel(this.points[0]), rel(this.points[1]), rel(this.points[2]), t, out);
+  }
+
+  clone(): BezierTo {
+    return this.eased(new BezierTo(this.duration, this.points));
+  }
+}
+
+/** The height of the hops at eased time t: `jumps` arcs of `height` (y up). */
+function hop(height: number, jumps: number, t: number): number {
+  const f = (t * jumps) % 1;
+  return height * 4 * f * (1 - f);
+}
+
+/** Hops `jumps` times, each `height` high, while moving by `delta`. */
+export class JumpBy extends PropertyTween {
+  readonly delta: Vec2;
+
+  constructor(
+    duration: number,
+    delta: Vec2,
+    readonly height: number,
+    readonly jumps: number,
+  ) {
+    super(duration, position, true);
+    this.delta = point(delta);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    out[0] = this.delta.x * t;
+    out[1] = this.delta.y * t + hop(this.height, this.jumps, t);
+  }
+
+  clone(): JumpBy {
+    return this.eased(new JumpBy(this.duration, this.delta, this.height, this.jumps));
+  }
+}
+
+/** Hops `jumps` times, each `height` high, to a point. */
+export class JumpTo extends PropertyTween {
+  readonly end: Vec2;
+
+  constructor(
+    duration: number,
+    end: Vec2,
+    readonly height: number,
+    readonly jumps: number,
+  ) {
+    super(duration, position, false);
+    this.end = point(end);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    const [x, y] = this.start;
+    out[0] = (this.end.x - x) * t;
+    out[1] = (this.end.y - y) * t + hop(this.height, this.jumps, t);
+  }
+
+  clone(): JumpTo {
+    return this.eased(new JumpTo(this.duration, this.end, this.height, this.jumps));
+  }
+}

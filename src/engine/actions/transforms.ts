@@ -1,0 +1,80 @@
+// Scale and rotate over time, To (from where the node is to a value) and By
+// (relative, adding up with other changes).
+import { PropertyTween, rotation, scale } from './tween';
+
+export class ScaleTo extends PropertyTween {
+  constructor(
+    duration: number,
+    readonly scaleX: number,
+    readonly scaleY: number = scaleX,
+  ) {
+    super(duration, scale, false);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    const [x, y] = this.start;
+    out[0] = (this.scaleX - x) * t;
+    out[1] = (this.scaleY - y) * t;
+  }
+
+  clone(): ScaleTo {
+    return this.eased(new ScaleTo(this.duration, this.scaleX, this.scaleY));
+  }
+}
+
+/** Multiplies the scale at the start by the factors; its change adds up with others'. */
+export class ScaleBy extends PropertyTween {
+  constructor(
+    duration: number,
+    readonly factorX: number,
+    readonly factorY: number = factorX,
+  ) {
+    super(duration, scale, true);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    const [x, y] = this.start;
+    out[0] = x * (this.factorX - 1) * t;
+    out[1] = y * (this.factorY - 1) * t;
+  }
+
+  clone(): ScaleBy {
+    return this.eased(new ScaleBy(this.duration, this.factorX, this.factorY));
+  }
+}
+
+/** Turns to an angle in degrees, the plain way from the start angle (no wrapping). */
+export class RotateTo extends PropertyTween {
+  constructor(
+    duration: number,
+    readonly angle: number,
+  ) {
+    super(duration, rotation, false);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    out[0] = (this.angle - this.start[0]) * t;
+  }
+
+  clone(): RotateTo {
+    return this.eased(new RotateTo(this.duration, this.angle));
+  }
+}
+
+/** Turns by an angle in degrees, clockwise positive. */
+export class RotateBy extends PropertyTween {
+  constructor(
+    duration: number,
+    readonly angle: number,
+  ) {
+    super(duration, rotation, true);
+  }
+
+  protected offset(t: number, out: number[]): void {
+    out[0] = this.angle * t;
+  }
+
+  clone(): RotateBy {
+    return this.eased(new RotateBy(this.duration, this.angle));
+  }
+}

@@ -1,0 +1,154 @@
+// The one property tween that the move, scale, rotate, fade and tint actions
+// are configured from: a property of the node (one or more numbers), whether
+// the change is relative (By) or absolute (To), and the offset from the start
+// at eased time t.
+//
+// By-actions change a value relative to where it is: several at once on one
+// node add up, because each carries over what others changed since its last
+// write. To-actions go from the value at their start to their end value and
+// land on it exactly.
+import { clamp } from '../math';
+import type { Node } from '../node';
+import { IntervalAction } from './bases';
+
+/**
+ * One number that a By-action changes by an offset from its start. Changes
+ * made by others since this action's last write carry over, so By-actions on
+ * one node add up.
+ */
+export class Share {
+  private base = 0;
+  private written = 0;
+
+  begin(value: number): void {
+    this.base = value;
+    this.written = value;
+  }
+
+  /** The value to write now: the start, moved by others' changes, plus our offset. */
+  next(current: number, offset: number): number {
+    this.base += current - this.written;
+    return this.base + offset;
+  }
+
+  /** Notes what the node holds after our write (it may clamp). */
+  wrote(value: number): void {
+    this.written = value;
+  }
+}
+
+/** Numbers of a node that a tween drives, read and written together. */
+export interface Property {
+  /** How many numbers. */
+  readonly size: number;
+  /** Reads the numbers into `out`. */
+  read(node: Node, out: number[]): void;
+  write(node: Node, values: readonly number[]): void;
+}
+
+/** A colour channel is held within 0 to 255. */
+export const channel = (v: number): number => clamp(v, 0, 255);
+
+export const position: Property = {
+  size: 2,
+  read: (n, out) => {
+    out[0] = n.x;
+    out[1] = n.y;
+  },
+  write: (n, v) => n.setPosition(v[0], v[1]),
+};
+
+export const scale: Property = {
+  size: 2,
+  read: (n, out) => {
+    out[0] = n.scaleX;
+    out[1] = n.scaleY;
+  },
+  write: (n, v) => {
+    n.scaleX = v[0];
+    n.scaleY = v[1];
+  },
+};
+
+export const rotation: Property = {
+  size: 1,
+  read: (n, out) => {
+    out[0] = n.rotation;
+  },
+  write: (n, v) => {
+    n.rotation = v[0];
+  },
+};
+
+export const opacity: Property = {
+  size: 1,
+  read: (n, out) => {
+    out[0] = n.opacity;
+  },
+  write: (n, v) => {
+    n.opacity = v[0];
+  },
+};
+
+/** The red, green and blue of the node's colour; alpha stays. */
+export const tint: Property = {
+  size: 3,
+  read: (n, out) => {
+    const c = n.color;
+    out[0] = c.r;
+    out[1] = c.g;
+    out[2] = c.b;
+  },
+  write: (n, v) => {
+    n.color = { r: channel(v[0]), g: channel(v[1]), b: channel(v[2]), a: n.color.a };
+  },
+};
+
+export abstract class PropertyTween extends IntervalAction {
+  /** The property's values when the action started. */
+  protected readonly start: number[];
+  // Kept between frames so that a step allocates nothing.
+  private readonly offsets: number[];
+  private readonly values: number[];
+  private readonly shares: Share[];
+
+  constructor(
+    duration: number,
+    private readonly property: Property,
+    /** By (true): adds up with other changes; To (false): lands on its end. */
+    private readonly adds: boolean,
+  ) {
+    super(duration);
+    const size = property.size;
+    this.start = new Array<number>(size).fill(0);
+    this.offsets = this.start.slice();
+    this.values = this.start.slice();
+    this.shares = adds ? Array.from({ length: size }, () => new Share()) : [];
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.property.read(target, this.start);
+    for (let i = 0; i < this.shares.length; i++) this.shares[i].begin(this.start[i]);
+  }
+
+  update(t: number): void {
+    const n = this.target;
+    if (!n) return;
+    const { property, start, offsets: o, values: v, shares } = this;
+    this.offset(t, o);
+    if (!this.adds) {
+      for (let i = 0; i < v.length; i++) v[i] = start[i] + o[i];
+      property.write(n, v);
+      return;
+    }
+    property.read(n, v);
+    for (let i = 0; i < v.length; i++) v[i] = shares[i].next(v[i], o[i]);
+    property.write(n, v);
+    property.read(n, v);
+    for (let i = 0; i < v.length; i++) shares[i].wrote(v[i]);
+  }
+
+  /** Writes into `out` the change from the start at eased time t, one number for each of the property's. */
+  protected abstract offset(t: number, out: number[]): void;
+}
