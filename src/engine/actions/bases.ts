@@ -32,9 +32,7 @@ export abstract class IntervalAction extends Action {
   }
 
   step(dt: number): void {
-    if (!this.target) return;
-    this.elapsed += dt;
-    this.stepped = true;
+    if (!this.enter(dt)) return;
     // The end is reached exactly, whatever the float drift of the frame sum.
     const t = this.isDone() ? 1 : Math.min(1, this.elapsed / this.duration);
     this.update(this.ease(t));

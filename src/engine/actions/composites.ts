@@ -23,19 +23,14 @@ export class Sequence extends Action {
   }
 
   step(dt: number): void {
-    const target = this.target;
+    const target = this.enter(dt);
     if (!target) return;
-    this.elapsed += dt;
-    this.stepped = true;
     const run = this.runs;
     let left = dt;
     while (this.index < this.actions.length) {
-      const a = this.actions[this.index];
-      a.step(left);
-      if (this.runs !== run) return; // a callback stopped or restarted us
-      if (!a.isDone()) return;
-      left = a.leftover;
-      a.stop();
+      const rest = this.stepChild(this.actions[this.index], left, run);
+      if (rest === null) return;
+      left = rest;
       this.index++;
       this.actions[this.index]?.startWithTarget(target);
     }
@@ -72,18 +67,11 @@ export class Spawn extends Action {
   }
 
   step(dt: number): void {
-    if (!this.target) return;
-    this.elapsed += dt;
-    this.stepped = true;
+    if (!this.enter(dt)) return;
     const run = this.runs;
     this.actions.forEach((a, i) => {
       if (this.runs !== run || this.finished[i]) return;
-      a.step(dt);
-      if (this.runs !== run) return;
-      if (a.isDone()) {
-        this.finished[i] = true;
-        a.stop();
-      }
+      if (this.stepChild(a, dt, run) !== null) this.finished[i] = true;
     });
   }
 
@@ -126,18 +114,14 @@ export class Repeat extends Action {
   }
 
   step(dt: number): void {
-    const target = this.target;
+    const target = this.enter(dt);
     if (!target) return;
-    this.elapsed += dt;
-    this.stepped = true;
     const run = this.runs;
     let left = dt;
     while (this.count < this.times) {
-      this.action.step(left);
-      if (this.runs !== run) return;
-      if (!this.action.isDone()) return;
-      left = this.action.leftover;
-      this.action.stop();
+      const rest = this.stepChild(this.action, left, run);
+      if (rest === null) return;
+      left = rest;
       this.count++;
       if (this.count < this.times) this.action.startWithTarget(target);
     }
@@ -169,20 +153,16 @@ export class RepeatForever extends Action {
   }
 
   step(dt: number): void {
-    const target = this.target;
+    const target = this.enter(dt);
     if (!target) return;
-    this.elapsed += dt;
-    this.stepped = true;
     const run = this.runs;
     // An action that takes no time runs once a frame, not without end.
     const timeless = this.action.getDuration() <= TIME_EPSILON;
     let left = dt;
     for (;;) {
-      this.action.step(left);
-      if (this.runs !== run) return;
-      if (!this.action.isDone()) return;
-      left = this.action.leftover;
-      this.action.stop();
+      const rest = this.stepChild(this.action, left, run);
+      if (rest === null) return;
+      left = rest;
       this.action.startWithTarget(target);
       if (timeless) return;
     }
@@ -222,9 +202,7 @@ export class Speed extends Action {
   }
 
   step(dt: number): void {
-    if (!this.target) return;
-    this.elapsed += dt;
-    this.stepped = true;
+    if (!this.enter(dt)) return;
     this.action.step(dt * this.rate);
   }
 
