@@ -6,10 +6,6 @@ export interface Vec2 {
   y: number;
 }
 
-export function v2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 export interface Size {
   width: number;
   height: number;
@@ -163,6 +159,3 @@ export function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;
 }
 
-export function distance(a: Vec2, b: Vec2): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
-}

@@ -38,7 +38,7 @@ export class Share {
 }
 
 /** Numbers of a node that a tween drives, read and written together. */
-export interface Property {
+interface Property {
   /** How many numbers. */
   readonly size: number;
   /** Reads the numbers into `out`. */

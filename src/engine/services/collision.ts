@@ -31,7 +31,7 @@ import { director, type FrameSystem } from '../director';
 import { bounds, type Size, type Vec2 } from '../math';
 import type { Node } from '../node';
 
-export type CollisionPhase = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
+type CollisionPhase = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
 
 /** The members a component may have to hear collisions of its node. */
 export interface CollisionListener {
