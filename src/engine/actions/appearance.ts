@@ -9,12 +9,8 @@ export class FadeTo extends PropertyTween {
   readonly opacity: number;
 
   constructor(duration: number, value: number) {
-    super(duration, opacity, false);
+    super(duration, opacity, false, [channel(value)]);
     this.opacity = channel(value);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    out[0] = (this.opacity - this.start[0]) * t;
   }
 
   clone(): FadeTo {
@@ -51,17 +47,10 @@ export class TintTo extends PropertyTween {
   readonly b: number;
 
   constructor(duration: number, r: number, g: number, b: number) {
-    super(duration, tint, false);
+    super(duration, tint, false, [channel(r), channel(g), channel(b)]);
     this.r = channel(r);
     this.g = channel(g);
     this.b = channel(b);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    const [r, g, b] = this.start;
-    out[0] = (this.r - r) * t;
-    out[1] = (this.g - g) * t;
-    out[2] = (this.b - b) * t;
   }
 
   clone(): TintTo {
@@ -77,13 +66,7 @@ export class TintBy extends PropertyTween {
     readonly g: number,
     readonly b: number,
   ) {
-    super(duration, tint, true);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    out[0] = this.r * t;
-    out[1] = this.g * t;
-    out[2] = this.b * t;
+    super(duration, tint, true, [r, g, b]);
   }
 
   clone(): TintBy {

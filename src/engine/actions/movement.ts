@@ -9,13 +9,8 @@ export class MoveBy extends PropertyTween {
   readonly delta: Vec2;
 
   constructor(duration: number, delta: Vec2) {
-    super(duration, position, true);
+    super(duration, position, true, [delta.x, delta.y]);
     this.delta = point(delta);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    out[0] = this.delta.x * t;
-    out[1] = this.delta.y * t;
   }
 
   clone(): MoveBy {
@@ -27,14 +22,8 @@ export class MoveTo extends PropertyTween {
   readonly end: Vec2;
 
   constructor(duration: number, end: Vec2) {
-    super(duration, position, false);
+    super(duration, position, false, [end.x, end.y]);
     this.end = point(end);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    const [x, y] = this.start;
-    out[0] = (this.end.x - x) * t;
-    out[1] = (this.end.y - y) * t;
   }
 
   clone(): MoveTo {
@@ -64,7 +53,7 @@ export class BezierBy extends PropertyTween {
     this.points = [point(points[0]), point(points[1]), point(points[2])];
   }
 
-  protected offset(t: number, out: number[]): void {
+  protected override offset(t: number, out: number[]): void {
     bezier(this.points[0], this.points[1], this.points[2], t, out);
   }
 
@@ -82,7 +71,7 @@ export class BezierTo extends PropertyTween {
     this.points = [point(points[0]), point(points[1]), point(points[2])];
   }
 
-  protected offset(t: number, out: number[]): void {
+  protected override offset(t: number, out: number[]): void {
     const [x, y] = this.start;
     const rel = (p: Vec2): Vec2 => ({ x: p.x - x, y: p.y - y });
     bezier(rel(this.points[0]), rel(this.points[1]), rel(this.points[2]), t, out);
@@ -109,13 +98,13 @@ export class JumpBy extends PropertyTween {
     readonly height: number,
     readonly jumps: number,
   ) {
-    super(duration, position, true);
+    super(duration, position, true, [delta.x, delta.y]);
     this.delta = point(delta);
   }
 
-  protected offset(t: number, out: number[]): void {
-    out[0] = this.delta.x * t;
-    out[1] = this.delta.y * t + hop(this.height, this.jumps, t);
+  protected override offset(t: number, out: number[]): void {
+    super.offset(t, out);
+    out[1] += hop(this.height, this.jumps, t);
   }
 
   clone(): JumpBy {
@@ -133,14 +122,13 @@ export class JumpTo extends PropertyTween {
     readonly height: number,
     readonly jumps: number,
   ) {
-    super(duration, position, false);
+    super(duration, position, false, [end.x, end.y]);
     this.end = point(end);
   }
 
-  protected offset(t: number, out: number[]): void {
-    const [x, y] = this.start;
-    out[0] = (this.end.x - x) * t;
-    out[1] = (this.end.y - y) * t + hop(this.height, this.jumps, t);
+  protected override offset(t: number, out: number[]): void {
+    super.offset(t, out);
+    out[1] += hop(this.height, this.jumps, t);
   }
 
   clone(): JumpTo {

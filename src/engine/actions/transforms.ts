@@ -8,13 +8,7 @@ export class ScaleTo extends PropertyTween {
     readonly scaleX: number,
     readonly scaleY: number = scaleX,
   ) {
-    super(duration, scale, false);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    const [x, y] = this.start;
-    out[0] = (this.scaleX - x) * t;
-    out[1] = (this.scaleY - y) * t;
+    super(duration, scale, false, [scaleX, scaleY]);
   }
 
   clone(): ScaleTo {
@@ -32,10 +26,9 @@ export class ScaleBy extends PropertyTween {
     super(duration, scale, true);
   }
 
-  protected offset(t: number, out: number[]): void {
-    const [x, y] = this.start;
-    out[0] = x * (this.factorX - 1) * t;
-    out[1] = y * (this.factorY - 1) * t;
+  protected override changeFrom([x, y]: readonly number[], out: number[]): void {
+    out[0] = x * (this.factorX - 1);
+    out[1] = y * (this.factorY - 1);
   }
 
   clone(): ScaleBy {
@@ -49,11 +42,7 @@ export class RotateTo extends PropertyTween {
     duration: number,
     readonly angle: number,
   ) {
-    super(duration, rotation, false);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    out[0] = (this.angle - this.start[0]) * t;
+    super(duration, rotation, false, [angle]);
   }
 
   clone(): RotateTo {
@@ -67,11 +56,7 @@ export class RotateBy extends PropertyTween {
     duration: number,
     readonly angle: number,
   ) {
-    super(duration, rotation, true);
-  }
-
-  protected offset(t: number, out: number[]): void {
-    out[0] = this.angle * t;
+    super(duration, rotation, true, [angle]);
   }
 
   clone(): RotateBy {

@@ -104,9 +104,17 @@ export const tint: Property = {
   },
 };
 
+/**
+ * Drives a property from its values at the start. A To-action names the end
+ * values (`goal`), a By-action the amounts to add; the change then goes in a
+ * straight line over eased time. Curved paths override `offset`, changes that
+ * depend on the start (a scale factor) override `changeFrom`.
+ */
 export abstract class PropertyTween extends IntervalAction {
   /** The property's values when the action started. */
   protected readonly start: number[];
+  /** The whole change of the run, found at its start. */
+  private readonly change: number[];
   // Kept between frames so that a step allocates nothing.
   private readonly offsets: number[];
   private readonly values: number[];
@@ -117,10 +125,13 @@ export abstract class PropertyTween extends IntervalAction {
     private readonly property: Property,
     /** By (true): adds up with other changes; To (false): lands on its end. */
     private readonly adds: boolean,
+    /** The end values (To) or the amounts (By). */
+    private readonly goal: readonly number[] = [],
   ) {
     super(duration);
     const size = property.size;
     this.start = new Array<number>(size).fill(0);
+    this.change = this.start.slice();
     this.offsets = this.start.slice();
     this.values = this.start.slice();
     this.shares = adds ? Array.from({ length: size }, () => new Share()) : [];
@@ -129,6 +140,7 @@ export abstract class PropertyTween extends IntervalAction {
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.property.read(target, this.start);
+    this.changeFrom(this.start, this.change);
     for (let i = 0; i < this.shares.length; i++) this.shares[i].begin(this.start[i]);
   }
 
@@ -149,6 +161,14 @@ export abstract class PropertyTween extends IntervalAction {
     for (let i = 0; i < v.length; i++) shares[i].wrote(v[i]);
   }
 
+  /** Writes into `out` the whole change of the run from the values at its start. */
+  protected changeFrom(start: readonly number[], out: number[]): void {
+    const goal = this.goal;
+    for (let i = 0; i < goal.length; i++) out[i] = this.adds ? goal[i] : goal[i] - start[i];
+  }
+
   /** Writes into `out` the change from the start at eased time t, one number for each of the property's. */
-  protected abstract offset(t: number, out: number[]): void;
+  protected offset(t: number, out: number[]): void {
+    for (let i = 0; i < out.length; i++) out[i] = this.change[i] * t;
+  }
 }
