@@ -34,7 +34,7 @@ export class MoveTo extends PropertyTween {
 /** Control points and end of a cubic Bezier curve. */
 export type BezierPoints = readonly [Vec2, Vec2, Vec2];
 
-function bezier(c1: Vec2, c2: Vec2, end: Vec2, t: number, out: number[]): void {
+function bezier(c1: Vec2, c2: Vec2, end: Vec2, t: number, out: Float64Array): void {
   // From the origin: 3(1-t)²t c1 + 3(1-t)t² c2 + t³ end.
   const u = 1 - t;
   const a = 3 * u * u * t;
@@ -53,7 +53,7 @@ export class BezierBy extends PropertyTween {
     this.points = [point(points[0]), point(points[1]), point(points[2])];
   }
 
-  protected override offset(t: number, out: number[]): void {
+  protected override offset(t: number, out: Float64Array): void {
     bezier(this.points[0], this.points[1], this.points[2], t, out);
   }
 
@@ -71,7 +71,7 @@ export class BezierTo extends PropertyTween {
     this.points = [point(points[0]), point(points[1]), point(points[2])];
   }
 
-  protected override offset(t: number, out: number[]): void {
+  protected override offset(t: number, out: Float64Array): void {
     const [x, y] = this.start;
     const rel = (p: Vec2): Vec2 => ({ x: p.x - x, y: p.y - y });
     bezier(rel(this.points[0]), rel(this.points[1]), rel(this.points[2]), t, out);
@@ -102,7 +102,7 @@ export class JumpBy extends PropertyTween {
     this.delta = point(delta);
   }
 
-  protected override offset(t: number, out: number[]): void {
+  protected override offset(t: number, out: Float64Array): void {
     super.offset(t, out);
     out[1] += hop(this.height, this.jumps, t);
   }
@@ -126,7 +126,7 @@ export class JumpTo extends PropertyTween {
     this.end = point(end);
   }
 
-  protected override offset(t: number, out: number[]): void {
+  protected override offset(t: number, out: Float64Array): void {
     super.offset(t, out);
     out[1] += hop(this.height, this.jumps, t);
   }

@@ -26,9 +26,9 @@ export class ScaleBy extends PropertyTween {
     super(duration, scale, true);
   }
 
-  protected override changeFrom([x, y]: readonly number[], out: number[]): void {
-    out[0] = x * (this.factorX - 1);
-    out[1] = y * (this.factorY - 1);
+  protected override changeFrom(start: Float64Array, out: Float64Array): void {
+    out[0] = start[0] * (this.factorX - 1);
+    out[1] = start[1] * (this.factorY - 1);
   }
 
   clone(): ScaleBy {

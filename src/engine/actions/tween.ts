@@ -11,39 +11,13 @@ import { clamp } from '../math';
 import type { Node } from '../node';
 import { IntervalAction } from './bases';
 
-/**
- * One number that a By-action changes by an offset from its start. Changes
- * made by others since this action's last write carry over, so By-actions on
- * one node add up.
- */
-export class Share {
-  private base = 0;
-  private written = 0;
-
-  begin(value: number): void {
-    this.base = value;
-    this.written = value;
-  }
-
-  /** The value to write now: the start, moved by others' changes, plus our offset. */
-  next(current: number, offset: number): number {
-    this.base += current - this.written;
-    return this.base + offset;
-  }
-
-  /** Notes what the node holds after our write (it may clamp). */
-  wrote(value: number): void {
-    this.written = value;
-  }
-}
-
 /** Numbers of a node that a tween drives, read and written together. */
 interface Property {
   /** How many numbers. */
   readonly size: number;
   /** Reads the numbers into `out`. */
-  read(node: Node, out: number[]): void;
-  write(node: Node, values: readonly number[]): void;
+  read(node: Node, out: Float64Array): void;
+  write(node: Node, values: Float64Array): void;
 }
 
 /** A colour channel is held within 0 to 255. */
@@ -112,13 +86,19 @@ export const tint: Property = {
  */
 export abstract class PropertyTween extends IntervalAction {
   /** The property's values when the action started. */
-  protected readonly start: number[];
+  protected readonly start: Float64Array;
   /** The whole change of the run, found at its start. */
-  private readonly change: number[];
+  private readonly change: Float64Array;
+  /**
+   * By-actions only: the start moved by what others changed since, and what
+   * the node held after this action's last write. Others' changes carry
+   * over, so By-actions on one node add up.
+   */
+  private readonly base: Float64Array;
+  private readonly written: Float64Array;
   // Kept between frames so that a step allocates nothing.
-  private readonly offsets: number[];
-  private readonly values: number[];
-  private readonly shares: Share[];
+  private readonly offsets: Float64Array;
+  private readonly values: Float64Array;
 
   constructor(
     duration: number,
@@ -130,24 +110,26 @@ export abstract class PropertyTween extends IntervalAction {
   ) {
     super(duration);
     const size = property.size;
-    this.start = new Array<number>(size).fill(0);
-    this.change = this.start.slice();
-    this.offsets = this.start.slice();
-    this.values = this.start.slice();
-    this.shares = adds ? Array.from({ length: size }, () => new Share()) : [];
+    this.start = new Float64Array(size);
+    this.change = new Float64Array(size);
+    this.base = new Float64Array(size);
+    this.written = new Float64Array(size);
+    this.offsets = new Float64Array(size);
+    this.values = new Float64Array(size);
   }
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.property.read(target, this.start);
     this.changeFrom(this.start, this.change);
-    for (let i = 0; i < this.shares.length; i++) this.shares[i].begin(this.start[i]);
+    this.base.set(this.start);
+    this.written.set(this.start);
   }
 
   update(t: number): void {
     const n = this.target;
     if (!n) return;
-    const { property, start, offsets: o, values: v, shares } = this;
+    const { property, start, offsets: o, values: v, base, written } = this;
     this.offset(t, o);
     if (!this.adds) {
       for (let i = 0; i < v.length; i++) v[i] = start[i] + o[i];
@@ -155,20 +137,23 @@ export abstract class PropertyTween extends IntervalAction {
       return;
     }
     property.read(n, v);
-    for (let i = 0; i < v.length; i++) v[i] = shares[i].next(v[i], o[i]);
+    for (let i = 0; i < v.length; i++) {
+      base[i] += v[i] - written[i];
+      v[i] = base[i] + o[i];
+    }
     property.write(n, v);
-    property.read(n, v);
-    for (let i = 0; i < v.length; i++) shares[i].wrote(v[i]);
+    // The node may hold something else than we wrote (it clamps).
+    property.read(n, written);
   }
 
   /** Writes into `out` the whole change of the run from the values at its start. */
-  protected changeFrom(start: readonly number[], out: number[]): void {
+  protected changeFrom(start: Float64Array, out: Float64Array): void {
     const goal = this.goal;
     for (let i = 0; i < goal.length; i++) out[i] = this.adds ? goal[i] : goal[i] - start[i];
   }
 
   /** Writes into `out` the change from the start at eased time t, one number for each of the property's. */
-  protected offset(t: number, out: number[]): void {
+  protected offset(t: number, out: Float64Array): void {
     for (let i = 0; i < out.length; i++) out[i] = this.change[i] * t;
   }
 }
