@@ -1,7 +1,7 @@
 // The one property tween that the move, scale, rotate, fade and tint actions
 // are configured from: a property of the node (one or more numbers), whether
-// the change is relative (By) or absolute (To), and the offset from the start
-// at eased time t.
+// the change is relative (By) or absolute (To), and the end values or the
+// amounts (curved paths give their offset at eased time t instead).
 //
 // By-actions change a value relative to where it is: several at once on one
 // node add up, because each carries over what others changed since its last
