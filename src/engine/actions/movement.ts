@@ -82,29 +82,32 @@ export class BezierTo extends PropertyTween {
   }
 }
 
-/** The height of the hops at eased time t: `jumps` arcs of `height` (y up). */
-function hop(height: number, jumps: number, t: number): number {
-  const f = (t * jumps) % 1;
-  return height * 4 * f * (1 - f);
-}
-
-/** Hops `jumps` times, each `height` high, while moving by `delta`. */
-export class JumpBy extends PropertyTween {
-  readonly delta: Vec2;
-
+/** A straight move with `jumps` hops of `height` on top (y up). */
+abstract class Hops extends PropertyTween {
   constructor(
     duration: number,
-    delta: Vec2,
+    adds: boolean,
+    to: Vec2,
     readonly height: number,
     readonly jumps: number,
   ) {
-    super(duration, position, true, [delta.x, delta.y]);
-    this.delta = point(delta);
+    super(duration, position, adds, [to.x, to.y]);
   }
 
   protected override offset(t: number, out: Float64Array): void {
     super.offset(t, out);
-    out[1] += hop(this.height, this.jumps, t);
+    const f = (t * this.jumps) % 1;
+    out[1] += this.height * 4 * f * (1 - f);
+  }
+}
+
+/** Hops `jumps` times, each `height` high, while moving by `delta`. */
+export class JumpBy extends Hops {
+  readonly delta: Vec2;
+
+  constructor(duration: number, delta: Vec2, height: number, jumps: number) {
+    super(duration, true, delta, height, jumps);
+    this.delta = point(delta);
   }
 
   clone(): JumpBy {
@@ -113,22 +116,12 @@ export class JumpBy extends PropertyTween {
 }
 
 /** Hops `jumps` times, each `height` high, to a point. */
-export class JumpTo extends PropertyTween {
+export class JumpTo extends Hops {
   readonly end: Vec2;
 
-  constructor(
-    duration: number,
-    end: Vec2,
-    readonly height: number,
-    readonly jumps: number,
-  ) {
-    super(duration, position, false, [end.x, end.y]);
+  constructor(duration: number, end: Vec2, height: number, jumps: number) {
+    super(duration, false, end, height, jumps);
     this.end = point(end);
-  }
-
-  protected override offset(t: number, out: Float64Array): void {
-    super.offset(t, out);
-    out[1] += hop(this.height, this.jumps, t);
   }
 
   clone(): JumpTo {
