@@ -16,6 +16,7 @@ import { progressOperations } from './common/progress';
 import { common, type CommonRecord } from './common/record';
 import { screenOperations } from './common/screen';
 import { titleOperations } from './common/titles';
+import type { GameSceneController } from './common/types';
 
 export type {
   DailyTask,
@@ -52,6 +53,12 @@ Object.assign(
 /** The shared-state record. */
 export const mivra_vuq_Common: CommonRecord = common;
 export default mivra_vuq_Common;
+
+/** The game scene while one runs and lives, else null. */
+export function liveGameScene(): GameSceneController | null {
+  const g = common.gameScene;
+  return g?.isValid ? g : null;
+}
 
 /**
  * Puts every member back to its default, on the same record: for tests that

@@ -2,6 +2,7 @@
 // configuration, sign-in days, daily tasks and the callbacks it keeps.
 import type { Node } from '../../../engine';
 import type { MotionReading } from '../../../engine/services';
+import type { Label } from '../../../engine/widgets/label';
 
 export type LanguageCode = 'zh' | 'ja' | 'ko' | 'en';
 
@@ -45,10 +46,27 @@ export type VideoCallback = (result: number) => void;
 
 export type MotionCallback = (reading: MotionReading) => void;
 
-/** What the levels reach of the game scene's controller. */
+/**
+ * The game scene as levels and panels meet it, through
+ * mivra_vuq_Common.gameScene while the game scene runs.
+ */
 export interface GameSceneController {
+  /** False once the scene is destroyed. */
+  readonly isValid: boolean;
+  /** The play position's number in the header. */
+  readonly levelLabel: Label | null;
+  /** The level-complete panel, opened after the promotion panel or the chest closes. */
+  readonly successUINode: Node | null;
+  /** Badge pictures by rank title 0 to 9. */
+  readonly titlesImages: readonly string[];
   showTipsUI(text: string): void;
   showCommentUI(isCallback?: boolean): void;
+  showSuccessUI(): void;
+  showShopUI(): void;
+  /** A rewarded video for one key. */
+  getKey(): void;
+  /** The rank ladder panel. */
+  onTitlesBtn(): void;
 }
 
 /** The answer shortcut's request; nothing is done with it. */

@@ -9,10 +9,9 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Button } from '../../../engine/widgets/button';
 import type { Label } from '../../../engine/widgets/label';
 import { btnclickTipsGetKey } from '../mivra_vuq_Analytics';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
 import { hintTables } from './tables/hints';
 import type { TextTable } from './tables/levelTexts';
-import { gameSceneController } from './tavolinde_game';
 import { loadTipPicture } from './tipPicture';
 
 export const TIP_PURCHASED_KEY = 'mivra_vuq_levelTipPurchased';
@@ -122,7 +121,7 @@ export class mivra_vuq_Tip extends Component {
   onShopBtn(): void {
     this.playBtnSound();
     mivra_vuq_Common.statisticEvent('get_keys', { btnclick: btnclickTipsGetKey });
-    gameSceneController()?.getKey();
+    liveGameScene()?.getKey();
   }
 
   onContinueBtn(): void {

@@ -17,7 +17,7 @@ import type { TimerCallback } from '../../../engine/scheduler';
 import { audioEngine, storage } from '../../../engine/services';
 import type { Label } from '../../../engine/widgets/label';
 import { btnclickRestart, btnclickSkip } from '../mivra_vuq_Analytics';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { mivra_vuq_Common, readStoredInt, type GameSceneController } from '../mivra_vuq_Common';
 import { FIRST_CLICK_TIP_KEY, GamePanels } from './game/gamePanels';
 import { GameHud } from './game/gameHud';
 import { LevelLoading } from './game/levelLoading';
@@ -36,7 +36,7 @@ export function gameSceneController(): tavolinde_game | null {
   return g instanceof tavolinde_game && g.isValid ? g : null;
 }
 
-export class tavolinde_game extends Component implements SuccessChainScene {
+export class tavolinde_game extends Component implements SuccessChainScene, GameSceneController {
   // ---- wired in the scene ----
   keyBarNode: Node | null = null;
   keyLabel: Label | null = null;
