@@ -3,11 +3,11 @@
 // a caption, or a picture) bound to onBtn with their click data, and the
 // crosses over them. One layout language for the family, so the levels look
 // alike.
-import type { ComponentData, NodeData, PropValue } from '../../../../engine/prefab';
-import { crossNode, tickNode } from '../../../texture/marks';
-import { abCard, abPill, HAND_ANCHOR } from '../../../texture/answerButtons';
-import type { PaletteColour } from '../../../texture/ui';
-import { click, label } from '../../runtime/prefabParts';
+import type { ComponentData, NodeData, PropValue } from '../../../engine/prefab';
+import { crossNode, tickNode } from './marks';
+import { abCard, abPill, HAND_ANCHOR } from '../../texture/answerButtons';
+import type { PaletteColour } from '../../texture/ui';
+import { click, label } from './gameParts';
 
 /** Where the question's top edge sits: just below the game's row of round buttons. */
 export const TITLE_TOP = 395;
