@@ -18,22 +18,9 @@ import { screenOperations } from './common/screen';
 import { titleOperations } from './common/titles';
 import type { GameSceneController } from './common/types';
 
-export type {
-  DailyTask,
-  ForeshadowEntry,
-  GameSceneController,
-  GetResult,
-  LanguageCode,
-  LaunchConfig,
-  LevelState,
-  MotionCallback,
-  ResultRequest,
-  SignInDay,
-  VideoCallback,
-} from './common/types';
-export type { CommonRecord } from './common/record';
+export type { DailyTask, GameSceneController, GetResult, LanguageCode, SignInDay, VideoCallback } from './common/types';
 export { readStoredInt } from './common/storedValues';
-export { defaultDailyInfo, defaultLaunchConfig } from './common/defaults';
+export { defaultDailyInfo } from './common/defaults';
 export { applyLaunchConfigAnswer, requestLaunchConfig } from './common/launchConfig';
 export { buildLvTipAllMap, growthLineTitleOf } from './common/titles';
 

@@ -6,9 +6,6 @@ import type { Label } from '../../../engine/widgets/label';
 
 export type LanguageCode = 'zh' | 'ja' | 'ko' | 'en';
 
-/** 0 locked, 1 playable, 2 passed. */
-export type LevelState = 0 | 1 | 2;
-
 /** The launch configuration; a record from the service may lack any member. */
 export interface LaunchConfig {
   isAuditing?: number;

@@ -26,9 +26,7 @@ import { settle, wobble } from './hudMotions';
 import { runSuccessChain, type SuccessChainScene } from './successChain';
 
 export { LEVEL_PATH_PREFIX } from './game/levelLoading';
-export { creditKeys, PULSE_DELAYS } from './game/gameHud';
 export { FIRST_CLICK_TIP_KEY } from './game/gamePanels';
-export { TOASTS } from './game/toasts';
 
 /** The game scene's controller while one runs, else null. */
 export function gameSceneController(): tavolinde_game | null {

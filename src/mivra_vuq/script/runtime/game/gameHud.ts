@@ -13,10 +13,10 @@ import { pulse, settle } from '../hudMotions';
 import type { tavolinde_game } from '../tavolinde_game';
 
 /** The Tips pulse after this many seconds of a level load, the Get Answer pulse after the second. */
-export const PULSE_DELAYS = [15, 30] as const;
+const PULSE_DELAYS = [15, 30] as const;
 
 /** Adds keys to the count and stores it at once. */
-export function creditKeys(n: number): void {
+function creditKeys(n: number): void {
   const common = mivra_vuq_Common;
   common.keyCount = (readStoredInt(common.keyCount) ?? 0) + n;
   storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
