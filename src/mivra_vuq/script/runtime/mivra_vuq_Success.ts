@@ -18,7 +18,8 @@ import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Com
 import { pulse, spin, wobble } from './hudMotions';
 import { adoptPrefab, PANEL_PATHS } from './prefabSlots';
 import { explanationTables } from './tables/explanations';
-import type { TextTable } from './tables/levelTexts';
+import { entryFor, type TextTable } from './tables/levelTexts';
+import { styleEntryLabel } from './entryLabel';
 import { loadTipPicture } from './tipPicture';
 
 const STAMP_DROP = 30;
@@ -225,15 +226,8 @@ export class mivra_vuq_Success extends Component {
     if (label) label.string = '';
     holder?.destroyAllChildren();
     const id = common.setLevelMap(position - 1) ?? 0;
-    const lang = common.language;
-    const table = lang === 'zh' ? this.tipList_zc : lang === 'ja' ? this.tipList_ja : lang === 'ko' ? this.tipList_ko : this.tipList;
-    if (label) {
-      if (lang === 'zh' || lang === 'ja' || lang === 'ko') {
-        label.fontFamily = '';
-        label.outlineWidth = 1.2;
-      } else label.outlineWidth = 0;
-    }
-    const entry = table[id - 1];
+    styleEntryLabel(label, common.language);
+    const entry = entryFor(this, common.language, id);
     if (!entry) return;
     const [kind, text] = entry;
     if (kind === '1') {
