@@ -20,7 +20,8 @@ import type { GameSceneController } from './common/types';
 
 export type { DailyTask, GameSceneController, GetResult, LanguageCode, SignInDay, VideoCallback } from './common/types';
 export { readStoredInt } from './common/storedValues';
-export { defaultDailyInfo } from './common/defaults';
+export { defaultDailyInfo, defaultDayInfo } from './common/defaults';
+export { isDailyTaskList } from './common/daily';
 export { applyLaunchConfigAnswer, requestLaunchConfig } from './common/launchConfig';
 export { buildLvTipAllMap, growthLineTitleOf } from './common/titles';
 

@@ -1,10 +1,46 @@
 // Daily sign-in and daily tasks: midnight checks, the week's sign-in state,
-// and the stored task list.
+// and the stored task list. A stored task record is used only when it holds
+// the five tasks with the fields the task panel reads; any other counts as
+// unusable and leaves the tasks in memory as they are.
 import { platform } from '../../../engine';
 import { storage } from '../../../engine/services';
 import { common } from './record';
 import { isPlainRecord, readStoredInt } from './storedValues';
 import type { DailyTask } from './types';
+
+export const DAILY_TASK_KEY = 'mivra_vuq_dailyTask';
+
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isNumList = (v: unknown): v is number[] => Array.isArray(v) && v.length > 0 && v.every(isNum);
+
+function isTask(v: unknown, id: number): v is DailyTask {
+  if (!isPlainRecord(v)) return false;
+  if (v.id !== id || !isNumList(v.key)) return false;
+  if (!['state', 'num1', 'num2', 'count', 'maxcount', 'dailycount'].every((f) => isNum(v[f]))) return false;
+  if (v.state !== 0 && v.state !== 1 && v.state !== 2) return false;
+  // The reach-a-position task walks its targets.
+  if (id === 2 && (!isNumList(v.target) || !isNum(v.targetIndex))) return false;
+  return true;
+}
+
+/** Whether a list holds the five task records, task 1 first, with the fields the panel reads. */
+export function isDailyTaskList(v: unknown): v is DailyTask[] {
+  return Array.isArray(v) && v.length === 5 && v.every((t, i) => isTask(t, i + 1));
+}
+
+/** A stored task record (JSON of dailyTime and dailyTask), or null when it is not usable as it stands. */
+export function parseDailyTaskSave(text: string): { dailyTime: number | null; dailyTask: DailyTask[] } | null {
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainRecord(saved)) return null;
+  const { dailyTime, dailyTask } = saved;
+  if (!(dailyTime === undefined || dailyTime === null || isNum(dailyTime)) || !isDailyTaskList(dailyTask)) return null;
+  return { dailyTime: readStoredInt(dailyTime ?? null), dailyTask };
+}
 
 export const dailyOperations = {
   /** sameDay false: has a local midnight passed since timeMs? true: is timeMs today? */
@@ -40,22 +76,21 @@ export const dailyOperations = {
     return common.dayInfo.length >= 7 && common.dayInfo.slice(0, 7).every(([flag]) => readStoredInt(flag) === 1);
   },
 
-  getDailyTaskInfo(): void {
-    const text = storage.getItem('mivra_vuq_dailyTask');
-    if (!text) return;
-    let saved: unknown;
-    try {
-      saved = JSON.parse(text);
-    } catch {
-      platform.log('qmr the stored daily tasks are not readable');
-      return;
+  /** Takes the stored tasks and their time; false when a stored record is there but not usable (memory is left as it is). */
+  getDailyTaskInfo(): boolean {
+    const text = storage.getItem(DAILY_TASK_KEY);
+    if (!text) return true;
+    const saved = parseDailyTaskSave(text);
+    if (!saved) {
+      platform.log('qmr the stored daily tasks are not usable');
+      return false;
     }
-    if (!isPlainRecord(saved) || !Array.isArray(saved.dailyTask)) return;
-    common.dailyTime = readStoredInt(saved.dailyTime as number | string | null);
-    common.dailyInfo = saved.dailyTask as DailyTask[];
+    common.dailyTime = saved.dailyTime;
+    common.dailyInfo = saved.dailyTask;
+    return true;
   },
 
   saveDailyTaskInfo(): void {
-    storage.setItem('mivra_vuq_dailyTask', JSON.stringify({ dailyTime: Date.now(), dailyTask: common.dailyInfo }));
+    storage.setItem(DAILY_TASK_KEY, JSON.stringify({ dailyTime: Date.now(), dailyTask: common.dailyInfo }));
   },
 };

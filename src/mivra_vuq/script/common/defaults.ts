@@ -51,7 +51,7 @@ function defaultLevelInfo(): number[] {
   return Array.from({ length: 255 }, (_, i) => (i === 0 ? 1 : 0));
 }
 
-function defaultDayInfo(): SignInDay[] {
+export function defaultDayInfo(): SignInDay[] {
   return Array.from({ length: 7 }, (): SignInDay => [0, 0]);
 }
 
