@@ -51,6 +51,10 @@ export type HintForm = 'tip3' | 'early' | 'tip2' | 'none';
 
 /** The early hint form's two times, in seconds of unsolved play. */
 export const EARLY_HINT_TIMES = [30, 60] as const;
+/** The tick's fade-in and pop, in seconds; a level that follows the tick with its own finish waits TICK_POP. */
+const TICK_FADE = 0.1;
+const TICK_GROW = 0.3;
+export const TICK_POP = TICK_FADE + TICK_GROW;
 /** Where a copied tick goes when the level gives no position. */
 export const RIGHT_COPY_AT: Readonly<Vec2> = { x: 25, y: -150 };
 
@@ -152,7 +156,7 @@ export abstract class LevelKit extends levelSub {
       // No tick to show, but the win still counts, on the same clock.
       console.log(`${this.node.name}: no rightNode to show`);
       this.notifyGameSuccess1();
-      this.scheduleOnce(() => this.notifyGameSuccess2(), 0.4 + this.successDelay);
+      this.scheduleOnce(() => this.notifyGameSuccess2(), TICK_POP + this.successDelay);
       return null;
     }
     const tick = parent ? this.copyUnder(src, parent, position) : src;
@@ -161,8 +165,8 @@ export abstract class LevelKit extends levelSub {
     tick.runAction(
       sequence(
         callFunc(() => this.whileAlive(() => this.notifyGameSuccess1())),
-        fadeIn(0.1),
-        scaleTo(0.3, 1).easing(expoOut),
+        fadeIn(TICK_FADE),
+        scaleTo(TICK_GROW, 1).easing(expoOut),
         delayTime(this.successDelay),
         callFunc(() => this.whileAlive(() => this.notifyGameSuccess2())),
       ),
