@@ -2,24 +2,7 @@
 // and the subtitles that tell the player what the next levels bring.
 import { random, storage } from '../../../engine/services';
 import { difficultyMap, growthLineLv, treasureMap } from '../mivra_vuq_PlayOrder';
-import {
-  growthLineTitle_en,
-  growthLineTitle_ja,
-  growthLineTitle_ko,
-  growthLineTitle_zh,
-  replayWord_en,
-  replayWord_ja,
-  replayWord_ko,
-  replayWord_zh,
-  tipsWord_en,
-  tipsWord_ja,
-  tipsWord_ko,
-  tipsWord_zh,
-  upgradeSuccessWord_en,
-  upgradeSuccessWord_ja,
-  upgradeSuccessWord_ko,
-  upgradeSuccessWord_zh,
-} from '../mivra_vuq_TitleWords';
+import * as titleWords from '../mivra_vuq_TitleWords';
 import { common } from './record';
 import { asSwitch, readStoredInt } from './storedValues';
 import type { ForeshadowEntry } from './types';
@@ -70,11 +53,11 @@ export const titleOperations = {
   getLvForeshow(): string {
     const lang = common.language;
     if (asSwitch(common.lauchConfig.isAuditing) === 1 || !common.getIsReplay()) {
-      const cheers = byLanguage(lang, replayWord_zh, replayWord_ja, replayWord_ko, replayWord_en);
+      const cheers = byLanguage(lang, titleWords.replayWord_zh, titleWords.replayWord_ja, titleWords.replayWord_ko, titleWords.replayWord_en);
       return cheers[Math.floor(random() * cheers.length)] ?? '';
     }
-    const words = byLanguage(lang, tipsWord_zh, tipsWord_ja, tipsWord_ko, tipsWord_en);
-    const promotions = byLanguage(lang, upgradeSuccessWord_zh, upgradeSuccessWord_ja, upgradeSuccessWord_ko, upgradeSuccessWord_en);
+    const words = byLanguage(lang, titleWords.tipsWord_zh, titleWords.tipsWord_ja, titleWords.tipsWord_ko, titleWords.tipsWord_en);
+    const promotions = byLanguage(lang, titleWords.upgradeSuccessWord_zh, titleWords.upgradeSuccessWord_ja, titleWords.upgradeSuccessWord_ko, titleWords.upgradeSuccessWord_en);
     const c = readStoredInt(common.currentLevel) ?? 0;
     const nextTitle = () => titleName(common.getCurrentTitle() + 1);
     for (const [p, kind] of common.LvTipAllMap) {
@@ -103,7 +86,7 @@ export const titleOperations = {
     const h = common.getMaxPassedLevelInNormalMode();
     const next = growthLineLv.find((t) => t > h);
     if (next === undefined) return '';
-    const words = byLanguage(common.language, tipsWord_zh, tipsWord_ja, tipsWord_ko, tipsWord_en);
+    const words = byLanguage(common.language, titleWords.tipsWord_zh, titleWords.tipsWord_ja, titleWords.tipsWord_ko, titleWords.tipsWord_en);
     return fill(words[4], next - h, titleName(common.getCurrentTitle() + 1));
   },
 };
@@ -120,5 +103,5 @@ export function buildLvTipAllMap(): ForeshadowEntry[] {
 
 /** The title list of a language. */
 export function growthLineTitleOf(lang: string): readonly string[] {
-  return byLanguage(lang, growthLineTitle_zh, growthLineTitle_ja, growthLineTitle_ko, growthLineTitle_en);
+  return byLanguage(lang, titleWords.growthLineTitle_zh, titleWords.growthLineTitle_ja, titleWords.growthLineTitle_ko, titleWords.growthLineTitle_en);
 }
