@@ -95,6 +95,11 @@ export abstract class AnswerButtonLevel extends LevelKit {
   /** A wrong tap on the button of entry `index`: its cross, unless it still plays. */
   protected onWrongTap(index: number): void {
     if (this.btnState[index]) return;
+    this.playButtonCross(index);
+  }
+
+  /** The cross of the button of entry `index`, locking that button until init re-arms it. */
+  protected playButtonCross(index: number): void {
     const list = this.wrongNode;
     const cross = Array.isArray(list) ? list[index] : null;
     this.playWrongAt(index, () => this.init(cross ?? null, index));

@@ -1,7 +1,8 @@
 // Answer-button levels whose picture changes when the phone is shaken.
 //
 // The answer-button template decides (R wins, every other button pops its
-// own cross); a shake only reveals. At load the level takes its motion slot
+// own cross: playWrongAction(k), k the button's click data); a shake only
+// reveals. At load the level takes its motion slot
 // and asks for the one motion subscription. Each reading (while the slot is
 // ours) sets the shake flag to the shake test; a flag held for more than
 // 0.2 s runs the reveal once: the subscription stops, the phone vibrates
@@ -15,6 +16,7 @@
 //     bottleNode: Node[] = [];
 //     protected override revealPictures() { return this.bottleNode; }
 //   }
+import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import type { MotionReading } from '../../../../engine/services';
 import { mivra_vuq_Common } from '../../mivra_vuq_Common';
@@ -52,6 +54,17 @@ export abstract class ShakeLevel extends AnswerButtonLevel {
     this.shaking = false;
     mivra_vuq_Common.setAccelerometerState(this.motionSlot);
     mivra_vuq_Common.addAccelerometerEvent(this.onMotion);
+  }
+
+  /**
+   * With click data k: the cross of that button, which is locked until the
+   * cross has played. With a node (or nothing): the kit's cross copy.
+   */
+  override playWrongAction(k: number | string): void;
+  override playWrongAction(parent?: Node | null, position?: Vec2): Node | null;
+  override playWrongAction(k?: number | string | Node | null, position?: Vec2): Node | null | void {
+    if (typeof k !== 'number' && typeof k !== 'string') return super.playWrongAction(k, position);
+    this.playButtonCross(Number(k) - 1);
   }
 
   private onMotion = (r: MotionReading): void => {
