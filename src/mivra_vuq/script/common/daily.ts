@@ -8,7 +8,7 @@ import { common } from './record';
 import { isPlainRecord, readStoredInt } from './storedValues';
 import type { DailyTask } from './types';
 
-export const DAILY_TASK_KEY = 'mivra_vuq_dailyTask';
+const DAILY_TASK_KEY = 'mivra_vuq_dailyTask';
 
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isNumList = (v: unknown): v is number[] => Array.isArray(v) && v.length > 0 && v.every(isNum);
@@ -29,7 +29,7 @@ export function isDailyTaskList(v: unknown): v is DailyTask[] {
 }
 
 /** A stored task record (JSON of dailyTime and dailyTask), or null when it is not usable as it stands. */
-export function parseDailyTaskSave(text: string): { dailyTime: number | null; dailyTask: DailyTask[] } | null {
+function parseDailyTaskSave(text: string): { dailyTime: number | null; dailyTask: DailyTask[] } | null {
   let saved: unknown;
   try {
     saved = JSON.parse(text);

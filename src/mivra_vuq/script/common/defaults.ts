@@ -35,7 +35,7 @@ import type {
   VideoCallback,
 } from './types';
 
-export function defaultLaunchConfig(): LaunchConfig {
+function defaultLaunchConfig(): LaunchConfig {
   return {
     isAuditing: 0,
     winbtnjump: 'no',

@@ -37,7 +37,7 @@ import type { Node } from '../../../../engine/node';
 import { LevelKit } from '../../runtime/levelKit';
 
 /** What the answer-button template needs of its level: the kit, and the re-arm step of a cross. */
-export type AnswerButtonHost = LevelKit & { init(target: Node | null, index: number): void };
+type AnswerButtonHost = LevelKit & { init(target: Node | null, index: number): void };
 
 /** The answer-button template, composed into a level mechanism. */
 export class AnswerButtons {

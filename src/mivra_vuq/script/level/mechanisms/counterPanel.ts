@@ -83,7 +83,7 @@ export function playDecoyMark(host: LevelKit, marks: Node | Node[] | null, form:
 type ClickEventArg = object | null | undefined;
 
 /** What the counter panel needs of its level: the kit, its label, click and re-arm step. */
-export type CounterPanelHost = LevelKit & { countLabel: Label | null; init(): void; playBtnSound(): void };
+type CounterPanelHost = LevelKit & { countLabel: Label | null; init(): void; playBtnSound(): void };
 
 /** The counter panel's label and OK, composed into a level mechanism. */
 export class CounterPanel {
