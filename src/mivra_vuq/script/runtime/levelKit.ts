@@ -13,6 +13,7 @@
 // Feedback (sound only while isSoundOn is 1; every input gate is the level's):
 //   playRightAction()                 the prefab's rightNode where it stands
 //   playRightAction(parent, pos?)     a copy under parent, at (25, -150) unless given
+//   popTick(tick, end, start?)        the tick's motion alone, with an ending of the level's own
 //   playWrongAt(i, then?)             cross wrongNode[i] in place, btnState[i] locked
 //   playWrongAction()                 the one wrongNode in place, only2 locked
 //   playWrongOver(target, then?)      the one wrongNode moved onto target, only2 locked
@@ -162,16 +163,25 @@ export abstract class LevelKit extends levelSub {
     const tick = parent ? this.copyUnder(src, parent, position) : src;
     this.playSound(this.rightAudio);
     this.reveal(tick);
+    this.popTick(tick, () => this.notifyGameSuccess2(), () => this.notifyGameSuccess1());
+    return tick;
+  }
+
+  /**
+   * The tick's motion on a shown mark: `start` (if any), fade in, pop to 1,
+   * wait successDelay, `end`; each only while the level lives. Mechanisms
+   * that end the tick their own way play it with this.
+   */
+  popTick(tick: Node, end: () => void, start?: () => void): void {
     tick.runAction(
       sequence(
-        callFunc(() => this.whileAlive(() => this.notifyGameSuccess1())),
+        ...(start ? [callFunc(() => this.whileAlive(start))] : []),
         fadeIn(TICK_FADE),
         scaleTo(TICK_GROW, 1).easing(expoOut),
         delayTime(this.successDelay),
-        callFunc(() => this.whileAlive(() => this.notifyGameSuccess2())),
+        callFunc(() => this.whileAlive(end)),
       ),
     );
-    return tick;
   }
 
   // ---- wrong answer -------------------------------------------------------
@@ -274,7 +284,7 @@ export abstract class LevelKit extends levelSub {
   }
 
   /** Shown at scale 0.3 and transparent, ready to fade in and pop. */
-  private reveal(mark: Node, restart = true): void {
+  protected reveal(mark: Node, restart = true): void {
     if (restart) mark.stopAllActions();
     mark.setScale(0.3);
     mark.opacity = 0;

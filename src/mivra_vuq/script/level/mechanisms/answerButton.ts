@@ -31,7 +31,7 @@
 //
 // The template itself is the composed helper AnswerButtons, which the other
 // mechanisms that answer by buttons (hot spots, shaken pictures) use too.
-import { callFunc, delayTime, expoOut, fadeIn, moveTo, repeatForever, scaleTo, sequence } from '../../../../engine/actions';
+import { moveTo, repeatForever, scaleTo, sequence } from '../../../../engine/actions';
 import type { Action } from '../../../../engine/action';
 import type { Node } from '../../../../engine/node';
 import { LevelKit } from '../../runtime/levelKit';
@@ -152,16 +152,7 @@ export abstract class AnswerButtonLevel extends LevelKit {
     if (!tick) return;
     // game_success1 has gone out with the first step; replay the rest with our ending.
     tick.stopAllActions();
-    tick.runAction(
-      sequence(
-        fadeIn(0.1),
-        scaleTo(0.3, 1).easing(expoOut),
-        delayTime(this.successDelay),
-        callFunc(() => {
-          if (this.isValid) after();
-        }),
-      ),
-    );
+    this.popTick(tick, after);
   }
 
   update(dt: number): void {

@@ -18,7 +18,7 @@
 //     protected readonly rightData = 2;
 //     protected readonly buttonCount = 1;
 //   }
-import { callFunc, delayTime, expoOut, fadeIn, scaleTo, sequence } from '../../../../engine/actions';
+import { callFunc, delayTime, fadeIn, sequence } from '../../../../engine/actions';
 import type { Node } from '../../../../engine/node';
 import { LevelKit, TICK_POP } from '../../runtime/levelKit';
 import { AnswerButtons } from './answerButton';
@@ -122,12 +122,8 @@ export abstract class HotSpotLevel extends LevelKit {
       this.scheduleOnce(end, TICK_POP + this.successDelay);
       return;
     }
-    tick.stopAllActions();
-    tick.setScale(0.3);
-    tick.opacity = 0;
-    tick.hidden = false;
-    tick.active = true;
-    tick.runAction(sequence(fadeIn(0.1), scaleTo(0.3, 1).easing(expoOut), delayTime(this.successDelay), callFunc(end)));
+    this.reveal(tick);
+    this.popTick(tick, () => this.notifyGameSuccess2());
   }
 
   playBtnSound(): void {
