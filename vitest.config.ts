@@ -11,6 +11,8 @@ export default defineConfig({
           include: ['test/**/*.test.ts'],
           exclude: ['test/browser/**', 'node_modules/**'],
           environment: 'node',
+          // A case that asserts nothing fails.
+          expect: { requireAssertions: true },
         },
       },
       './test/browser/vitest.config.ts',

@@ -4,9 +4,6 @@
 // the browser every one is a chunk of its own, fetched when first loaded.
 import { Prefab, resources, type NodeData } from '../engine';
 
-export const LEVEL_PREFAB_PATH = 'mivra_vuq/prefab/level/mivra_vuq_level';
-export const TIP_PREFAB_PATH = 'mivra_vuq/prefab/tip/mivra_vuq_tip';
-
 export interface PrefabModule {
   default: NodeData;
 }

@@ -17,7 +17,7 @@ import '../script/i18n/LocalizedLabel1';
 import '../script/i18n/LocalizedSprite1';
 import '../script/mivra_vuq_FadeOut';
 import '../script/mivra_vuq_SetContent';
-import { click, label, pill, roundButton, sprite, widget } from '../script/runtime/prefabParts';
+import { click, label, pill, roundButton, sprite, widget } from '../prefab/parts/gameParts';
 import '../script/runtime/tavolinde_game';
 import { BADGE_PICTURES, captionSet, CAPTION_SIZES, registerRuntimePictures, SIZES } from '../texture/runtime';
 

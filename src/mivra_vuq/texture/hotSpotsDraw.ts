@@ -83,11 +83,6 @@ export function face(r: number, mood: 'smile' | 'grin' | 'o' | 'cool' = 'smile')
   return cheeks + eyes + mouth;
 }
 
-/** A rounded answer tile (white card, brown outline) of the given size, drawing `body` centred on it. */
-export function tile(w: number, h: number, body: string, fill = '#FFFFFF'): string {
-  return rect(3, 3, w - 6, h - 6, 28, fill, 5, 10) + g(w / 2, h / 2 - 4, body);
-}
-
 /** The five-pointed star path, centred at (cx, cy). */
 export function starPath(cx: number, cy: number, R: number, r: number): string {
   const pts: string[] = [];

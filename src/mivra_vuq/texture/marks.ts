@@ -11,9 +11,7 @@
 //   marks/circle_wide 320×150 red oval, for a word of the question
 //   marks/underline 260×40    red stroke under a word
 //
-// The node helpers below give the prefab record of a mark, hidden at load
-// (`right`, `wrong1`, ... are made with them).
-import type { NodeData } from '../../engine/prefab';
+// The prefab records of the marks are made in prefab/parts/marks.ts.
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { INK, PALETTE, shade, svg } from './ui';
 
@@ -83,31 +81,3 @@ export function registerMarks(): void {
   pictures.registerAll(markPictures);
 }
 registerMarks();
-
-/**
- * The prefab record of a mark, inactive at load. `kind` picks the picture;
- * the node has the picture's own size.
- */
-export function markNode(kind: MarkKind, name: string, x = 0, y = 0, extra: Partial<NodeData> = {}): NodeData {
-  const { w, h } = MARK_SIZES[kind];
-  return {
-    name,
-    active: false,
-    x,
-    y,
-    w,
-    h,
-    components: [{ type: 'Sprite', props: { spriteFrame: `marks/${kind}` } }],
-    ...extra,
-  };
-}
-
-/** The tick, `right` unless named otherwise. */
-export function tickNode(x = 0, y = 0, name = 'right'): NodeData {
-  return markNode('tick', name, x, y);
-}
-
-/** A cross, over the button it answers. */
-export function crossNode(name: string, x = 0, y = 0): NodeData {
-  return markNode('cross', name, x, y);
-}

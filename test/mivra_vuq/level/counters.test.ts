@@ -159,8 +159,28 @@ describe.each(ROWS)('level $id', (r) => {
     expect(level.only1).toBe(true);
   });
 
-  it.runIf(r.decoy)('a tap on the picture pops the decoy cross and leaves the number', () => {
-    const d = r.decoy!;
+  it('game_tip3 comes once, at the first frame after 60 s, also while a cross plays', () => {
+    load(r.id);
+    enter(r.answer + 1);
+    h.advance(59.8 - h.time);
+    h.tap('okBtn');
+    h.advance(0.15);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(0.1);
+    expect(count('game_tip3')).toBe(1);
+    expect(timeOf('game_tip3')).toBeGreaterThan(60);
+    expect(timeOf('game_tip3')).toBeLessThan(60 + 1 / 30);
+    h.advance(120);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+/** The rows of the levels whose picture has a decoy. */
+const DECOY_ROWS = ROWS.filter((r): r is Row & { decoy: NonNullable<Row['decoy']> } => r.decoy !== null);
+
+describe.each(DECOY_ROWS)('level $id: the $decoy.form decoy', (r) => {
+  it('a tap on the picture pops the decoy cross and leaves the number', () => {
+    const d = r.decoy;
     load(r.id);
     enter(2);
     h.tap(d.tap);
@@ -178,21 +198,6 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap('addBtn');
     expect(shown()).toBe(d.form === 'locking' ? '3' : '4');
     expect(level.only1).toBe(true);
-  });
-
-  it('game_tip3 comes once, at the first frame after 60 s, also while a cross plays', () => {
-    load(r.id);
-    enter(r.answer + 1);
-    h.advance(59.8 - h.time);
-    h.tap('okBtn');
-    h.advance(0.15);
-    expect(count('game_tip3')).toBe(0);
-    h.advance(0.1);
-    expect(count('game_tip3')).toBe(1);
-    expect(timeOf('game_tip3')).toBeGreaterThan(60);
-    expect(timeOf('game_tip3')).toBeLessThan(60 + 1 / 30);
-    h.advance(120);
-    expect(count('game_tip3')).toBe(1);
   });
 });
 

@@ -184,8 +184,28 @@ describe.each(ROWS)('level $id', (r) => {
     expect(level.only1).toBe(true);
   });
 
-  it.runIf(r.decoy)(`a tap on the picture pops the ${r.decoy?.form} decoy and leaves the number`, () => {
-    const d = r.decoy!;
+  it('game_tip3 comes once, at the first frame after 60 s, also while a cross plays', () => {
+    load(r.id);
+    enter(r, r.answer + 1);
+    h.advance(loadedAt + 59.8 - h.time);
+    h.tap('okBtn');
+    h.advance(0.15);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(0.1);
+    expect(count('game_tip3')).toBe(1);
+    expect(timeOf('game_tip3') - loadedAt).toBeGreaterThan(60);
+    expect(timeOf('game_tip3') - loadedAt).toBeLessThan(60 + 1 / 30);
+    h.advance(120);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+/** The rows of the levels whose picture has a decoy. */
+const DECOY_ROWS = ROWS.filter((r): r is Row & { decoy: NonNullable<Row['decoy']> } => r.decoy !== null);
+
+describe.each(DECOY_ROWS)('level $id: the $decoy.form decoy', (r) => {
+  it('a tap on the picture pops the decoy and leaves the number', () => {
+    const d = r.decoy;
     load(r.id);
     enter(r, r.start + 2);
     const c = clicks();
@@ -205,29 +225,14 @@ describe.each(ROWS)('level $id', (r) => {
     expect(level.only1).toBe(true);
   });
 
-  it.runIf(r.decoy)(`during a wrong OK's cross the picture ${r.decoy?.form === 'open' ? 'pops its cross at once' : 'does nothing'}`, () => {
-    const d = r.decoy!;
+  it(`during a wrong OK's cross the picture ${r.decoy.form === 'open' ? 'pops its cross at once' : 'does nothing'}`, () => {
+    const d = r.decoy;
     load(r.id);
     enter(r, r.answer + 1);
     h.tap('okBtn').advance(0.2).tap(find(d.tap));
     expect(errors()).toBe(d.form === 'open' ? 2 : 1);
     h.advance(1);
     expect(count('game_quake')).toBe(d.form === 'open' ? 2 : 1);
-  });
-
-  it('game_tip3 comes once, at the first frame after 60 s, also while a cross plays', () => {
-    load(r.id);
-    enter(r, r.answer + 1);
-    h.advance(loadedAt + 59.8 - h.time);
-    h.tap('okBtn');
-    h.advance(0.15);
-    expect(count('game_tip3')).toBe(0);
-    h.advance(0.1);
-    expect(count('game_tip3')).toBe(1);
-    expect(timeOf('game_tip3') - loadedAt).toBeGreaterThan(60);
-    expect(timeOf('game_tip3') - loadedAt).toBeLessThan(60 + 1 / 30);
-    h.advance(120);
-    expect(count('game_tip3')).toBe(1);
   });
 });
 

@@ -13,9 +13,9 @@ import level197 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level197';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { HotSpotLevel } from '../../../src/mivra_vuq/script/level/mechanisms/hotSpot';
 import type { mivra_vuq_level138 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level138';
-import { rulesFor } from '../../../src/mivra_vuq/script/runtime/setupTitle';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { expectLayoutFixes, layoutFixCases } from './layoutFixes';
 
 interface Row {
   id: number;
@@ -138,14 +138,13 @@ describe.each(ROWS)('level $id', (row) => {
     expect(tips()).toEqual(['game_tip3']);
   });
 
-  it.each(['zh', 'ja', 'ko'] as const)('in %s its layout fixes all have numbers and name nodes of the level', (language) => {
+});
+
+describe.each(layoutFixCases(ROWS))('level $row.id in $language', ({ row, language }) => {
+  it('applies its layout fixes to nodes of the level', () => {
     mivra_vuq_Common.language = language;
     const { root } = load(row);
-    for (const [, , path, , , value, from] of rulesFor(row.id, language)) {
-      expect(value, `${row.id} ${language} ${path}`).not.toBeNull();
-      expect(root.find(path), path).not.toBeNull();
-      if (from) expect(root.find(from)).not.toBeNull();
-    }
+    expectLayoutFixes(root, row.id, language);
   });
 });
 

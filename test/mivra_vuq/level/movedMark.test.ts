@@ -10,9 +10,9 @@ import level252 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level252';
 import level253 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level253';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { MOVED_MARK_LOCKS, type MovedMarkLevel } from '../../../src/mivra_vuq/script/level/mechanisms/movedMark';
-import { rulesFor } from '../../../src/mivra_vuq/script/runtime/setupTitle';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { expectLayoutFixes, layoutFixCases } from './layoutFixes';
 
 interface Row {
   id: number;
@@ -114,13 +114,13 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
 
-  it.each(['zh', 'ja', 'ko'] as const)('in %s its layout fixes all have numbers and name nodes of the level', (language) => {
+});
+
+describe.each(layoutFixCases(ROWS))('level $row.id in $language', ({ row, language }) => {
+  it('applies its layout fixes to nodes of the level', () => {
     mivra_vuq_Common.language = language;
     const { root } = load(row);
-    for (const [, , path, , , value] of rulesFor(row.id, language)) {
-      expect(value, `${row.id} ${language} ${path}`).not.toBeNull();
-      expect(root.find(path), path).not.toBeNull();
-    }
+    expectLayoutFixes(root, row.id, language);
   });
 });
 

@@ -133,6 +133,21 @@ describe.each(ROWS)('level $id', (row) => {
     expect(level.btnState).toEqual(new Array(row.n).fill(0));
   });
 
+  it('playWrongAction(k) by its name pops the cross of the button with click data k', () => {
+    const { level } = load(row);
+    const [, i] = row.wrong[1]!;
+    level.playWrongAction(i + 1);
+    expect(h.find(`wrong${i + 1}`).active).toBe(true);
+    expect(level.btnState[i]).toBe(1);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
+    h.advance(0.62);
+    expect(count('game_quake')).toBe(1);
+    expect(level.btnState).toEqual(new Array(row.n).fill(0));
+    // Text click data, as a prefab binding passes it, is the same button.
+    level.playWrongAction(String(i + 1));
+    expect(level.btnState[i]).toBe(1);
+  });
+
   it('sends game_tip3 once after 60 s unsolved', () => {
     load(row);
     h.advance(59.9);

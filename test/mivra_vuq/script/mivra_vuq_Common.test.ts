@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { view } from '../../../src/engine/view';
 import {
   buildLvTipAllMap,
+  defaultDailyInfo,
   growthLineTitleOf,
   mivra_vuq_Common as common,
   readStoredInt,
@@ -249,6 +250,27 @@ describe('sign-in record', () => {
     expect(common.isSignInEnd()).toBe(false);
     for (let d = 0; d < 7; d++) common.dayInfo[d] = [1, morning];
     expect(common.isSignInEnd()).toBe(true);
+  });
+
+  const fiveTasks = () => defaultDailyInfo().map((t) => ({ ...t, state: 1 }));
+  it.each([
+    ['not JSON', '{oops'],
+    ['too few tasks', JSON.stringify({ dailyTime: 1, dailyTask: fiveTasks().slice(0, 3) })],
+    ['a task without its numbers', JSON.stringify({ dailyTime: 1, dailyTask: fiveTasks().map(({ id, key }) => ({ id, key })) })],
+    ['tasks out of order', JSON.stringify({ dailyTime: 1, dailyTask: fiveTasks().reverse() })],
+    ['a time given as text', JSON.stringify({ dailyTime: '1', dailyTask: fiveTasks() })],
+  ])('a stored task record with %s is not usable and leaves the tasks in memory', (_, text) => {
+    boot({ mivra_vuq_dailyTask: text });
+    expect(common.getDailyTaskInfo()).toBe(false);
+    expect(common.dailyTime).toBeNull();
+    expect(common.dailyInfo).toEqual(defaultDailyInfo());
+  });
+
+  it('a usable stored task record is taken with its time', () => {
+    boot({ mivra_vuq_dailyTask: JSON.stringify({ dailyTime: 1700000000000, dailyTask: fiveTasks() }) });
+    expect(common.getDailyTaskInfo()).toBe(true);
+    expect(common.dailyTime).toBe(1700000000000);
+    expect(common.dailyInfo.map((t) => t.state)).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('a stored task record that is not JSON leaves the defaults', () => {

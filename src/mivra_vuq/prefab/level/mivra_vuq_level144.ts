@@ -5,8 +5,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level144';
-import { crossNode } from '../../texture/marks';
-import { levelRoot, pillButton, tick, titleNode } from '../../script/level/mechanisms/answerButtonPrefab';
+import { crossNode } from '../parts/marks';
+import { levelRoot, pillButton, tick, titleNode } from '../parts/answerButtonParts';
 
 const ID = 144;
 // [node, click data, phrase]

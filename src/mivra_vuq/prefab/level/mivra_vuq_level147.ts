@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level147';
-import { levelRoot, pictureButton, tick, titleNode } from '../../script/level/mechanisms/answerButtonPrefab';
-import { crossNode } from '../../texture/marks';
+import { levelRoot, pictureButton, tick, titleNode } from '../parts/answerButtonParts';
+import { crossNode } from '../parts/marks';
 
 const ID = 147;
 // [node, click data, picture]

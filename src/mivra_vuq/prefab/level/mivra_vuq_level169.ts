@@ -4,8 +4,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level169';
-import { levelRoot, onLevel, pillButton, tick, titleNode } from '../../script/level/mechanisms/answerButtonPrefab';
-import { crossNode, markNode } from '../../texture/marks';
+import { levelRoot, onLevel, pillButton, tick, titleNode } from '../parts/answerButtonParts';
+import { crossNode, markNode } from '../parts/marks';
 
 const ID = 169;
 const BOARD = { x: 0, y: 110, w: 540, h: 320 };

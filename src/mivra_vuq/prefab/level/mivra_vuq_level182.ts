@@ -4,9 +4,9 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level182';
-import { buttonOf, levelClick, pictureNode } from '../../texture/countersPanel';
-import { decoyCounterLevel, textNode } from '../../texture/decoyCountersLayout';
-import { crossNode } from '../../texture/marks';
+import { buttonOf, levelClick, pictureNode } from '../parts/countersPanel';
+import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
+import { crossNode } from '../parts/marks';
 
 const C = 'mivra_vuq_level182';
 const BOARD = { x: 0, y: 68 };

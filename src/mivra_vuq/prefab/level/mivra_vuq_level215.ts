@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level215';
-import { captionButton, cross, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../../script/level/mechanisms/hotSpotParts';
+import { captionButton, cross, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
 import '../../texture/hotSpotsMoved';
 
 const C = 'mivra_vuq_level215';

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level217';
-import { cross, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../../script/level/mechanisms/hotSpotParts';
+import { cross, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
 import { CAT_SEAT, OWL_SEATS } from '../../texture/hotSpotsMoved';
 
 const C = 'mivra_vuq_level217';

@@ -4,9 +4,9 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
 import '../../script/level/mivra_vuq_level218';
-import { levelClick, pictureNode } from '../../texture/countersPanel';
+import { levelClick, pictureNode } from '../parts/countersPanel';
 import { LANGS } from '../../texture/decoyCounters2';
-import { decoyCounterLevel } from '../../texture/decoyCountersLayout';
+import { decoyCounterLevel } from '../parts/decoyCountersLayout';
 
 const C = 'mivra_vuq_level218';
 

@@ -4,9 +4,9 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level220';
-import { levelClick, pictureNode } from '../../texture/countersPanel';
-import { decoyCounterLevel } from '../../texture/decoyCountersLayout';
-import { markNode } from '../../texture/marks';
+import { levelClick, pictureNode } from '../parts/countersPanel';
+import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { markNode } from '../parts/marks';
 
 const C = 'mivra_vuq_level220';
 const AT = { x: 0, y: 94 };

@@ -2,8 +2,8 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level222';
-import { buttonOf, levelClick, pictureNode } from '../../texture/countersPanel';
-import { decoyCounterLevel, textNode } from '../../texture/decoyCountersLayout';
+import { buttonOf, levelClick, pictureNode } from '../parts/countersPanel';
+import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
 
 const C = 'mivra_vuq_level222';
 const AT = { x: 0, y: 90 };

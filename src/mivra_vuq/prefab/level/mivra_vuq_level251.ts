@@ -4,7 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level251';
-import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, redCircle, ref, tick, titleNode } from '../../script/level/mechanisms/hotSpotParts';
+import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
 import { EAR_TAG } from '../../texture/hotSpotsMoved';
 
 const C = 'mivra_vuq_level251';

@@ -4,8 +4,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level253';
-import { captionButton, cross, hotSpot, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../../script/level/mechanisms/hotSpotParts';
-import { label } from '../../script/runtime/prefabParts';
+import { captionButton, cross, hotSpot, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
+import { label } from '../parts/gameParts';
 import '../../texture/hotSpotsMoved';
 
 const C = 'mivra_vuq_level253';

@@ -16,8 +16,8 @@ import {
   tick,
   titleNode,
   withOutline,
-} from '../../script/level/mechanisms/hotSpotParts';
-import { label } from '../../script/runtime/prefabParts';
+} from '../parts/hotSpotParts';
+import { label } from '../parts/gameParts';
 import '../../texture/hotSpots';
 
 const C = 'mivra_vuq_level37';

@@ -4,8 +4,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level5';
 import { WALKS } from '../../script/level/mivra_vuq_level5';
-import { handNodeData, levelRoot, onLevel, pictureButton, tick, titleNode } from '../../script/level/mechanisms/answerButtonPrefab';
-import { crossNode } from '../../texture/marks';
+import { handNodeData, levelRoot, onLevel, pictureButton, tick, titleNode } from '../parts/answerButtonParts';
+import { crossNode } from '../parts/marks';
 import { registerRuntimePictures } from '../../texture/runtime';
 
 registerRuntimePictures();

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level54';
-import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../../script/level/mechanisms/hotSpotParts';
+import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
 import '../../texture/hotSpotsShake';
 
 const C = 'mivra_vuq_level54';

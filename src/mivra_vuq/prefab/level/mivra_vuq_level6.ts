@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level6';
-import { crosses, levelRoot, pictureButton, pictureNode, tick, titleNode, wrongList } from '../../script/level/mechanisms/answerButtonPrefab';
-import { markNode } from '../../texture/marks';
+import { crosses, levelRoot, pictureButton, pictureNode, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { markNode } from '../parts/marks';
 
 const ID = 6;
 const CARD = 190;

@@ -3,9 +3,9 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level95';
-import { crosses, levelRoot, onLevel, tick, titleNode, wrongList } from '../../script/level/mechanisms/answerButtonPrefab';
+import { crosses, levelRoot, onLevel, tick, titleNode, wrongList } from '../parts/answerButtonParts';
 import { abCard } from '../../texture/answerButtons';
-import { label } from '../../script/runtime/prefabParts';
+import { label } from '../parts/gameParts';
 
 const ID = 95;
 const CARD = { w: 310, h: 300 };

@@ -7,7 +7,7 @@ import { registerComponent } from '../../../engine/component';
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import { LevelKit } from '../../script/runtime/levelKit';
-import { crossNode, tickNode } from '../../texture/marks';
+import { crossNode, tickNode } from '../parts/marks';
 import { registerUiPictures } from '../../texture/ui';
 
 registerUiPictures();

@@ -2,7 +2,7 @@
 // worked out step by step.
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
-import { label } from '../../script/runtime/prefabParts';
+import { label } from '../parts/gameParts';
 
 const mivra_vuq_tip144_1: NodeData = {
   name: 'mivra_vuq_tip144_1',

@@ -5,7 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/runtime/mivra_vuq_tip5';
-import { label, sprite } from '../../script/runtime/prefabParts';
+import { label, sprite } from '../parts/gameParts';
 import { registerRuntimePictures } from '../../texture/runtime';
 
 registerRuntimePictures();

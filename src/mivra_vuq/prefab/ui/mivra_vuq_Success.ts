@@ -5,7 +5,7 @@
 // shop, get key) and below the card the video and next (or back) pills.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/runtime/mivra_vuq_Success';
-import { click, label, pill, roundButton, sprite, veil } from '../../script/runtime/prefabParts';
+import { click, label, pill, roundButton, sprite, veil } from '../parts/gameParts';
 import { captionSet, CAPTION_SIZES, SIZES } from '../../texture/runtime';
 
 const CARD_Y = 40;

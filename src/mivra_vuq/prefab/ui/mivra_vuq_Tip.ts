@@ -5,7 +5,7 @@
 // Get Key and Continue.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/runtime/mivra_vuq_Tip';
-import { click, label, pill, sprite, veil } from '../../script/runtime/prefabParts';
+import { click, label, pill, sprite, veil } from '../parts/gameParts';
 import { captionSet, CAPTION_SIZES, SIZES, type CaptionKind } from '../../texture/runtime';
 
 const CARD_Y = 30;

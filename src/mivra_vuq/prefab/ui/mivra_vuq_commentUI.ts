@@ -1,7 +1,7 @@
 // The rating prompt: a card with five star buttons, Submit and Cancel, and a
 // thank-you card that replaces it after a rating below five stars.
 import { Prefab, type NodeData } from '../../../engine';
-import { button, click, pic, text, veil, WHITE } from '../../script/screens/panelNodes';
+import { button, click, pic, text, veil, WHITE } from '../parts/panelNodes';
 
 export const COMMENT_UI_PATH = 'mivra_vuq/prefab/ui/mivra_vuq_commentUI';
 

@@ -1,7 +1,7 @@
 // The key shop: a card with the key count, a key and the video button that
 // earns one more.
 import { Prefab, type NodeData } from '../../../engine';
-import { button, click, closeButton, pic, text, toastHolder, veil, WHITE } from '../../script/screens/panelNodes';
+import { button, click, closeButton, pic, text, toastHolder, veil, WHITE } from '../parts/panelNodes';
 import { titleSet } from '../../texture/panels';
 import { mivra_vuq_tipsUI } from './mivra_vuq_tipsUI';
 

@@ -4,10 +4,8 @@
 // alone, continueBtn2 holds Get Key and Skip.
 import { Prefab, type NodeData } from '../../../engine/prefab';
 import '../../script/runtime/mivra_vuq_skipUI';
-import { click, label, pill, sprite, veil } from '../../script/runtime/prefabParts';
+import { click, label, pill, sprite, veil } from '../parts/gameParts';
 import { captionSet, CAPTION_SIZES, SIZES } from '../../texture/runtime';
-
-export const SKIP_UI_PATH = 'mivra_vuq/prefab/ui/mivra_vuq_skipUI';
 
 const HEADER_Y = SIZES.skipCard.h / 2;
 const CONTROL_Y = -SIZES.skipCard.h / 2 + 92;

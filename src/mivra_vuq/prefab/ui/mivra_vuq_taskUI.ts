@@ -2,7 +2,7 @@
 // days (day 7 twice as wide) and the task rows. The two invite rows are kept
 // in the list but not shown, so the video row reads as the third task.
 import { Prefab, type NodeData, type PropValue } from '../../../engine';
-import { button, click, closeButton, pic, text, toastHolder, veil, WHITE } from '../../script/screens/panelNodes';
+import { button, click, closeButton, pic, text, toastHolder, veil, WHITE } from '../parts/panelNodes';
 import { titleSet } from '../../texture/panels';
 import { mivra_vuq_shopUI } from './mivra_vuq_shopUI';
 import { mivra_vuq_tipsUI } from './mivra_vuq_tipsUI';

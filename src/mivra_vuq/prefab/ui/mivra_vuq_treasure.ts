@@ -3,7 +3,7 @@
 // tap button and the pointing hand) and the opened stage (open chest, the
 // reward, its video button and the close control) over a dark veil.
 import { Prefab, type NodeData } from '../../../engine';
-import { button, click, closeButton, pic, text, veil, WHITE, withoutPressZoom } from '../../script/screens/panelNodes';
+import { button, click, closeButton, pic, text, veil, WHITE, withoutPressZoom } from '../parts/panelNodes';
 
 export const TREASURE_PATH = 'mivra_vuq/prefab/ui/mivra_vuq_treasure';
 

@@ -6,7 +6,7 @@ import { callFunc, moveTo, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { Label } from '../../../engine/widgets/label';
-import type { tavolinde_game } from '../runtime/tavolinde_game';
+import { mivra_vuq_Common } from '../mivra_vuq_Common';
 import { AnswerButtonLevel } from './mechanisms/answerButton';
 
 /** Where the flying number lands, over the equation's question mark. */
@@ -25,8 +25,7 @@ export class mivra_vuq_level100 extends AnswerButtonLevel {
   protected readonly buttonCount = 10;
 
   start(): void {
-    const game = this.node.parent?.parent?.getComponent<tavolinde_game>('tavolinde_game');
-    const numberNode = game?.levelLabel?.node;
+    const numberNode = mivra_vuq_Common.gameScene?.levelLabel?.node;
     if (!numberNode?.parent) {
       console.log('mivra_vuq_level100: no level number in the header');
       return;

@@ -3,11 +3,10 @@
 // last the level reports its end.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
+import { TICK_POP } from '../runtime/levelKit';
 import { CounterPanelLevel } from './mechanisms/counterPanel';
 import { MARK_FADE, showMarksInTurn } from './mechanisms/numberMarks';
 
-/** The tick's fade and pop before the marks begin. */
-const TICK_POP = 0.4;
 
 export class mivra_vuq_level22 extends CounterPanelLevel {
   /** The number marks num1 to num7, in counting order. */

@@ -4,6 +4,7 @@
 import { callFunc, delayTime, scaleTo, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
+import { TICK_POP } from '../runtime/levelKit';
 import { CounterPanelLevel } from './mechanisms/counterPanel';
 
 /** Each picture: the scale it grows to and how long it holds it. */
@@ -14,8 +15,6 @@ const FLASHES: readonly { scale: number; hold: number }[] = [
   { scale: 2, hold: 2 },
 ];
 const GROW = 0.5;
-/** The tick's fade and pop, after which the prompt gives way. */
-const TICK_POP = 0.4;
 
 export class mivra_vuq_level72 extends CounterPanelLevel {
   /** Holds the counter panel and its prompt; hidden until the pictures have gone. */

@@ -13,6 +13,7 @@
 // Feedback (sound only while isSoundOn is 1; every input gate is the level's):
 //   playRightAction()                 the prefab's rightNode where it stands
 //   playRightAction(parent, pos?)     a copy under parent, at (25, -150) unless given
+//   popTick(tick, end, start?)        the tick's motion alone, with an ending of the level's own
 //   playWrongAt(i, then?)             cross wrongNode[i] in place, btnState[i] locked
 //   playWrongAction()                 the one wrongNode in place, only2 locked
 //   playWrongOver(target, then?)      the one wrongNode moved onto target, only2 locked
@@ -51,6 +52,10 @@ export type HintForm = 'tip3' | 'early' | 'tip2' | 'none';
 
 /** The early hint form's two times, in seconds of unsolved play. */
 export const EARLY_HINT_TIMES = [30, 60] as const;
+/** The tick's fade-in and pop, in seconds; a level that follows the tick with its own finish waits TICK_POP. */
+const TICK_FADE = 0.1;
+const TICK_GROW = 0.3;
+export const TICK_POP = TICK_FADE + TICK_GROW;
 /** Where a copied tick goes when the level gives no position. */
 export const RIGHT_COPY_AT: Readonly<Vec2> = { x: 25, y: -150 };
 
@@ -152,22 +157,31 @@ export abstract class LevelKit extends levelSub {
       // No tick to show, but the win still counts, on the same clock.
       console.log(`${this.node.name}: no rightNode to show`);
       this.notifyGameSuccess1();
-      this.scheduleOnce(() => this.notifyGameSuccess2(), 0.4 + this.successDelay);
+      this.scheduleOnce(() => this.notifyGameSuccess2(), TICK_POP + this.successDelay);
       return null;
     }
     const tick = parent ? this.copyUnder(src, parent, position) : src;
     this.playSound(this.rightAudio);
     this.reveal(tick);
+    this.popTick(tick, () => this.notifyGameSuccess2(), () => this.notifyGameSuccess1());
+    return tick;
+  }
+
+  /**
+   * The tick's motion on a shown mark: `start` (if any), fade in, pop to 1,
+   * wait successDelay, `end`; each only while the level lives. Mechanisms
+   * that end the tick their own way play it with this.
+   */
+  popTick(tick: Node, end: () => void, start?: () => void): void {
     tick.runAction(
       sequence(
-        callFunc(() => this.whileAlive(() => this.notifyGameSuccess1())),
-        fadeIn(0.1),
-        scaleTo(0.3, 1).easing(expoOut),
+        ...(start ? [callFunc(() => this.whileAlive(start))] : []),
+        fadeIn(TICK_FADE),
+        scaleTo(TICK_GROW, 1).easing(expoOut),
         delayTime(this.successDelay),
-        callFunc(() => this.whileAlive(() => this.notifyGameSuccess2())),
+        callFunc(() => this.whileAlive(end)),
       ),
     );
-    return tick;
   }
 
   // ---- wrong answer -------------------------------------------------------
@@ -270,7 +284,7 @@ export abstract class LevelKit extends levelSub {
   }
 
   /** Shown at scale 0.3 and transparent, ready to fade in and pop. */
-  private reveal(mark: Node, restart = true): void {
+  protected reveal(mark: Node, restart = true): void {
     if (restart) mark.stopAllActions();
     mark.setScale(0.3);
     mark.opacity = 0;

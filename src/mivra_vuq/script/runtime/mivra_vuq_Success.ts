@@ -14,12 +14,12 @@ import { instantiate, type Prefab } from '../../../engine/prefab';
 import { audioEngine, storage } from '../../../engine/services';
 import type { Label } from '../../../engine/widgets/label';
 import { Sprite } from '../../../engine/widgets/sprite';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
 import { pulse, spin, wobble } from './hudMotions';
 import { adoptPrefab, PANEL_PATHS } from './prefabSlots';
 import { explanationTables } from './tables/explanations';
-import type { TextTable } from './tables/levelTexts';
-import { gameSceneController } from './tavolinde_game';
+import { entryFor, type TextTable } from './tables/levelTexts';
+import { styleEntryLabel } from './entryLabel';
 import { loadTipPicture } from './tipPicture';
 
 const STAMP_DROP = 30;
@@ -86,7 +86,7 @@ export class mivra_vuq_Success extends Component {
     const position = readStoredInt(common.currentLevel) ?? 1;
     if (this.lvLabel) this.lvLabel.string = String(common.currentLevel);
 
-    if (!review && position === 33 && !storage.getItem('commentStar')) gameSceneController()?.showCommentUI();
+    if (!review && position === 33 && !storage.getItem('commentStar')) liveGameScene()?.showCommentUI();
 
     common.times += 1;
     if (common.times > 4 && !review) {
@@ -126,7 +126,7 @@ export class mivra_vuq_Success extends Component {
     }
 
     const badge = this.titlesBtn?.getComponent(Sprite);
-    const picture = gameSceneController()?.titlesImages[common.getCurrentTitle()];
+    const picture = liveGameScene()?.titlesImages[common.getCurrentTitle()];
     if (badge && picture) badge.spriteFrame = picture;
 
     this.slamStamp();
@@ -159,19 +159,19 @@ export class mivra_vuq_Success extends Component {
   }
 
   onLookVidoeBtn(): void {
-    gameSceneController()?.getKey();
+    liveGameScene()?.getKey();
     mivra_vuq_Common.statisticEvent('get_keys_ending_viedo_key');
   }
 
   onGiftBtn(): void {
     this.playBtnSound();
-    gameSceneController()?.getKey();
+    liveGameScene()?.getKey();
     mivra_vuq_Common.statisticEvent('ending_btnclick_time_gift');
   }
 
   onGetKeyBtn(): void {
     mivra_vuq_Common.statisticEvent('get_keys_ending_get_key');
-    gameSceneController()?.getKey();
+    liveGameScene()?.getKey();
   }
 
   onTaskBtn(): void {
@@ -183,11 +183,11 @@ export class mivra_vuq_Success extends Component {
   }
 
   onShopBtn(): void {
-    gameSceneController()?.showShopUI();
+    liveGameScene()?.showShopUI();
   }
 
   onTitlesBtn(): void {
-    gameSceneController()?.onTitlesBtn();
+    liveGameScene()?.onTitlesBtn();
   }
 
   playBtnSound(): void {
@@ -226,15 +226,8 @@ export class mivra_vuq_Success extends Component {
     if (label) label.string = '';
     holder?.destroyAllChildren();
     const id = common.setLevelMap(position - 1) ?? 0;
-    const lang = common.language;
-    const table = lang === 'zh' ? this.tipList_zc : lang === 'ja' ? this.tipList_ja : lang === 'ko' ? this.tipList_ko : this.tipList;
-    if (label) {
-      if (lang === 'zh' || lang === 'ja' || lang === 'ko') {
-        label.fontFamily = '';
-        label.outlineWidth = 1.2;
-      } else label.outlineWidth = 0;
-    }
-    const entry = table[id - 1];
+    styleEntryLabel(label, common.language);
+    const entry = entryFor(this, common.language, id);
     if (!entry) return;
     const [kind, text] = entry;
     if (kind === '1') {

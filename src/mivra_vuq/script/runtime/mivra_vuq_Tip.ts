@@ -9,10 +9,10 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Button } from '../../../engine/widgets/button';
 import type { Label } from '../../../engine/widgets/label';
 import { btnclickTipsGetKey } from '../mivra_vuq_Analytics';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
 import { hintTables } from './tables/hints';
-import type { TextTable } from './tables/levelTexts';
-import { gameSceneController } from './tavolinde_game';
+import { entryFor, type TextTable } from './tables/levelTexts';
+import { styleEntryLabel } from './entryLabel';
 import { loadTipPicture } from './tipPicture';
 
 export const TIP_PURCHASED_KEY = 'mivra_vuq_levelTipPurchased';
@@ -96,15 +96,8 @@ export class mivra_vuq_Tip extends Component {
 
     const position = readStoredInt(common.currentLevel) ?? 1;
     const id = common.setLevelMap(position - 1) ?? 0;
-    const lang = common.language;
-    const table = lang === 'zh' ? this.tipList_zc : lang === 'ja' ? this.tipList_ja : lang === 'ko' ? this.tipList_ko : this.tipList;
-    if (label) {
-      if (lang === 'zh' || lang === 'ja' || lang === 'ko') {
-        label.fontFamily = '';
-        label.outlineWidth = 1.2;
-      } else label.outlineWidth = 0;
-    }
-    const entry = table[id - 1];
+    styleEntryLabel(label, common.language);
+    const entry = entryFor(this, common.language, id);
     if (entry?.[0] === '1') {
       if (label) label.string = entry[1];
     } else if (entry?.[0] === '2' && this.tipNode) {
@@ -122,7 +115,7 @@ export class mivra_vuq_Tip extends Component {
   onShopBtn(): void {
     this.playBtnSound();
     mivra_vuq_Common.statisticEvent('get_keys', { btnclick: btnclickTipsGetKey });
-    gameSceneController()?.getKey();
+    liveGameScene()?.getKey();
   }
 
   onContinueBtn(): void {

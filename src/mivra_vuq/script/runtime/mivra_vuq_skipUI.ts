@@ -5,9 +5,8 @@
 import { Component, registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { audioEngine, storage } from '../../../engine/services';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
 import { revealControl, showContinueControl } from './mivra_vuq_Tip';
-import { gameSceneController, tavolinde_game } from './tavolinde_game';
 
 export class mivra_vuq_Skip extends Component {
   continueBtn1: Node | null = null;
@@ -29,7 +28,7 @@ export class mivra_vuq_Skip extends Component {
   onShopBtn(): void {
     this.playBtnSound();
     mivra_vuq_Common.statisticEvent('get_keys_skip_page_key');
-    gameSceneController()?.getKey();
+    liveGameScene()?.getKey();
   }
 
   onSkipBtn(): void {
@@ -37,9 +36,7 @@ export class mivra_vuq_Skip extends Component {
     this.playBtnSound();
     common.keyCount = (readStoredInt(common.keyCount) ?? 0) - 2;
     storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
-    // The skip holder sits on the game scene's Canvas.
-    const scene = this.node.parent?.parent?.getComponent(tavolinde_game);
-    scene?.showSuccessUI();
+    liveGameScene()?.showSuccessUI();
     this.node.destroy();
   }
 

@@ -1,17 +1,11 @@
-// The stored forms of the seven-day sign-in and the daily tasks, read
-// defensively, and the texts the task panel builds in code. A stored record
-// the panel cannot use (not JSON, the wrong shape, a sign-in list that is not
-// 14 numbers) counts as absent: the panel starts from the defaults instead
-// of breaking on it.
-import type { DailyTask, SignInDay } from '../mivra_vuq_Common';
+// The stored form of the seven-day sign-in, read defensively, and the texts
+// the task panel builds in code. A sign-in list that is not 14 numbers counts
+// as absent: the panel starts from the defaults instead of breaking on it.
+// (The stored daily tasks are read and checked by the shared state.)
+import type { SignInDay } from '../mivra_vuq_Common';
 
 export const SIGN_IN_KEY = 'mivra_vuq_daySignIn';
-export const DAILY_TASK_KEY = 'mivra_vuq_dailyTask';
 export const EMPTY_SIGN_IN = '0,0,0,0,0,0,0,0,0,0,0,0,0,0';
-
-export function defaultDayInfo(): SignInDay[] {
-  return Array.from({ length: 7 }, (): SignInDay => [0, 0]);
-}
 
 /**
  * The seven days of a stored sign-in list, or null unless it is exactly 14
@@ -23,38 +17,6 @@ export function parseSignIn(text: string): SignInDay[] | null {
   const n = items.map((v) => parseInt(v, 10));
   const days = Array.from({ length: 7 }, (_, k): SignInDay => [n[2 * k]!, n[2 * k + 1]!]);
   return days.every(([flag]) => flag === 0 || flag === 1) ? days : null;
-}
-
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isNumList = (v: unknown): v is number[] => Array.isArray(v) && v.length > 0 && v.every(isNum);
-
-function isTask(v: unknown, id: number): v is DailyTask {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  const t = v as Record<string, unknown>;
-  if (t.id !== id || !isNumList(t.key)) return false;
-  if (!['state', 'num1', 'num2', 'count', 'maxcount', 'dailycount'].every((f) => isNum(t[f]))) return false;
-  if (t.state !== 0 && t.state !== 1 && t.state !== 2) return false;
-  // The reach-a-position task walks its targets.
-  if (id === 2 && (!isNumList(t.target) || !isNum(t.targetIndex))) return false;
-  return true;
-}
-
-/** Whether a list holds the five task records, task 1 first, with the fields the panel reads. */
-export function isDailyTaskList(v: unknown): v is DailyTask[] {
-  return Array.isArray(v) && v.length === 5 && v.every((t, i) => isTask(t, i + 1));
-}
-
-/** Whether a stored DailyTaskSave text can be used as it stands. */
-export function isUsableTaskSave(text: string): boolean {
-  let saved: unknown;
-  try {
-    saved = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return false;
-  const s = saved as Record<string, unknown>;
-  return (s.dailyTime === undefined || s.dailyTime === null || isNum(s.dailyTime)) && isDailyTaskList(s.dailyTask);
 }
 
 /** The counter above the day buttons. `fresh`: no sign-in record was stored before. */

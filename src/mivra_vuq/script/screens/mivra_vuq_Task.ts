@@ -11,14 +11,17 @@ import { Component, registerComponent, type Node, type Prefab } from '../../../e
 import { callFunc, fadeIn, fadeOut, moveTo, scaleTo, sequence } from '../../../engine/actions';
 import { storage } from '../../../engine/services';
 import type { Label } from '../../../engine/widgets/label';
-import { defaultDailyInfo, mivra_vuq_Common, readStoredInt, type DailyTask } from '../mivra_vuq_Common';
+import {
+  defaultDailyInfo,
+  defaultDayInfo,
+  isDailyTaskList,
+  mivra_vuq_Common,
+  readStoredInt,
+  type DailyTask,
+} from '../mivra_vuq_Common';
 import { showTipsUI } from '../mivra_vuq_Tips';
 import {
-  DAILY_TASK_KEY,
-  defaultDayInfo,
   EMPTY_SIGN_IN,
-  isDailyTaskList,
-  isUsableTaskSave,
   parseSignIn,
   passedLevelsToast,
   reachLevelTexts,
@@ -364,9 +367,7 @@ export class mivra_vuq_Task extends Component {
   /** Loads the task records; a stored record the panel cannot use gives the defaults. */
   private loadTaskRecords(): void {
     const common = mivra_vuq_Common;
-    common.getDailyTaskInfo();
-    const text = storage.getItem(DAILY_TASK_KEY);
-    if ((text && !isUsableTaskSave(text)) || !isDailyTaskList(common.dailyInfo)) {
+    if (!common.getDailyTaskInfo() || !isDailyTaskList(common.dailyInfo)) {
       console.log('qmr the stored daily tasks are not usable, starting from the defaults');
       common.dailyInfo = defaultDailyInfo();
       common.dailyTime = null;

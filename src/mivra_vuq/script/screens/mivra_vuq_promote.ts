@@ -17,10 +17,6 @@ import { mivra_vuq_growthLineImg } from './mivra_vuq_growthLineImg';
 export const PROMOTE_PATH = 'mivra_vuq/prefab/ui/mivra_vuq_promote';
 
 /** What the panel reaches of the game scene: the level-complete panel's node. */
-interface SuccessHolder {
-  successUINode?: Node | null;
-}
-
 export class mivra_vuq_promote extends Component {
   titlesLabel: Label | null = null;
   gradeLabel: Label | null = null;
@@ -69,8 +65,7 @@ export class mivra_vuq_promote extends Component {
 
   onDisable(): void {
     if (this.isRank) return;
-    const scene = mivra_vuq_Common.gameScene as unknown as SuccessHolder | null;
-    const success = scene?.successUINode;
+    const success = mivra_vuq_Common.gameScene?.successUINode;
     if (success && success.isValid) success.active = true;
   }
 

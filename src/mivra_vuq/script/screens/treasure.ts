@@ -29,8 +29,6 @@ import { playPanelSound } from './panelSupport';
 const RACE_TICKS = 700;
 const REWARD_GUARD_S = 3;
 
-type GameSceneNodes = { successUINode?: Node | null; showTipsUI?: (text: string) => void };
-
 export class treasure extends Component {
   time: Label | null = null;
   showNode: Node | null = null;
@@ -105,7 +103,7 @@ export class treasure extends Component {
     this.anim2?.stop();
     for (const n of [this.handNode, this.light1, this.light2, this.clickBtnNode?.node, this.heart]) n?.stopAllActions();
     if (this.heart) this.heart.scale = 1;
-    const next = this.successUINode ?? this.gameScene()?.successUINode ?? null;
+    const next = this.successUINode ?? mivra_vuq_Common.gameScene?.successUINode ?? null;
     if (next?.isValid) next.active = true;
   }
 
@@ -237,11 +235,7 @@ export class treasure extends Component {
   }
 
   private showTipsUI(text: string): void {
-    this.gameScene()?.showTipsUI?.(text);
-  }
-
-  private gameScene(): GameSceneNodes | null {
-    return (mivra_vuq_Common.gameScene as GameSceneNodes | null) ?? null;
+    mivra_vuq_Common.gameScene?.showTipsUI(text);
   }
 }
 registerComponent('treasure', treasure);

@@ -19,7 +19,7 @@ function boot(opts: RigOptions = {}): void {
   successUI = instantiate({ name: 'successUI', active: false });
   rig.h.canvas.addChild(successUI);
   rig.common.gameScene = {
-    showTipsUI: (text: string) => toasts.push(text),
+    showTipsUI: (text: string) => void toasts.push(text),
     showCommentUI: () => {},
     successUINode: successUI,
   } as typeof rig.common.gameScene;

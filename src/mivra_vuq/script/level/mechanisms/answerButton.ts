@@ -28,10 +28,62 @@
 //     protected readonly buttonCount = 3;
 //   }
 //   registerComponent('mivra_vuq_level7', mivra_vuq_level7);
-import { callFunc, delayTime, expoOut, fadeIn, moveTo, repeatForever, scaleTo, sequence } from '../../../../engine/actions';
+//
+// The template itself is the composed helper AnswerButtons, which the other
+// mechanisms that answer by buttons (hot spots, shaken pictures) use too.
+import { moveTo, repeatForever, scaleTo, sequence } from '../../../../engine/actions';
 import type { Action } from '../../../../engine/action';
 import type { Node } from '../../../../engine/node';
 import { LevelKit } from '../../runtime/levelKit';
+
+/** What the answer-button template needs of its level: the kit, and the re-arm step of a cross. */
+type AnswerButtonHost = LevelKit & { init(target: Node | null, index: number): void };
+
+/** The answer-button template, composed into a level mechanism. */
+export class AnswerButtons {
+  constructor(private readonly level: AnswerButtonHost) {}
+
+  /** The load step: every flag open, `buttonCount` free buttons. */
+  open(buttonCount: number): void {
+    const l = this.level;
+    l.only1 = true;
+    l.only2 = true;
+    l.only3 = true;
+    l.only4 = true;
+    l.btnState = new Array<number>(buttonCount).fill(0);
+  }
+
+  /**
+   * A tap while unsolved: `rightData` closes the answer and runs `right`;
+   * other data with a btnState entry runs `wrong` with that entry.
+   */
+  tap(clickData: string | number, rightData: number, right: () => void, wrong: (index: number) => void): void {
+    if (!this.level.only1) return;
+    const d = Number(clickData);
+    if (d === rightData) {
+      this.level.only1 = false;
+      right();
+      return;
+    }
+    const index = d - 1;
+    if (!Number.isInteger(index) || index < 0 || index >= this.level.btnState.length) return;
+    wrong(index);
+  }
+
+  /** The standard wrong tap: the button's cross, unless it still plays. */
+  wrongTap(index: number): void {
+    if (this.level.btnState[index]) return;
+    this.cross(index);
+  }
+
+  /** The cross of the button of entry `index`, locking that button until the level's init re-arms it. */
+  cross(index: number): void {
+    const l = this.level;
+    const list = l.wrongNode;
+    const cross = Array.isArray(list) ? list[index] : null;
+    l.playWrongAt(index, () => l.init(cross ?? null, index));
+  }
+}
 
 /** Seconds of unsolved play before the hand shows. */
 export const HAND_DELAY = 5;
@@ -60,29 +112,18 @@ export abstract class AnswerButtonLevel extends LevelKit {
   protected abstract readonly buttonCount: number;
   protected handHint: HandHint | null = null;
 
+  protected readonly buttons = new AnswerButtons(this);
   private handActions: Action[] = [];
 
   override onLoad(): void {
     super.onLoad();
     this.timer = 0;
-    this.only1 = true;
-    this.only2 = true;
-    this.only3 = true;
-    this.only4 = true;
-    this.btnState = new Array<number>(this.buttonCount).fill(0);
+    this.buttons.open(this.buttonCount);
   }
 
   /** The click handler of every answer button. */
   onBtn(_event: unknown, clickData: string | number): void {
-    if (!this.only1) return;
-    const d = Number(clickData);
-    if (d === this.rightData) {
-      this.onRightTap();
-      return;
-    }
-    const index = d - 1;
-    if (!Number.isInteger(index) || index < 0 || index >= this.btnState.length) return;
-    this.onWrongTap(index);
+    this.buttons.tap(clickData, this.rightData, () => this.onRightTap(), (i) => this.onWrongTap(i));
   }
 
   /** The winning tap. */
@@ -94,10 +135,7 @@ export abstract class AnswerButtonLevel extends LevelKit {
 
   /** A wrong tap on the button of entry `index`: its cross, unless it still plays. */
   protected onWrongTap(index: number): void {
-    if (this.btnState[index]) return;
-    const list = this.wrongNode;
-    const cross = Array.isArray(list) ? list[index] : null;
-    this.playWrongAt(index, () => this.init(cross ?? null, index));
+    this.buttons.wrongTap(index);
   }
 
   /** The re-arm step at the end of a cross: its button is free again. */
@@ -114,16 +152,7 @@ export abstract class AnswerButtonLevel extends LevelKit {
     if (!tick) return;
     // game_success1 has gone out with the first step; replay the rest with our ending.
     tick.stopAllActions();
-    tick.runAction(
-      sequence(
-        fadeIn(0.1),
-        scaleTo(0.3, 1).easing(expoOut),
-        delayTime(this.successDelay),
-        callFunc(() => {
-          if (this.isValid) after();
-        }),
-      ),
-    );
+    this.popTick(tick, after);
   }
 
   update(dt: number): void {

@@ -31,6 +31,9 @@
 // Overridable: answer (the expected text), okLocks, decoyForm, decoyPeak,
 // maxCount, decoyMarks() (another mark property), isRightNumber(text),
 // onRightNumber(), onWrongNumber().
+//
+// The label and OK are the composed helper CounterPanel, which the card-tap
+// levels use too.
 import type { Vec2 } from '../../../../engine/math';
 import { Node } from '../../../../engine/node';
 import { Label } from '../../../../engine/widgets/label';
@@ -79,6 +82,73 @@ export function playDecoyMark(host: LevelKit, marks: Node | Node[] | null, form:
 /** A click handler's first argument, when a button calls it. */
 type ClickEventArg = object | null | undefined;
 
+/** What the counter panel needs of its level: the kit, its label, click and re-arm step. */
+type CounterPanelHost = LevelKit & { countLabel: Label | null; init(): void; playBtnSound(): void };
+
+/** The counter panel's label and OK, composed into a level mechanism. */
+export class CounterPanel {
+  constructor(private readonly level: CounterPanelHost) {}
+
+  /** The load step: the answer open, no cross playing, the hint pending. */
+  open(): void {
+    const l = this.level;
+    l.only1 = true;
+    l.only2 = true;
+    l.only4 = true;
+  }
+
+  /** Unsolved, and no locking cross plays. */
+  get taking(): boolean {
+    return this.level.only1 && this.level.only2;
+  }
+
+  /** The shown value, read as a base-10 whole number (0 for anything else). */
+  get count(): number {
+    const n = parseInt(this.level.countLabel?.string ?? '0', 10);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  setCount(n: number): void {
+    const label = this.level.countLabel;
+    if (label) label.string = String(n);
+  }
+
+  /** A panel button: while the panel takes input, the click and the value it makes of the count. */
+  press(next: (count: number) => number): void {
+    if (!this.taking) return;
+    this.level.playBtnSound();
+    this.setCount(next(this.count));
+  }
+
+  /** OK, while the panel takes input: a right text closes the answer and runs `right`, any other runs `wrong`. */
+  ok(isRight: (shown: string) => boolean, right: () => void, wrong: () => void): void {
+    if (!this.taking) return;
+    const shown = this.level.countLabel?.string ?? '';
+    if (isRight(shown)) {
+      this.level.only1 = false;
+      right();
+    } else {
+      wrong();
+    }
+  }
+
+  /** The prefab's cross in place; `locks` holds the panel until the level's init re-arms it. */
+  wrongCross(locks: boolean): void {
+    const l = this.level;
+    const cross = Array.isArray(l.wrongNode) ? l.wrongNode[0] : l.wrongNode;
+    if (!cross?.isValid) {
+      console.log(`${l.node.name}: no wrongNode to show`);
+      return;
+    }
+    if (locks) {
+      l.only2 = false;
+      l.popCross(cross, () => l.init(), 1);
+    } else {
+      l.popCross(cross, () => undefined, undefined, false);
+    }
+  }
+}
+
 export abstract class CounterPanelLevel extends LevelKit {
   /** The number display; its text is the value. */
   countLabel: Label | null = null;
@@ -100,12 +170,12 @@ export abstract class CounterPanelLevel extends LevelKit {
   /** Add stops here (no cap unless the level has one). */
   protected maxCount = Number.POSITIVE_INFINITY;
 
+  protected readonly panel = new CounterPanel(this);
+
   override onLoad(): void {
     super.onLoad();
     this.timer = 0;
-    this.only1 = true;
-    this.only2 = true;
-    this.only4 = true;
+    this.panel.open();
   }
 
   update(dt: number): void {
@@ -116,45 +186,31 @@ export abstract class CounterPanelLevel extends LevelKit {
 
   /** The shown value, read as a base-10 whole number (0 for anything else). */
   get count(): number {
-    const n = parseInt(this.countLabel?.string ?? '0', 10);
-    return Number.isFinite(n) ? n : 0;
+    return this.panel.count;
   }
 
   protected setCount(n: number): void {
-    if (this.countLabel) this.countLabel.string = String(n);
-  }
-
-  private get panelOpen(): boolean {
-    return this.only1 && this.only2;
+    this.panel.setCount(n);
   }
 
   onAddBtn(): void {
-    if (!this.panelOpen) return;
-    this.playBtnSound();
-    this.setCount(Math.min(this.count + 1, this.maxCount));
+    this.panel.press((n) => Math.min(n + 1, this.maxCount));
   }
 
   onMinusBtn(): void {
-    if (!this.panelOpen) return;
-    this.playBtnSound();
-    this.setCount(Math.max(this.count - 1, 0));
+    this.panel.press((n) => Math.max(n - 1, 0));
   }
 
   onClearBtn(): void {
-    if (!this.panelOpen) return;
-    this.playBtnSound();
-    this.setCount(0);
+    this.panel.press(() => 0);
   }
 
   onOkBtn(): void {
-    if (!this.panelOpen) return;
-    const shown = this.countLabel?.string ?? '';
-    if (this.isRightNumber(shown)) {
-      this.only1 = false;
-      this.onRightNumber();
-    } else {
-      this.onWrongNumber();
-    }
+    this.panel.ok(
+      (shown) => this.isRightNumber(shown),
+      () => this.onRightNumber(),
+      () => this.onWrongNumber(),
+    );
   }
 
   protected isRightNumber(shown: string): boolean {
@@ -167,17 +223,7 @@ export abstract class CounterPanelLevel extends LevelKit {
 
   /** The prefab's cross in place; the locking form holds the panel until it ends. */
   protected onWrongNumber(): void {
-    const cross = Array.isArray(this.wrongNode) ? this.wrongNode[0] : this.wrongNode;
-    if (!cross?.isValid) {
-      console.log(`${this.node.name}: no wrongNode to show`);
-      return;
-    }
-    if (this.okLocks) {
-      this.only2 = false;
-      this.popCross(cross, () => this.init(), 1);
-    } else {
-      this.popCross(cross, () => undefined, this.crossScale, false);
-    }
+    this.panel.wrongCross(this.okLocks);
   }
 
   /** The re-arm step at the end of a locking mark. */

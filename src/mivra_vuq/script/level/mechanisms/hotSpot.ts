@@ -2,9 +2,9 @@
 //
 // Every offered answer is wrong: the right target is a hot spot, an
 // invisible button over a word of the question (or a spot of the picture)
-// whose click data is R. Taps go through the answer-button template (one
-// cross and one lock per wrong answer); the winning tap closes the level and
-// runs the red-circle reveal:
+// whose click data is R. Taps go through the answer-button template (the
+// composed AnswerButtons: one cross and one lock per wrong answer); the
+// winning tap closes the level and runs the red-circle reveal:
 //
 //   btnAudio, circle shown, game_success1, circle fades in 0.1 s, wait 1 s,
 //   then the tick: right clip, game_success1 again, fade in 0.1 s, pop to 1
@@ -18,10 +18,10 @@
 //     protected readonly rightData = 2;
 //     protected readonly buttonCount = 1;
 //   }
-import { callFunc, delayTime, expoOut, fadeIn, scaleTo, sequence } from '../../../../engine/actions';
+import { callFunc, delayTime, fadeIn, sequence } from '../../../../engine/actions';
 import type { Node } from '../../../../engine/node';
-import type { LevelKit } from '../../runtime/levelKit';
-import { AnswerButtonLevel } from './answerButton';
+import { LevelKit, TICK_POP } from '../../runtime/levelKit';
+import { AnswerButtons } from './answerButton';
 
 /** Seconds between the circle's fade-in and the tick. */
 export const CIRCLE_HOLD = 1;
@@ -65,18 +65,43 @@ export function runRedCircleReveal(
   );
 }
 
-export abstract class HotSpotLevel extends AnswerButtonLevel {
+export abstract class HotSpotLevel extends LevelKit {
   /** The red circle (prefab node `redCircle`), inactive until the reveal. */
   redCircleNode: Node | null = null;
   /** The button clip that opens the reveal. */
   btnAudio = '';
+  /** The answer-button template's hand; no hot-spot level shows it. */
+  handNode: Node | null = null;
+  /** Seconds since load, never reset. */
+  timer = 0;
 
+  /** R: the click data of the hot spot. */
+  protected abstract readonly rightData: number;
+  /** N: entries of btnState. */
+  protected abstract readonly buttonCount: number;
   /** The older reveal: no clip of its own, game_success1 once (level 10). */
   protected readonly olderReveal: boolean = false;
 
-  protected override onRightTap(): void {
-    this.only1 = false;
-    this.showRedCircle();
+  protected readonly buttons = new AnswerButtons(this);
+
+  override onLoad(): void {
+    super.onLoad();
+    this.timer = 0;
+    this.buttons.open(this.buttonCount);
+  }
+
+  /** The click handler of the hot spot and every answer button. */
+  onBtn(_event: unknown, clickData: string | number): void {
+    this.buttons.tap(clickData, this.rightData, () => this.showRedCircle(), (i) => this.buttons.wrongTap(i));
+  }
+
+  /** The re-arm step at the end of a cross: its button is free again. */
+  init(_target: Node | null, index: number): void {
+    this.btnState[index] = 0;
+  }
+
+  update(dt: number): void {
+    this.timer += dt;
   }
 
   /** The red-circle reveal, once, from the winning tap. */
@@ -94,15 +119,11 @@ export abstract class HotSpotLevel extends AnswerButtonLevel {
     };
     if (!tick?.isValid) {
       console.log(`${this.node.name}: no rightNode to show`);
-      this.scheduleOnce(end, 0.4 + this.successDelay);
+      this.scheduleOnce(end, TICK_POP + this.successDelay);
       return;
     }
-    tick.stopAllActions();
-    tick.setScale(0.3);
-    tick.opacity = 0;
-    tick.hidden = false;
-    tick.active = true;
-    tick.runAction(sequence(fadeIn(0.1), scaleTo(0.3, 1).easing(expoOut), delayTime(this.successDelay), callFunc(end)));
+    this.reveal(tick);
+    this.popTick(tick, () => this.notifyGameSuccess2());
   }
 
   playBtnSound(): void {

@@ -1,7 +1,8 @@
 // Answer-button levels whose picture changes when the phone is shaken.
 //
 // The answer-button template decides (R wins, every other button pops its
-// own cross); a shake only reveals. At load the level takes its motion slot
+// own cross: playWrongAction(k), k the button's click data); a shake only
+// reveals. At load the level takes its motion slot
 // and asks for the one motion subscription. Each reading (while the slot is
 // ours) sets the shake flag to the shake test; a flag held for more than
 // 0.2 s runs the reveal once: the subscription stops, the phone vibrates
@@ -15,10 +16,12 @@
 //     bottleNode: Node[] = [];
 //     protected override revealPictures() { return this.bottleNode; }
 //   }
+import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import type { MotionReading } from '../../../../engine/services';
 import { mivra_vuq_Common } from '../../mivra_vuq_Common';
-import { AnswerButtonLevel } from './answerButton';
+import { LevelKit } from '../../runtime/levelKit';
+import { AnswerButtons } from './answerButton';
 
 /** How long the shake must hold, in seconds. */
 export const SHAKE_HOLD = 0.2;
@@ -31,27 +34,59 @@ export function isShake(r: Pick<MotionReading, 'x' | 'y' | 'z'>, iOS: boolean): 
   return iOS ? x > 0.96 || y > 0.96 || z > 1.1 : x > 0.6 && y > 0.6 && z > 0.6;
 }
 
-export abstract class ShakeLevel extends AnswerButtonLevel {
+export abstract class ShakeLevel extends LevelKit {
+  /** The answer-button template's hand; no shake level shows it. */
+  handNode: Node | null = null;
+  /** The shake hold, in seconds. */
+  timer = 0;
   /** Seconds since load, for the hint. */
   timer1 = 0;
 
+  /** R: the click data of the right button. */
+  protected abstract readonly rightData: number;
+  /** N: entries of btnState. */
+  protected abstract readonly buttonCount: number;
   /** The level's index into the shared motion flags. */
   protected abstract readonly motionSlot: number;
   /** [picture shown at load, picture of the revealed look]. */
   protected abstract revealPictures(): readonly (Node | null)[];
 
+  protected readonly buttons = new AnswerButtons(this);
   /** The last reading passed the shake test. */
   private shaking = false;
 
   override onLoad(): void {
     super.onLoad();
-    // timer is the shake hold here; timer1 counts the playing time.
+    this.buttons.open(this.buttonCount);
     this.timer = 0;
     this.timer1 = 0;
-    this.only3 = true;
     this.shaking = false;
     mivra_vuq_Common.setAccelerometerState(this.motionSlot);
     mivra_vuq_Common.addAccelerometerEvent(this.onMotion);
+  }
+
+  /**
+   * With click data k: the cross of that button, which is locked until the
+   * cross has played. With a node (or nothing): the kit's cross copy.
+   */
+  override playWrongAction(k: number | string): void;
+  override playWrongAction(parent?: Node | null, position?: Vec2): Node | null;
+  override playWrongAction(k?: number | string | Node | null, position?: Vec2): Node | null | void {
+    if (typeof k !== 'number' && typeof k !== 'string') return super.playWrongAction(k, position);
+    this.buttons.cross(Number(k) - 1);
+  }
+
+  /** The click handler of every answer button. */
+  onBtn(_event: unknown, clickData: string | number): void {
+    const wrong = (i: number) => {
+      if (!this.btnState[i]) this.playWrongAction(i + 1);
+    };
+    this.buttons.tap(clickData, this.rightData, () => this.playRightAction(), wrong);
+  }
+
+  /** The re-arm step at the end of a cross: its button is free again. */
+  init(_target: Node | null, index: number): void {
+    this.btnState[index] = 0;
   }
 
   private onMotion = (r: MotionReading): void => {
@@ -59,7 +94,7 @@ export abstract class ShakeLevel extends AnswerButtonLevel {
     this.shaking = isShake(r, mivra_vuq_Common.isIOSNav());
   };
 
-  override update(dt: number): void {
+  update(dt: number): void {
     if (this.shaking) {
       this.timer += dt;
       if (this.timer > SHAKE_HOLD && this.only3) {

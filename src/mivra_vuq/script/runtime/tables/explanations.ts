@@ -3,12 +3,12 @@
 import { familyTexts } from './families';
 import {
   buildTable,
-  entryAt,
+  entryFor,
   FILLER2,
   FILLER3,
-  langOf,
   NOTE,
   type Lang,
+  type LanguageTables,
   type LevelTextMap,
   type TextEntry,
   type TextTable,
@@ -39,7 +39,7 @@ export function buildExplanationTable(lang: Lang, families: readonly LevelTextMa
 }
 
 /** The four explanation tables under the names the level-complete panel uses. */
-export const explanationTables: Readonly<Record<'tipList' | 'tipList_zc' | 'tipList_ja' | 'tipList_ko', TextTable>> = {
+export const explanationTables: LanguageTables = {
   tipList: buildExplanationTable('en'),
   tipList_zc: buildExplanationTable('zh'),
   tipList_ja: buildExplanationTable('ja'),
@@ -48,7 +48,5 @@ export const explanationTables: Readonly<Record<'tipList' | 'tipList_zc' | 'tipL
 
 /** The explanation of a level id in a language (English for any other code). */
 export function explanationFor(language: string, id: number): TextEntry | undefined {
-  const t = explanationTables;
-  const lang = langOf(language);
-  return entryAt(lang === 'zh' ? t.tipList_zc : lang === 'ja' ? t.tipList_ja : lang === 'ko' ? t.tipList_ko : t.tipList, id);
+  return entryFor(explanationTables, language, id);
 }

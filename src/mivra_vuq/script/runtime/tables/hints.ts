@@ -4,12 +4,12 @@
 import { familyTexts } from './families';
 import {
   buildTable,
-  entryAt,
+  entryFor,
   FILLER2,
   FILLER3,
-  langOf,
   NOTE,
   type Lang,
+  type LanguageTables,
   type LevelTextMap,
   type TextEntry,
   type TextTable,
@@ -52,7 +52,7 @@ export function buildHintTable(lang: Lang, families: readonly LevelTextMap[] = f
 }
 
 /** The four hint tables under the names the hint panel uses. */
-export const hintTables: Readonly<Record<'tipList' | 'tipList_zc' | 'tipList_ja' | 'tipList_ko', TextTable>> = {
+export const hintTables: LanguageTables = {
   tipList: buildHintTable('en'),
   tipList_zc: buildHintTable('zh'),
   tipList_ja: buildHintTable('ja'),
@@ -61,9 +61,7 @@ export const hintTables: Readonly<Record<'tipList' | 'tipList_zc' | 'tipList_ja'
 
 /** The hint of a level id in a language (English for any other code). */
 export function hintFor(language: string, id: number): TextEntry | undefined {
-  const t = hintTables;
-  const lang = langOf(language);
-  return entryAt(lang === 'zh' ? t.tipList_zc : lang === 'ja' ? t.tipList_ja : lang === 'ko' ? t.tipList_ko : t.tipList, id);
+  return entryFor(hintTables, language, id);
 }
 
 /** Where the hint picture of a suffix ("5", "144_1") is registered. */

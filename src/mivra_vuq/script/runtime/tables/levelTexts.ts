@@ -149,3 +149,18 @@ export function entryAt(table: TextTable, id: number): TextEntry | undefined {
 export function langOf(language: string): Lang {
   return language === 'zh' || language === 'ja' || language === 'ko' ? language : 'en';
 }
+
+/** A table in each language, under the names the panels give them. */
+export interface LanguageTables {
+  readonly tipList: TextTable;
+  readonly tipList_zc: TextTable;
+  readonly tipList_ja: TextTable;
+  readonly tipList_ko: TextTable;
+}
+
+/** The entry of a level id in the table of a language (English for any other code). */
+export function entryFor(tables: LanguageTables, language: string, id: number): TextEntry | undefined {
+  const lang = langOf(language);
+  const table = lang === 'zh' ? tables.tipList_zc : lang === 'ja' ? tables.tipList_ja : lang === 'ko' ? tables.tipList_ko : tables.tipList;
+  return entryAt(table, id);
+}

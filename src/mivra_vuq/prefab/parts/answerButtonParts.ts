@@ -3,11 +3,11 @@
 // a caption, or a picture) bound to onBtn with their click data, and the
 // crosses over them. One layout language for the family, so the levels look
 // alike.
-import type { ComponentData, NodeData, PropValue } from '../../../../engine/prefab';
-import { crossNode, tickNode } from '../../../texture/marks';
-import { abCard, abPill, HAND_ANCHOR } from '../../../texture/answerButtons';
-import type { PaletteColour } from '../../../texture/ui';
-import { click, label } from '../../runtime/prefabParts';
+import type { ComponentData, NodeData, PropValue } from '../../../engine/prefab';
+import { crossNode, tickNode } from './marks';
+import { abCard, abPill, HAND_ANCHOR } from '../../texture/answerButtons';
+import type { PaletteColour } from '../../texture/ui';
+import { click, label } from './gameParts';
 
 /** Where the question's top edge sits: just below the game's row of round buttons. */
 export const TITLE_TOP = 395;
@@ -73,6 +73,19 @@ function buttonComp(id: number, data: string | number, transition: 'none' | 'sca
   return { type: 'Button', props: { clickEvents: [onLevel(id, 'onBtn', data)], transition, zoomScale: 0.94 } };
 }
 
+/** An answer button of the picture `ground` over the box, with its children (the caption first). */
+function captionedButton(id: number, name: string, at: Box, data: string | number, ground: string, children: NodeData[]): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: at.w,
+    h: at.h,
+    components: [{ type: 'Sprite', props: { spriteFrame: ground } }, buttonComp(id, data)],
+    children,
+  };
+}
+
 /** A pill answer button with its caption in the child `title`. */
 export function pillButton(
   id: number,
@@ -83,18 +96,8 @@ export function pillButton(
   colour: PaletteColour = 'orange',
   children: NodeData[] = [],
 ): NodeData {
-  return {
-    name,
-    x: at.x,
-    y: at.y,
-    w: at.w,
-    h: at.h,
-    components: [{ type: 'Sprite', props: { spriteFrame: abPill(at.w, at.h, colour) } }, buttonComp(id, data)],
-    children: [
-      label('title', { y: 5, w: at.w - 36, h: at.h - 30 }, { text: caption.text, phrase: caption.phrase, fontSize: caption.fontSize ?? 40, onColour: true }),
-      ...children,
-    ],
-  };
+  const title = label('title', { y: 5, w: at.w - 36, h: at.h - 30 }, { text: caption.text, phrase: caption.phrase, fontSize: caption.fontSize ?? 40, onColour: true });
+  return captionedButton(id, name, at, data, abPill(at.w, at.h, colour), [title, ...children]);
 }
 
 /** A white card answer button with a number or word on it, in the child `title`. */
@@ -106,15 +109,8 @@ export function cardButton(
   caption: CaptionOptions,
   children: NodeData[] = [],
 ): NodeData {
-  return {
-    name,
-    x: at.x,
-    y: at.y,
-    w: at.w,
-    h: at.h,
-    components: [{ type: 'Sprite', props: { spriteFrame: abCard(at.w, at.h) } }, buttonComp(id, data)],
-    children: [label('title', { y: 4, w: at.w - 24, h: at.h - 24 }, { text: caption.text, phrase: caption.phrase, fontSize: caption.fontSize ?? 52 }), ...children],
-  };
+  const title = label('title', { y: 4, w: at.w - 24, h: at.h - 24 }, { text: caption.text, phrase: caption.phrase, fontSize: caption.fontSize ?? 52 });
+  return captionedButton(id, name, at, data, abCard(at.w, at.h), [title, ...children]);
 }
 
 /**

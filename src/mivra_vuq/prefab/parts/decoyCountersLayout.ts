@@ -3,12 +3,11 @@
 // the bottom, the picture between), plus what some of them need beyond it:
 // another starting count, nodes ahead of the title, the panel under a holder
 // node that the level hides and shows.
-import type { NodeData, PropValue } from '../../engine/prefab';
-import { counterLevel, type CounterLevelOptions, PANEL } from './countersPanel';
-import './decoyCounters';
-import './decoyCounters2';
+import type { NodeData, PropValue } from '../../../engine/prefab';
+import { counterLevel, type CounterLevelOptions } from './countersPanel';
+import '../../texture/decoyCounters';
+import '../../texture/decoyCounters2';
 
-export { PANEL };
 const PANEL_NODES = new Set(['count', 'minusBtn', 'addBtn', 'clearBtn', 'okBtn']);
 
 export interface DecoyCounterOptions extends CounterLevelOptions {

@@ -11,11 +11,11 @@
 //   count     (0, -230), minusBtn (-230, -230), addBtn (230, -230)
 //   clearBtn  (-165, -390), okBtn (165, -390)
 //   right, wrong  over the count's right end; wrong1 over the picture
-import type { ComponentData, NodeData, PropValue } from '../../engine/prefab';
-import { pictures } from '../../engine/pictures';
+import type { ComponentData, NodeData, PropValue } from '../../../engine/prefab';
+import { pictures } from '../../../engine/pictures';
 import { crossNode, tickNode } from './marks';
-import './counters';
-import { BODY_TEXT, PALETTE, registerUiPictures, uiRound } from './ui';
+import '../../texture/counters';
+import { BODY_TEXT, PALETTE, registerUiPictures, uiRound } from '../../texture/ui';
 
 registerUiPictures();
 

@@ -2,10 +2,10 @@
 // picture levels: the question, answer buttons (a picture or a captioned
 // pill), the invisible hot spot and the marks, laid out the same way in
 // every one of them.
-import type { ComponentData, NodeData, PropValue } from '../../../../engine/prefab';
-import { TITLE_OUTLINE } from '../../runtime/levelSub';
-import { click, label } from '../../runtime/prefabParts';
-import { crossNode, markNode, tickNode } from '../../../texture/marks';
+import type { ComponentData, NodeData, PropValue } from '../../../engine/prefab';
+import { TITLE_OUTLINE } from '../../script/runtime/levelSub';
+import { click, label } from './gameParts';
+import { crossNode, markNode, tickNode } from './marks';
 
 export const QUESTION_COLOR = '#6C5B33';
 export const QUESTION_FONT = 40;

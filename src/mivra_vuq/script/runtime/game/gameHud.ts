@@ -1,0 +1,185 @@
+// The game scene's HUD: the key counter and its add-key pulse, the flying
+// key, the play position, the rank-title badge, the Tips and Get Answer
+// pulses, the bottom buttons and the margins under a notch or on short screens.
+import type { Action } from '../../../../engine/action';
+import { callFunc, fadeIn, fadeOut, moveTo, sequence } from '../../../../engine/actions';
+import type { Node } from '../../../../engine/node';
+import { storage } from '../../../../engine/services';
+import { view } from '../../../../engine/view';
+import { Sprite } from '../../../../engine/widgets/sprite';
+import { Widget } from '../../../../engine/widgets/widget';
+import { mivra_vuq_Common, readStoredInt } from '../../mivra_vuq_Common';
+import { pulse, settle } from '../hudMotions';
+import type { tavolinde_game } from '../tavolinde_game';
+
+/** The Tips pulse after this many seconds of a level load, the Get Answer pulse after the second. */
+const PULSE_DELAYS = [15, 30] as const;
+
+/** Adds keys to the count and stores it at once. */
+function creditKeys(n: number): void {
+  const common = mivra_vuq_Common;
+  common.keyCount = (readStoredInt(common.keyCount) ?? 0) + n;
+  storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+}
+
+export class GameHud {
+  /** The key of a flight under way, not credited yet. */
+  private keyInFlight = false;
+  private keyFlight: Action | null = null;
+  private addKeyPulse: Action | null = null;
+  private getKeyPulsing = false;
+
+  constructor(private readonly scene: tavolinde_game) {}
+
+  hasKeys(): boolean {
+    return (readStoredInt(mivra_vuq_Common.keyCount) ?? 0) > 0;
+  }
+
+  /** The key label follows keyCount; no keys: the add-key button pulses and the Tips pulse stops. */
+  updateKey(): void {
+    const s = this.scene;
+    const count = mivra_vuq_Common.keyCount;
+    if (s.keyLabel) s.keyLabel.string = String(count);
+    const add = s.addKeyBtnNode;
+    if ((readStoredInt(count) ?? 0) < 1) {
+      if (add && !this.addKeyPulse) this.addKeyPulse = pulse(add, 0.2, 0.2);
+      s.tipBtnNode?.stopAllActions();
+    } else {
+      if (add && this.addKeyPulse) add.stopAction(this.addKeyPulse);
+      this.addKeyPulse = null;
+      add?.setScale(1);
+    }
+  }
+
+  /** The flying key, then one key more. */
+  addKey(): void {
+    const s = this.scene;
+    const key = s.keyNode;
+    if (!s.isValid || !key?.isValid) {
+      creditKeys(1);
+      return;
+    }
+    // A second reward cuts the first flight short: its key lands now.
+    this.landKey();
+    this.keyInFlight = true;
+    key.active = true;
+    key.stopAllActions();
+    key.setPosition(0, 0);
+    key.opacity = 0;
+    // To the key counter's group, titleRoot.
+    const target = s.keyBarNode?.parent ?? null;
+    const to = target && key.parent ? key.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR()) : { x: 0, y: 0 };
+    this.keyFlight = key.runAction(
+      sequence(
+        fadeIn(0.2),
+        moveTo(1, to.x, to.y),
+        fadeOut(0.2),
+        callFunc(() => {
+          this.keyFlight = null;
+          this.landKey();
+        }),
+      ),
+    );
+  }
+
+  /** A key still in flight is credited now. */
+  landKey(): void {
+    if (!this.keyInFlight) return;
+    this.keyInFlight = false;
+    const key = this.scene.keyNode;
+    if (this.keyFlight && key?.isValid) key.stopAction(this.keyFlight);
+    this.keyFlight = null;
+    creditKeys(1);
+  }
+
+  /** The Tips and Get Answer pulses of a fresh level load, after their delays. */
+  schedulePulses(): void {
+    const s = this.scene;
+    this.cancelPulseTimers();
+    s.actionSche1 = () => this.pulseTips(0.3);
+    s.actionSche2 = () => {
+      if (s.getAnswerNode) pulse(s.getAnswerNode, 0.3, 0.3);
+    };
+    s.scheduleOnce(s.actionSche1, PULSE_DELAYS[0]);
+    s.scheduleOnce(s.actionSche2, PULSE_DELAYS[1]);
+  }
+
+  cancelPulseTimers(): void {
+    const s = this.scene;
+    if (s.actionSche1) s.unschedule(s.actionSche1);
+    if (s.actionSche2) s.unschedule(s.actionSche2);
+  }
+
+  /** A new Tips pulse replaces the one running. */
+  pulseTips(period: number): void {
+    const tips = this.scene.tipBtnNode;
+    if (!tips?.isValid) return;
+    tips.stopAllActions();
+    pulse(tips, period, period);
+  }
+
+  /** Tips pulse off (scale 1), both pulse timers cancelled, Get Answer pulse off. */
+  stopHudPulses(): void {
+    settle(this.scene.tipBtnNode);
+    this.cancelPulseTimers();
+    settle(this.scene.getAnswerNode);
+  }
+
+  /** Get Key and Get Answer for a level id: hidden in review mode and, on screens up to 1.9, for the hide list. */
+  bottomBannerDeal(levelId: number): void {
+    const s = this.scene;
+    const common = mivra_vuq_Common;
+    const size = view.getVisibleSize();
+    let show: boolean;
+    if (readStoredInt(common.lauchConfig.isAuditing as number | undefined)) show = false;
+    else if (size.height / size.width > 1.9) show = true;
+    else {
+      show = !common.hideBottomBanner.includes(levelId);
+      if (show && s.getKeyBtnNode && !this.getKeyPulsing) {
+        this.getKeyPulsing = true;
+        pulse(s.getKeyBtnNode, 0.3, 0.3);
+      }
+    }
+    if (s.getKeyBtnNode) s.getKeyBtnNode.active = show;
+    if (s.getAnswerNode) s.getAnswerNode.active = show;
+  }
+
+  showPosition(): void {
+    const label = this.scene.levelLabel;
+    if (label) label.string = String(mivra_vuq_Common.currentLevel);
+  }
+
+  showBadge(): void {
+    const s = this.scene;
+    const sprite = s.titlesBtn?.getComponent(Sprite);
+    const picture = s.titlesImages[mivra_vuq_Common.getCurrentTitle()];
+    if (sprite && picture) sprite.spriteFrame = picture;
+  }
+
+  /** Top bars move down under a notch. */
+  fitNotch(): void {
+    const s = this.scene;
+    const titleRoot = s.keyBarNode?.parent ?? null;
+    setMargin(titleRoot, 'top', 55);
+    setMargin(titleRoot, 'left', 5);
+    titleRoot?.getComponent(Widget)?.updateAlignment();
+    s.keyBarNode?.setScale(0.8);
+    setMargin(s.titlesBtn, 'top', 100);
+    setMargin(s.node.getChildByName('actionNode'), 'top', 134);
+    // The position pill follows the top bar.
+    setMargin(s.levelLabel?.node.parent ?? null, 'top', 55);
+  }
+
+  /** On screens up to 1.34 high for 1 wide the bottom buttons sit higher. */
+  fitShortScreen(): void {
+    const size = view.getVisibleSize();
+    if (size.height / size.width <= 1.34) {
+      for (const n of [this.scene.getKeyBtnNode, this.scene.getAnswerNode]) setMargin(n, 'bottom', 165);
+    }
+  }
+}
+
+function setMargin(node: Node | null | undefined, edge: 'top' | 'bottom' | 'left', value: number): void {
+  const w = node?.getComponent(Widget);
+  if (w) w[edge] = value;
+}
