@@ -1,0 +1,25 @@
+// Node records the rub and scratch prefabs share: the level root with its
+// clips and marks wired, the rubbed picture, and the tick and cross templates
+// that the box and scratch forms copy under the level node.
+import type { NodeData, PropValue } from '../../../engine/prefab';
+import { levelRoot, pictureNode, type Box } from '../../script/level/mechanisms/answerButtonPrefab';
+import { crossNode, tickNode } from '../../texture/marks';
+
+export { onLevel, pictureNode, tick, titleNode, type Box } from '../../script/level/mechanisms/answerButtonPrefab';
+
+/** A node path for a component property. */
+export function ref(path: string): PropValue {
+  return { $node: path };
+}
+
+/** The root of a rub or scratch level; `copies` adds the tick and cross templates (wired as rightNode and wrongNode). */
+export function rubRoot(id: number, props: Record<string, PropValue>, children: NodeData[], copies = false): NodeData {
+  const marks = copies ? [tickNode(0, 0, 'rightTemplate'), crossNode('wrongTemplate')] : [];
+  const wired = copies ? { rightNode: ref('rightTemplate'), wrongNode: ref('wrongTemplate'), ...props } : props;
+  return levelRoot(id, wired, [...children, ...marks]);
+}
+
+/** A picture that is rubbed off: it takes the touches that begin on it. */
+export function rubbed(name: string, at: Box, picture: string, extra: Partial<NodeData> = {}): NodeData {
+  return pictureNode(name, at, picture, extra);
+}
