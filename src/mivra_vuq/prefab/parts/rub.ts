@@ -5,7 +5,7 @@ import type { NodeData, PropValue } from '../../../engine/prefab';
 import { levelRoot, pictureNode, type Box } from '../../script/level/mechanisms/answerButtonPrefab';
 import { crossNode, tickNode } from '../../texture/marks';
 
-export { onLevel, pictureNode, tick, titleNode, type Box } from '../../script/level/mechanisms/answerButtonPrefab';
+export { onLevel, pictureButton, pictureNode, tick, titleNode, type Box } from '../../script/level/mechanisms/answerButtonPrefab';
 
 /** A node path for a component property. */
 export function ref(path: string): PropValue {
@@ -22,4 +22,14 @@ export function rubRoot(id: number, props: Record<string, PropValue>, children: 
 /** A picture that is rubbed off: it takes the touches that begin on it. */
 export function rubbed(name: string, at: Box, picture: string, extra: Partial<NodeData> = {}): NodeData {
   return pictureNode(name, at, picture, extra);
+}
+
+/** An empty node of a size: a holder, or a touch zone around a smaller picture. */
+export function holder(name: string, at: Box, children: NodeData[] = [], extra: Partial<NodeData> = {}): NodeData {
+  return { name, x: at.x, y: at.y, w: at.w, h: at.h, children, ...extra };
+}
+
+/** A node whose inverted mask hides its children where the scratching has stamped. */
+export function scratchCover(name: string, at: Box, children: NodeData[]): NodeData {
+  return { name, x: at.x, y: at.y, w: at.w, h: at.h, components: [{ type: 'Mask', props: { type: 'graphics', inverted: true } }], children };
 }
