@@ -10,7 +10,13 @@ import level106 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level106';
 import level172 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level172';
 import level199 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level199';
 import level234 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level234';
+import level331 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level331';
+import level332 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level332';
+import level333 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level333';
+import level380 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level380';
+import level405 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level405';
 import type { mivra_vuq_level172 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level172';
+import type { mivra_vuq_level380 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level380';
 import type { Finger } from '../../support/harness';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -192,5 +198,222 @@ describe('level 172 (two strips of mud, a brush and a bucket)', () => {
     h.tap('brush');
     h.advance(1);
     expect([count('game_success1'), count('game_quake'), h.find('wrong1').active]).toEqual([1, 0, false]);
+  });
+});
+
+// ---- the box form ------------------------------------------------------------
+
+interface BoxRow {
+  id: number;
+  prefab: NodeData;
+  /** pointNode, the node a rub starts on, and the node the cross of a tap pops at. */
+  point: string;
+  zone: string;
+  tapAt: string;
+  /** Moves that finish the picture: 85 at step 3, 51 at step 5. */
+  moves: number;
+  /** Where the tick copy lands under the level node. */
+  tick: (root: Node) => Vec2;
+  /** The decoy button, when there is one. */
+  decoy?: string;
+  /** Seconds from the finishing move to game_success1. */
+  lead?: number;
+}
+
+const posOf = (root: Node, path: string): Vec2 => {
+  const n = root.find(path)!;
+  return { x: n.x, y: n.y };
+};
+
+const BOX: BoxRow[] = [
+  { id: 405, prefab: level405, point: 'glasses/fog', zone: 'glasses/fog', tapAt: 'glasses/fog', moves: 85, decoy: 'magnifier', tick: (r) => add(posOf(r, 'glasses'), 40, -210) },
+  { id: 331, prefab: level331, point: 'mirror/fog', zone: 'mirror/fog', tapAt: 'mirror/fog', moves: 85, decoy: 'switch', tick: (r) => add(posOf(r, 'mirror'), 40, -110) },
+  { id: 332, prefab: level332, point: 'plate/sauce', zone: 'plate', tapAt: 'plate', moves: 51, decoy: 'sponge', tick: (r) => add(posOf(r, 'plate'), 40, -110) },
+  { id: 333, prefab: level333, point: 'fireplace/ice', zone: 'fireplace/ice', tapAt: 'fireplace/ice', moves: 51, decoy: 'matches', tick: (r) => add(posOf(r, 'fireplace/ice'), 40, -60) },
+  {
+    id: 380,
+    prefab: level380,
+    point: 'signPost/guideboard/mud',
+    zone: 'signPost/guideboard/mud',
+    tapAt: 'signPost',
+    moves: 85,
+    lead: 0.8,
+    tick: (r) => add(posOf(r, 'car'), 140, -110),
+  },
+];
+
+/** Active copies of a template under the level root. */
+const copies = (root: Node, name: string) => root.children.filter((c) => c.name === name && c.active);
+
+/** n moves of 10 to and fro over the middle of `at`. */
+function scrubOn(at: Vec2, n: number): Finger {
+  const f = h.press(at);
+  for (let i = 0; i < n; i++) f.move(add(at, i % 2 ? -5 : 5, 0));
+  return f;
+}
+
+describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
+  function load() {
+    const r = placeLevel(h, row.prefab);
+    return { ...r, point: h.find(row.point), zone: h.find(row.zone) };
+  }
+
+  it(`fades by its step per move and wins on the move that reaches 0: the tick copy, game_success2 1.4 s after game_success1`, () => {
+    const { root, point } = load();
+    const f = scrubOn(h.centerOf(point), row.moves - 1);
+    expect(point.opacity).toBe(255 - ((row.moves - 1) * 255) / row.moves);
+    expect(count('game_success1')).toBe(0);
+    const t0 = h.time;
+    f.move(h.centerOf(point));
+    f.lift();
+    expect(point.opacity).toBe(0);
+    h.advance(row.lead ?? 0);
+    expect(times('game_success1', t0)).toEqual([expect.closeTo(row.lead ?? 0, 1)]);
+    const [tick] = copies(root, 'rightTemplate');
+    expect(tick && { x: tick.x, y: tick.y }).toEqual(row.tick(root));
+    h.advance(1.39);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.03);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+  });
+
+  it('a touch whose whole path stays under 1 pops the cross at the tap target; one of 1 or more pops none', () => {
+    const { root } = load();
+    const f = h.press(row.zone);
+    f.move(add(h.centerOf(h.find(row.zone)), 0.5, 0));
+    f.lift();
+    const target = h.find(row.tapAt);
+    const crossParent = row.id === 380 ? root : target;
+    const [cross] = crossParent.children.filter((c) => c.name === 'wrongTemplate' && c.active);
+    expect(cross).toBeDefined();
+    if (row.id === 380) expect({ x: cross!.x, y: cross!.y }).toEqual(posOf(root, 'signPost'));
+    else expect({ x: cross!.x, y: cross!.y }).toEqual({ x: 0, y: 0 });
+    const g = h.press(row.zone);
+    g.move(add(h.centerOf(h.find(row.zone)), 1.5, 0));
+    g.lift();
+    h.advance(0.62);
+    expect(count('game_quake')).toBe(1);
+    expect(crossParent.children.filter((c) => c.name === 'wrongTemplate' && c.active)).toHaveLength(0);
+  });
+
+  it('a rub wholly outside the grown box changes nothing', () => {
+    const { point } = load();
+    const r = point.getBoundingBoxToWorld();
+    const start = h.centerOf(h.find(row.zone));
+    const outside = { x: r.x + r.width + 40, y: r.y - 40 };
+    const f = h.press(row.zone === row.point ? start : { x: outside.x, y: start.y });
+    f.move(outside);
+    for (let i = 0; i < row.moves + 10; i++) f.move(add(outside, i % 2 ? 8 : 0, 0));
+    f.lift();
+    expect(point.opacity).toBe(255);
+    expect([count('game_success1'), count('game_quake')]).toEqual([0, 0]);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved', () => {
+    load();
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+
+  it('after the win no rub, tap or decoy acts: a finger still down, a fresh touch, a resting tap', () => {
+    const { root, point } = load();
+    const f = scrubOn(h.centerOf(point), row.moves);
+    h.advance(row.lead ?? 0);
+    expect(count('game_success1')).toBe(1);
+    for (let i = 0; i < 10; i++) f.move(add(h.centerOf(point), i % 2 ? 5 : -5, 0));
+    f.lift();
+    h.tap(row.zone);
+    if (row.decoy) h.tap(row.decoy);
+    h.advance(2);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect(copies(root, 'rightTemplate')).toHaveLength(1);
+  });
+
+  if (row.decoy) {
+    it('the decoy pops a cross under itself on every tap, with no lock', () => {
+      load();
+      const decoy = h.find(row.decoy!);
+      h.tap(decoy);
+      h.tap(decoy);
+      expect(decoy.children.filter((c) => c.name === 'wrongTemplate' && c.active)).toHaveLength(2);
+      h.advance(0.62);
+      expect(count('game_quake')).toBe(2);
+    });
+  }
+});
+
+describe('level 333 (the frozen fireplace)', () => {
+  it('lights the fire at the win, flickering between scale 2 and 2.2', () => {
+    placeLevel(h, level333);
+    const fire = h.find('fireplace/fire');
+    expect(fire.active).toBe(false);
+    scrubOn(h.centerOf(h.find('fireplace/ice')), 51).lift();
+    expect(fire.active).toBe(true);
+    h.advance(0.1);
+    expect(fire.scaleX).toBeCloseTo(2);
+    h.advance(0.1);
+    expect(fire.scaleX).toBeCloseTo(2.2);
+    h.advance(0.1);
+    expect(fire.scaleX).toBeCloseTo(2);
+  });
+});
+
+describe('level 380 (the car and the cliff)', () => {
+  function load() {
+    const r = placeLevel<mivra_vuq_level380>(h, level380);
+    return { ...r, car: h.find('car'), mud: h.find('signPost/guideboard/mud') };
+  }
+
+  it('drives 5 s, falls for 1 s, pops the cross at the car, and starts over 0.5 s later with the mud back', () => {
+    const { root, car, mud, level } = load();
+    const from = { x: car.x, y: car.y };
+    scrubOn(h.centerOf(mud), 40).lift();
+    expect(mud.opacity).toBe(255 - 120);
+    h.advance(5.05);
+    expect(level.isRuning).toBe(true);
+    h.advance(1);
+    expect(copies(root, 'wrongTemplate')).toHaveLength(1);
+    h.advance(0.5);
+    // Driving again from the start: a frame or two of the new drive.
+    expect({ y: car.y, r: car.rotation, o: mud.opacity, run: level.isRuning }).toEqual({ y: from.y, r: 0, o: 255, run: false });
+    expect(car.x - from.x).toBeGreaterThanOrEqual(0);
+    expect(car.x - from.x).toBeLessThan(10);
+    h.advance(0.3);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('a rub during the fall does not rub, and its release pops a cross; reaching 0 then does not win', () => {
+    const { root, mud } = load();
+    h.advance(5.2);
+    const f = scrubOn(h.centerOf(mud), 90);
+    expect(mud.opacity).toBe(255);
+    f.lift();
+    expect(copies(root, 'wrongTemplate').length).toBeGreaterThanOrEqual(1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('a win while it drives stops the car and sends it back 280, mirrored, before the tick', () => {
+    const { car, mud } = load();
+    h.advance(2);
+    const x = car.x;
+    scrubOn(h.centerOf(mud), 85).lift();
+    expect(car.scaleX).toBe(-1);
+    expect(car.getComponent('Button')).toBeNull();
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
+    h.advance(0.81);
+    expect(car.x).toBeCloseTo(x - 280, 0);
+    expect(count('game_success1')).toBe(1);
+    h.advance(10);
+    expect([count('game_success2'), count('game_quake')]).toEqual([1, 0]);
+  });
+
+  it('tapping the car only honks', () => {
+    load();
+    h.tap('car');
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(0);
   });
 });

@@ -174,8 +174,9 @@ export abstract class RubBoxLevel extends LevelKit {
       start: () => {
         if (this.canStart()) this.isMoving = true;
       },
+      takes: () => this.isMoving && !this.isEnd,
       move: (at, _segment, length) => {
-        if (this.isEnd || !this.isMoving || length <= TAP_BOUND) return;
+        if (length <= TAP_BOUND) return;
         this.rubAt(at);
       },
       end: (length) => {

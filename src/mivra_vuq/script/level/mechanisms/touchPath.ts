@@ -1,8 +1,9 @@
 // The path a finger travels over a zone, for the levels that tell a rub from
 // a tap (rubbing a picture off, scratching a cover): the start location, the
 // last location and the path length L, the sum of the straight segments from
-// the start through each move. One record for the zone, whichever finger
-// moves; the last location and L are forgotten when the touch ends.
+// the start through each move that the level takes (while `takes()` holds).
+// One record for the zone, whichever finger moves; the last location and L
+// are forgotten when the touch ends.
 import type { Component } from '../../../../engine/component';
 import type { Vec2 } from '../../../../engine/math';
 import { TouchEvent, type Node } from '../../../../engine/node';
@@ -11,6 +12,8 @@ import type { TouchEventData } from '../../../../engine/input';
 export interface TouchPathHandlers {
   /** A touch went down on the zone. */
   start(at: Vec2): void;
+  /** Whether a move counts now: a move that does not leaves the path as it is. */
+  takes(): boolean;
   /** A move: its location, its own straight length and the path so far. */
   move(at: Vec2, segment: number, length: number): void;
   /** The touch ended or was cancelled, with its whole path (read before it is forgotten). */
@@ -38,6 +41,7 @@ export function trackTouchPath(zone: Node, owner: Component, h: TouchPathHandler
   zone.on(
     TouchEvent.MOVE,
     (e: TouchEventData) => {
+      if (!h.takes()) return;
       const at = e.getLocation();
       const from = last ?? start ?? at;
       const segment = Math.hypot(at.x - from.x, at.y - from.y);
