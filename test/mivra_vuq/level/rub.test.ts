@@ -15,6 +15,11 @@ import level332 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level332';
 import level333 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level333';
 import level380 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level380';
 import level405 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level405';
+import level302 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level302';
+import level314 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level314';
+import { Mask } from '../../../src/engine/widgets/mask';
+import type { mivra_vuq_level302 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level302';
+import type { mivra_vuq_level314 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level314';
 import type { mivra_vuq_level172 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level172';
 import type { mivra_vuq_level380 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level380';
 import type { Finger } from '../../support/harness';
@@ -415,5 +420,154 @@ describe('level 380 (the car and the cliff)', () => {
     expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
     h.advance(0.7);
     expect(count('game_quake')).toBe(0);
+  });
+});
+
+// ---- the scratch cards -------------------------------------------------------
+
+const stamps = (maskAt: string) => h.find(maskAt).getComponent(Mask)!.graphics.fills.length;
+
+describe('level 302 (scratch the extra pip off)', () => {
+  function load() {
+    const r = placeLevel<mivra_vuq_level302>(h, level302);
+    return { ...r, pip: h.find('die2/cover/pip'), zone: h.find('die2') };
+  }
+
+  it('11 moves of 10 over the pip win (10 do not), across touches; the cover goes and the tick pops at (40, -360)', () => {
+    const { root, pip } = load();
+    const c = h.centerOf(pip);
+    const f = h.press(c);
+    for (let i = 0; i < 6; i++) f.move(add(c, i % 2 ? 0 : 10, 0));
+    f.lift();
+    const g = h.press(c);
+    for (let i = 0; i < 4; i++) g.move(add(c, i % 2 ? 0 : 10, 0));
+    expect(count('game_success1')).toBe(0);
+    expect(h.find('die2/cover').active).toBe(true);
+    const t0 = h.time;
+    g.move(add(c, 10, 0));
+    g.lift();
+    expect(h.find('die2/cover').active).toBe(false);
+    expect(times('game_success1', t0)).toEqual([expect.closeTo(0, 5)]);
+    const tick = copies(root, 'rightTemplate')[0]!;
+    expect({ x: tick.x, y: tick.y }).toEqual({ x: 40, y: -360 });
+    h.advance(1.42);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('scratching beside the pip cuts the cover but never wins', () => {
+    const { zone } = load();
+    const corner = add(h.centerOf(zone), -80, -80);
+    const f = h.press(corner);
+    for (let i = 0; i < 100; i++) f.move(add(corner, i % 2 ? 0 : 20, i % 2 ? 0 : 20));
+    f.lift();
+    expect(stamps('die2/cover')).toBe(100);
+    expect([count('game_success1'), count('game_quake')]).toEqual([0, 0]);
+  });
+
+  it('a touch that rests shows the cross at the zone; one that moves 1 or more shows none', () => {
+    const { zone } = load();
+    h.tap(zone);
+    expect(zone.children.filter((c) => c.name === 'wrongTemplate' && c.active)).toHaveLength(1);
+    const f = h.press(zone);
+    f.move(add(h.centerOf(zone), 1.2, 0));
+    f.lift();
+    h.advance(0.62);
+    expect(count('game_quake')).toBe(1);
+    expect(stamps('die2/cover')).toBe(1);
+  });
+
+  it('the left die is a decoy; game_tip3 comes once after 60 s', () => {
+    load();
+    h.tap('die1');
+    h.advance(0.62);
+    expect(count('game_quake')).toBe(1);
+    h.advance(60);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+
+  it('after the win a finger still down stamps nothing and nothing acts', () => {
+    const { pip, zone } = load();
+    const c = h.centerOf(pip);
+    const f = h.press(c);
+    for (let i = 0; i < 11; i++) f.move(add(c, i % 2 ? 0 : 10, 0));
+    const n = stamps('die2/cover');
+    for (let i = 0; i < 10; i++) f.move(add(c, i % 2 ? 0 : 10, 0));
+    f.lift();
+    h.tap(zone);
+    h.tap('die1');
+    h.advance(2);
+    expect(stamps('die2/cover')).toBe(n);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+  });
+});
+
+describe('level 314 (scratch the bottle cap)', () => {
+  function load() {
+    const r = placeLevel<mivra_vuq_level314>(h, level314);
+    return { ...r, cap: h.find('bottle/bottleCap') };
+  }
+
+  /** One touch on the cap: `n` moves of 10 to and fro. */
+  function stroke(cap: Node, n: number): Finger {
+    const c = h.centerOf(cap);
+    const f = h.press(c);
+    for (let i = 0; i < n; i++) f.move(add(c, i % 2 ? 0 : 10, 0));
+    return f;
+  }
+
+  it('one unbroken scratch of 450 in moves of 10 wins on its 45th move; the tick at (25, -150)', () => {
+    const { root, cap } = load();
+    const f = stroke(cap, 44);
+    expect(count('game_success1')).toBe(0);
+    expect(stamps('bottle/bottleCap/cover')).toBe(44);
+    f.move(h.centerOf(cap));
+    f.lift();
+    expect(count('game_success1')).toBe(1);
+    expect(h.find('bottle/bottleCap/cover').active).toBe(false);
+    const tick = copies(root, 'rightTemplate')[0]!;
+    expect({ x: tick.x, y: tick.y }).toEqual({ x: 25, y: -150 });
+    h.advance(1.42);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('the same 450 in many short strokes does not win', () => {
+    const { cap } = load();
+    for (let i = 0; i < 9; i++) stroke(cap, 5).lift();
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('a tap on the cap opens the bottle: the cap shrinks and the ticket comes out; a tap during that does nothing; the ticket closes it', () => {
+    const { cap } = load();
+    const ticket = h.find('bottle/ticket');
+    h.tap(cap);
+    h.advance(0.1);
+    h.tap(cap);
+    h.advance(0.5);
+    expect([cap.scaleX, ticket.opacity, ticket.y]).toEqual([0, 255, -225]);
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
+    h.tap(ticket);
+    h.advance(0.5);
+    expect([cap.scaleX, ticket.opacity, ticket.y]).toEqual([1, 0, -50]);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('the opener is a decoy; game_tip3 comes once after 60 s', () => {
+    load();
+    h.tap('opener');
+    h.advance(0.62);
+    expect(count('game_quake')).toBe(1);
+    h.advance(60);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+
+  it('after the win taps and scratches do nothing', () => {
+    const { cap } = load();
+    const f = stroke(cap, 50);
+    f.lift();
+    h.tap(cap);
+    h.tap('opener');
+    h.advance(2);
+    expect(cap.scaleX).toBe(1);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
   });
 });
