@@ -220,8 +220,9 @@ function grandpa(): string {
 }
 
 function lensfog(): string {
-  const lens = (x: number) => `<rect x="${x}" y="14" width="112" height="82" rx="34" fill="#E9E6E1"/>`;
-  return lens(18) + lens(170) + line('M44 50 Q70 34 96 50 M196 50 Q222 34 248 50 M60 74 Q84 62 108 74 M212 74 Q236 62 260 74', 6, '#FFFFFF');
+  // Over grandpa's lenses: 100 × 74, centred 116 apart.
+  const lens = (x: number) => `<rect x="${x}" y="18" width="104" height="76" rx="30" fill="#E9E6E1" opacity="0.96"/>`;
+  return lens(40) + lens(156) + line('M58 48 Q80 34 102 48 M174 48 Q196 34 218 48 M66 72 Q88 60 110 72 M182 72 Q204 60 226 72', 6, '#FFFFFF');
 }
 
 function magnifier(): string {

@@ -8,10 +8,10 @@ import { pictureNode, ref, rubbed, rubRoot, tick, titleNode } from '../parts/rub
 
 const prefab: NodeData = rubRoot(199, { picture2: ref('cloud') }, [
   titleNode('Where is the sun?'),
-  pictureNode('meadow', { x: 0, y: -230, w: 640, h: 560 }, 'rub/sky'),
-  pictureNode('sun', { x: 40, y: 80, w: 220, h: 220 }, 'rub/sun'),
-  rubbed('cloud', { x: 20, y: 60, w: 560, h: 340 }, 'rub/raincloud'),
-  tick(190, 80),
+  pictureNode('meadow', { x: 0, y: -170, w: 640, h: 560 }, 'rub/sky'),
+  pictureNode('sun', { x: 40, y: 130, w: 220, h: 220 }, 'rub/sun'),
+  rubbed('cloud', { x: 20, y: 110, w: 560, h: 340 }, 'rub/raincloud'),
+  tick(190, 130),
 ]);
 
 export default prefab;

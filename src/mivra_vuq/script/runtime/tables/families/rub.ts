@@ -114,7 +114,7 @@ export default defineLevelTexts({
     title: {
       en: "Grandpa can't see a thing. Help him!",
       zh: '爺爺什麼都看不清楚，幫幫他！',
-      ja: 'おじいちゃんが何も見えないって。助けてあげて！',
+      ja: 'おじいちゃん、見えないって！',
       ko: '할아버지가 앞이 하나도 안 보이신대. 도와드려!',
     },
     explain: {
