@@ -25,7 +25,17 @@
 // travels less than 1 in all is a wrong tap (onBtn with the tap target).
 // onBtn: 2 with isFinsh wins (a tick copy under the level node at the win
 // target's position + (40, Δ − 60), game_success2 1 s after the pop); any
-// other call pops a cross copy at the origin of the event's target.
+// other call pops a cross copy at the origin of the event's target. A level
+// sets rubStep and winOffset (Δ) and may name other nodes: zone() (the
+// listeners, pointNode by default), conversionNode() (pointNode), winTarget()
+// (pointNode's parent), tapTarget() (pointNode). Where the conversion node is
+// pointNode itself, the box lies at P from pointNode's own anchor, so such a
+// prefab puts pointNode at (or next to) its parent's origin.
+//
+//   export class mivra_vuq_level331 extends RubBoxLevel {
+//     protected readonly rubStep = 3;
+//     protected override readonly winOffset = -50;
+//   }
 //
 // After the win no rub, tap or scratch acts any more, in either form.
 import type { Vec2 } from '../../../../engine/math';
