@@ -58,4 +58,9 @@ export interface Clipper {
   clipPath(): readonly PathCommand[] | null;
   /** Clip to the outside of the path. */
   readonly clipInverted?: boolean;
+  /**
+   * Inverted only: the shapes to cut out one by one. A single path cut with
+   * the even-odd rule would bring back what two overlapping shapes share.
+   */
+  clipShapes?(): readonly (readonly PathCommand[])[];
 }

@@ -26,12 +26,15 @@ function drawNode(n: Node, parent: Mat, parentAlpha: number, p: Painter): void {
       p.setAlpha(alpha);
       (c as unknown as Drawable).draw(p);
     }
-    const clip = (c as unknown as Partial<Clipper>).clipPath;
-    if (typeof clip === 'function') {
-      const path = clip.call(c);
-      if (path) {
+    const clipper = c as unknown as Partial<Clipper>;
+    if (typeof clipper.clipPath === 'function') {
+      const inverted = clipper.clipInverted === true;
+      const path = clipper.clipPath();
+      // An inverted clip keeps what lies outside every shape: one cut per shape.
+      const cuts = inverted && typeof clipper.clipShapes === 'function' ? clipper.clipShapes() : path ? [path] : [];
+      for (const cut of cuts) {
         p.setTransform(m);
-        p.pushClip(path, (c as unknown as Clipper).clipInverted === true);
+        p.pushClip(cut, inverted);
         clips++;
       }
     }

@@ -121,7 +121,7 @@ async function play(g: GameHarness, language: string, position: number, inOrder 
 }
 
 describe('a first start', () => {
-  it.each(LANGUAGES)('plays positions 1 to 3 in a row from the start button, in %s', async (language) => {
+  it.each(LANGUAGES)('plays positions 1 to 4 in a row from the start button, in %s', async (language) => {
     const g = bootGame({ language });
     h = g;
     g.advance(0.1);
@@ -129,14 +129,14 @@ describe('a first start', () => {
     g.tap('Canvas/startBtn');
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
-    for (const position of [1, 2, 3]) {
+    for (const position of [1, 2, 3, 4]) {
       await play(g, language, position);
-      if (position < 3) {
+      if (position < 4) {
         g.tap('Canvas/successUI/nextBtn');
         g.frames(2);
       }
     }
-    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,1,0')).toBe(true);
+    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,2,1,0')).toBe(true);
     expect(g.errors).toHaveLength(0);
   });
 });

@@ -5,7 +5,8 @@
 // visible part never reach the children.
 //
 // Drawing an inverted mask needs the renderer's help: clipPath() gives the
-// shape and `clipInverted` says to keep what lies outside it.
+// shape, `clipInverted` says to keep what lies outside it, and clipShapes()
+// hands the shapes over one by one so that overlapping stamps stay cut.
 import { Component, registerComponent } from '../component';
 import type { Vec2 } from '../math';
 import type { PathCommand } from '../painter';
@@ -162,6 +163,15 @@ export class Mask extends Component {
     if (this._type === 'rect') return [{ op: 'rect', x: r.x, y: r.y, w: r.width, h: r.height }];
     if (this._type === 'ellipse') return [{ op: 'ellipse', x: r.center.x, y: r.center.y, rx: r.width / 2, ry: r.height / 2 }];
     return this.node.getComponent(Graphics)?.filledPath ?? [];
+  }
+
+  /**
+   * The shapes an inverted mask cuts out, one by one: each filled shape of
+   * the Graphics (a stamp each), so the holes only grow as stamps overlap.
+   */
+  clipShapes(): readonly (readonly PathCommand[])[] {
+    if (this._type !== 'graphics') return [this.clipPath() ?? []];
+    return this.node.getComponent(Graphics)?.fills.map((f) => f.path) ?? [];
   }
 
   /** Whether a world point may reach the children. */

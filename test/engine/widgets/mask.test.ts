@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, TouchEvent, type Vec2 } from '../../../src/engine';
-import { Graphics, Mask, pathContains, type MaskType } from '../../../src/engine/widgets';
+import { director, TouchEvent, type Color, type Mat, type Painter, type PathCommand, type Rect, type Vec2 } from '../../../src/engine';
+import { renderTree } from '../../../src/engine/render';
+import { Graphics, Mask, pathContains, Sprite, type MaskType } from '../../../src/engine/widgets';
 import { box, drawnBy, scene, tap } from './helpers';
 
 afterEach(() => director.reset());
@@ -81,6 +82,69 @@ describe('Mask drawing', () => {
     mask.type = 'rect';
     expect(mask.clipPath()).toEqual([{ op: 'rect', x: -100, y: -100, w: 200, h: 200 }]);
     expect(drawnBy(g)).toHaveLength(1);
+  });
+});
+
+/**
+ * Records clips as a canvas applies them and answers whether a picture shows
+ * at a point of the mask's space: an inverted clip keeps what lies outside
+ * its path under the even-odd rule (each closed shape counted once).
+ */
+class ClipModel implements Painter {
+  private stack: { path: readonly PathCommand[]; inverted: boolean }[] = [];
+  readonly shown: { name: string; keeps: (p: Vec2) => boolean }[] = [];
+  setTransform(_m: Mat): void {}
+  setAlpha(_a: number): void {}
+  drawPicture(name: string, _box: Rect, _tint: Color): void {
+    const clips = [...this.stack];
+    this.shown.push({
+      name,
+      keeps: (p) =>
+        clips.every(({ path, inverted }) => {
+          const inside = path.filter((c) => pathContains([c], p)).length;
+          return inverted ? inside % 2 === 0 : inside > 0;
+        }),
+    });
+  }
+  fillPath(): void {}
+  strokePath(): void {}
+  drawText(): void {}
+  pushClip(path: readonly PathCommand[], inverted = false): void {
+    this.stack.push({ path, inverted });
+  }
+  popClip(): void {
+    this.stack.pop();
+  }
+}
+
+describe('Mask drawing of stamped holes', () => {
+  it('inverted, keeps the part two overlapping stamps share cut away, and draws the cover elsewhere', () => {
+    const { mask, maskNode, cover } = fixture('graphics', true);
+    cover.addComponent(Sprite).spriteFrame = 'cover';
+    // A finger's path: each stamp overlaps the one before.
+    for (const x of [-40, -25, -10]) {
+      mask.graphics.circle(x, 0, 15);
+      mask.graphics.fill();
+    }
+    const model = new ClipModel();
+    renderTree(maskNode, model);
+    const [drawn] = model.shown;
+    expect(drawn?.name).toBe('cover');
+    expect([-40, -32, -25, -17, -10].map((x) => drawn!.keeps({ x, y: 0 }))).toEqual([false, false, false, false, false]);
+    expect([drawn!.keeps({ x: 20, y: 0 }), drawn!.keeps({ x: -25, y: 40 })]).toEqual([true, true]);
+  });
+
+  it('not inverted, shows the cover inside any stamp and nowhere else', () => {
+    const { mask, maskNode, cover } = fixture('graphics');
+    cover.addComponent(Sprite).spriteFrame = 'cover';
+    for (const x of [-40, -25]) {
+      mask.graphics.circle(x, 0, 15);
+      mask.graphics.fill();
+    }
+    const model = new ClipModel();
+    renderTree(maskNode, model);
+    const keeps = model.shown[0]!.keeps;
+    expect([keeps({ x: -32, y: 0 }), keeps({ x: -40, y: 10 }), keeps({ x: 20, y: 0 })]).toEqual([true, true, false]);
   });
 });
 
