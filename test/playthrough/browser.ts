@@ -119,9 +119,18 @@ export function browserDriver(page: Page, touch: TouchScreen, o: BrowserDriverOp
     if (!n) throw new Error(`level ${o.levelId}: no node "${t}"`);
     return n.center;
   };
+  /** A target on the page, CSS pixels: one round trip for a node. */
   const pagePoint = async (t: Target): Promise<Point> => {
-    const p = await screenPoint(t);
-    return page.evaluate(([x, y]) => window.gameProbe!.toPage(x!, y!), [p.x, p.y]);
+    if (typeof t !== 'string') return toPage(t);
+    const at = await page.evaluate(
+      ([p, under]) => {
+        const n = window.gameProbe!.node(p!, under);
+        return n && window.gameProbe!.toPage(n.center.x, n.center.y);
+      },
+      t.startsWith('/') ? ([t.slice(1), undefined] as const) : ([t, o.levelPath] as const),
+    );
+    if (!at) throw new Error(`level ${o.levelId}: no node "${t}"`);
+    return at;
   };
   const toPage = (p: Point): Promise<Point> => page.evaluate(([x, y]) => window.gameProbe!.toPage(x!, y!), [p.x, p.y]);
   const lerp = (a: Point, b: Point, k: number): Point => ({ x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k });
