@@ -9,6 +9,8 @@ import type { ProbeNode } from '../../src/engine/browser/probe';
 import type { Driver, Finger, NodeInfo, Point, Target } from './driver';
 
 export const STANDARD_GRAVITY = 9.80665;
+/** The game's motion reading interval, ms. */
+const READING_MS = 100;
 
 export type BrowserClock = 'stepped' | 'real';
 
@@ -156,6 +158,15 @@ export function browserDriver(page: Page, touch: TouchScreen, o: BrowserDriverOp
     await frame();
   };
 
+  let held: { x: number; y: number; z: number } | null = null;
+  const readHeld = () =>
+    page.evaluate(
+      ([ax, ay, az]) => {
+        window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: ax!, y: ay!, z: az! } }));
+      },
+      [held!.x * STANDARD_GRAVITY, held!.y * STANDARD_GRAVITY, held!.z * STANDARD_GRAVITY],
+    );
+
   const d: Driver = {
     language: o.language,
     levelId: o.levelId,
@@ -230,18 +241,24 @@ export function browserDriver(page: Page, touch: TouchScreen, o: BrowserDriverOp
       await along([angles.map((a) => at(a, 1)), angles.map((a) => at(a, -1))], 1);
     },
     async tilt(x, y, z) {
-      const g = STANDARD_GRAVITY;
-      await page.evaluate(
-        ([ax, ay, az]) => {
-          window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: ax!, y: ay!, z: az! } }));
-        },
-        [x * g, y * g, z * g],
-      );
+      held = { x, y, z };
+      await readHeld();
       // The sensor hands its latest reading over on a real-time interval (0.1 s).
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(READING_MS * 2.5);
     },
     async advance(seconds) {
-      await advancePage(page, o.clock, seconds);
+      if (!held) {
+        await advancePage(page, o.clock, seconds);
+        await frame();
+        return;
+      }
+      // A held tilt: a phone keeps sending it, and the game reads it at its interval in real time,
+      // so a stepped clock goes by in readings' steps, each a real interval long.
+      for (let left = seconds; left > 1e-9; left -= READING_MS / 1000) {
+        await readHeld();
+        if (o.clock === 'stepped') await page.waitForTimeout(READING_MS);
+        await advancePage(page, o.clock, Math.min(left, READING_MS / 1000));
+      }
       await frame();
     },
   };
