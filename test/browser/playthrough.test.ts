@@ -1,14 +1,14 @@
 // The play-through in Chromium: the same scripted solutions as headless, on
-// the test page (dev/play.html: the whole game, a stepped clock) with real
-// touch and motion events. Every built position of the normal play order,
+// the test page (dev/play.html: the whole game, a stepped clock) in a
+// production build of the site, with real touch and motion events. Every built position of the normal play order,
 // from the start button through each level-complete panel and on with Next;
 // the store-review order's position 17; every built level outside the play
 // orders, by id. One language a run, turning with the date; PLAYTHROUGH_LANGS
 // = "all" or a list ("ja,ko") chooses. The positions are shared out over
 // several pages at once (PLAYTHROUGH_PAGES). A screenshot of each level before
 // its solution goes to test-output/playthrough/.
-import { mkdirSync, readdirSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -16,11 +16,11 @@ import { levelMap1, levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayO
 import { TouchScreen } from '../playthrough/browser';
 import { solutions } from '../playthrough/solutions';
 import { completed, levelLoaded, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
-import { launchChromium, OUTPUT, ROOT, startDevServer, type DevServer } from './support';
+import { buildSite, launchChromium, OUTPUT, ROOT, startPreviewServer, type DevServer } from './support';
 
 const LANGUAGES = ['en', 'zh', 'ja', 'ko'] as const;
 const LOCALES: Record<string, string> = { en: 'en-US', zh: 'zh-CN', ja: 'ja-JP', ko: 'ko-KR' };
-const PAGE = '/dev/play.html';
+const PAGE = 'dev/play.html';
 const SHOTS = join(OUTPUT, 'playthrough');
 /** A position past every treasure and title threshold but the last, for the levels played by id. */
 const BY_ID_POSITION = 200;
@@ -80,19 +80,23 @@ function shareOut(tasks: Task[], n: number): Task[][] {
   return lists;
 }
 
+let outDir: string;
 let server: DevServer;
 let browser: Browser;
 const timings: string[] = [];
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  server = await startDevServer();
+  outDir = mkdtempSync(join(tmpdir(), 'qarbelotum-play-'));
+  await buildSite(outDir, [PAGE]);
+  server = await startPreviewServer(outDir);
   browser = await launchChromium();
 });
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
   if (timings.length) console.log(`browser play-through (${PAGES} pages):\n  ${timings.join('\n  ')}`);
 });
 
@@ -105,7 +109,8 @@ interface Played {
 async function homeScreen(language: string, auditing: boolean): Promise<GamePage & Played> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
-    deviceScaleFactor: 2,
+    // One device pixel to a CSS pixel: four times fewer pixels to draw; the fixture test covers dense screens.
+    deviceScaleFactor: 1,
     hasTouch: true,
     locale: LOCALES[language],
   });
@@ -124,7 +129,7 @@ async function homeScreen(language: string, auditing: boolean): Promise<GamePage
       await route.fulfill({ response: answer, json: body });
     });
   }
-  await page.goto(server.url + PAGE);
+  await page.goto(`${server.url}/${PAGE}`);
   await page.waitForFunction(() => !!window.gameProbe && !!(window as unknown as { playPage?: unknown }).playPage);
   const g: GamePage & Played = { page, touch: await TouchScreen.of(page), clock: 'stepped', language, errors };
   const home = await until(g, `return probe.scene() === 'tavolinde_start';`, 20, 0.1);
