@@ -106,11 +106,11 @@ interface Played {
 }
 
 /** A fresh phone-sized page of the test page in a language, at the home screen. */
-async function homeScreen(language: string, auditing: boolean): Promise<GamePage & Played> {
+async function homeScreen(language: string, auditing: boolean, dense: boolean): Promise<GamePage & Played> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
-    // One device pixel to a CSS pixel: four times fewer pixels to draw; the fixture test covers dense screens.
-    deviceScaleFactor: 1,
+    // A phone's two device pixels to a CSS pixel on the first page; one on the others, four times fewer to draw.
+    deviceScaleFactor: dense ? 2 : 1,
     hasTouch: true,
     locale: LOCALES[language],
   });
@@ -166,8 +166,8 @@ async function playPosition(g: GamePage & Played, shot: string, position: number
 }
 
 /** One page's share: each run from its first position on through Next, each id on its own. */
-async function playShare(language: string, map: readonly number[], tasks: Task[], name: string, auditing = false): Promise<number> {
-  const g = await homeScreen(language, auditing);
+async function playShare(language: string, map: readonly number[], tasks: Task[], name: string, auditing: boolean, dense: boolean): Promise<number> {
+  const g = await homeScreen(language, auditing, dense);
   let played = 0;
   try {
     for (const [k, task] of tasks.entries()) {
@@ -197,7 +197,7 @@ async function playShare(language: string, map: readonly number[], tasks: Task[]
 /** Plays the tasks on several pages at once; gives the number of levels played. */
 async function playAll(language: string, map: readonly number[], tasks: Task[], name: string, auditing = false): Promise<number> {
   const started = performance.now();
-  const counts = await Promise.all(shareOut(tasks, PAGES).map((share) => playShare(language, map, share, name, auditing)));
+  const counts = await Promise.all(shareOut(tasks, PAGES).map((share, i) => playShare(language, map, share, name, auditing, i === 0)));
   const n = counts.reduce((a, b) => a + b, 0);
   timings.push(`${name} in ${language}: ${n} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   return n;
