@@ -1,6 +1,7 @@
-// Test page (development server only): the real game from its launch scene,
-// with a clock the test steps instead of the real one, so a success chain
-// costs no real seconds. Input is the page's own (touch and motion events).
+// Test page, never in the shipped site (the development server serves it; the
+// browser play-through builds it beside the game): the real game from its
+// launch scene, on a clock the test steps instead of the real one, so a success
+// chain costs no real seconds. Input is the page's own (touch and motion events).
 //   /dev/play.html                 the whole game, in the browser's language
 // window.playPage:
 //   step(s)      lets s game seconds pass (frames of 1/60 s, then one for the rest)
