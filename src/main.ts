@@ -2,11 +2,12 @@
 // register its scenes and runs the launch scene. The page setting ?host=sim
 // switches the simulated native host on, which makes the game see itself as
 // the native Android app.
-import { director } from './engine';
+import { director, setProbeState } from './engine';
 import { startBrowser } from './engine/browser';
 import { simHost } from './host';
 import { registerGame } from './mivra_vuq/boot';
 import { registerLazyPrefabs } from './mivra_vuq/catalog';
+import { progressSnapshot } from './mivra_vuq/script/probeState';
 
 const LAUNCH_SCENE = 'tavolinde_splash';
 
@@ -32,5 +33,6 @@ const hideLoading = showLoading();
 director.events.once('scene-launched', hideLoading);
 registerGame();
 registerLazyPrefabs();
+setProbeState(progressSnapshot);
 if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
 else console.log(`no scene "${LAUNCH_SCENE}" is registered`);

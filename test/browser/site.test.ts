@@ -1,11 +1,16 @@
 // The built site and the servers: what `npm run build` leaves in dist/ (here
 // built into a temporary folder), the launch-configuration answer of the
-// development and preview servers, and the game page booting in Chromium.
+// development and preview servers, the game page booting in Chromium, and
+// the built game played with real taps on its real clock, progress kept over
+// a reload.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
+import { advancePage, TouchScreen } from '../playthrough/browser';
+import { completed, levelLoaded, probeState, reachLevelComplete, solve, tapNode, type GamePage } from './game';
 import { buildSite, launchChromium, openPage, ROOT, screenshotPath, startDevServer, startPreviewServer, type DevServer } from './support';
 
 const CONFIG_REQUEST = '/common/config/info?app_name=qarbelotum&version=1.7.1&';
@@ -62,21 +67,67 @@ describe('the launch-configuration request', () => {
   });
 });
 
+/** Waits (real time) for the home screen; gives the probe's progress there. */
+async function atHome(page: Page): Promise<Record<string, unknown>> {
+  await page.waitForFunction(() => window.gameProbe!.scene() === 'tavolinde_start', undefined, { timeout: 20_000 });
+  return page.evaluate(() => window.gameProbe!.state());
+}
+
 describe('the game page', () => {
   it.each([
     ['built', () => previewServer.url],
     ['development', () => devServer.url],
-  ])('boots from the %s site and draws its first frame', async (kind, url) => {
+  ])('boots from the %s site to the home screen, and the probe reads a first start', async (kind, url) => {
     const { page, logs } = await openPage(browser, url() + '/', {}, 'first-frame');
-    const scene = await page.evaluate(() => window.gameProbe!.scene());
-    const loading = await page.getByText('loading', { exact: true }).count();
-    // Until the game registers its launch scene the page says "loading".
-    if (scene === '') expect(loading).toBe(1);
-    else expect(loading).toBe(0);
+    // Until the game registers its launch scene the page says "loading"; then the router leads home.
+    const state = await atHome(page);
+    expect(await page.getByText('loading', { exact: true }).count()).toBe(0);
+    expect(state).toMatchObject({ scene: 'tavolinde_start', position: 1, levelId: levelMap2[0], keys: 2, soundOn: true, passed: 0, highestPassed: 0 });
+    expect((state.levels as number[]).slice(0, 3)).toEqual([1, 0, 0]);
     expect(await page.evaluate(() => window.gameProbe!.events())).toBeInstanceOf(Array);
-    expect(await page.evaluate(() => window.gameProbe!.state())).toBeInstanceOf(Object);
     expect(logs.filter((l) => l.startsWith('pageerror') || l.startsWith('error'))).toEqual([]);
     await page.screenshot({ path: screenshotPath(`game-${kind}.png`) });
     await page.context().close();
   });
+});
+
+describe('the built game played', () => {
+  it(
+    'wins positions 1 and 2 with real taps from the home screen (a hint bought on the way), and finds them passed and the keys kept after a reload',
+    async () => {
+      const { page, logs } = await openPage(browser, previewServer.url + '/', {}, 'first-frame');
+      const g: GamePage = { page, touch: await TouchScreen.of(page), clock: 'real', language: 'en' };
+      const first = await atHome(page);
+      await tapNode(g, 'Canvas/startBtn');
+      for (const position of [1, 2]) {
+        const levelPath = await levelLoaded(g, levelMap2[position - 1]!);
+        expect(levelPath, `position ${position} did not load`).not.toBeNull();
+        if (position === 2) {
+          // A hint costs a key: what a reload must keep is then not the first start's count.
+          await tapNode(g, 'Canvas/actionNode/tipBtn');
+          const close = await page.waitForFunction(() => window.gameProbe!.node('Canvas/tipUI')?.visible && window.gameProbe!.button('Canvas/tipUI', 'onContinueBtn'));
+          expect(await probeState(page)).toMatchObject({ keys: (first.keys as number) - 1 });
+          // As a player would, after the panel has popped up.
+          await advancePage(page, 'real', 1);
+          await tapNode(g, (await close.jsonValue()) as string);
+          await page.waitForFunction(() => !window.gameProbe!.node('Canvas/tipUI')?.visible);
+        }
+        await solve(g, levelPath!);
+        expect(await reachLevelComplete(g), `position ${position} was not won`).toBe(true);
+        expect(await completed(g, position)).toEqual({ shown: String(position), explained: true, state: 2 });
+        if (position === 1) await tapNode(g, 'Canvas/successUI/nextBtn');
+      }
+      const won = await probeState(page);
+      expect(won).toMatchObject({ scene: 'tavolinde_game', position: 2, passed: 2, highestPassed: 2 });
+      expect(won.keys).not.toBe(first.keys);
+
+      await page.reload();
+      const back = await atHome(page);
+      expect(back).toMatchObject({ passed: 2, highestPassed: 2, keys: won.keys, soundOn: first.soundOn });
+      expect((back.levels as number[]).slice(0, 4)).toEqual([2, 2, 1, 0]);
+      expect(logs.filter((l) => l.startsWith('pageerror') || l.startsWith('error'))).toEqual([]);
+      await page.context().close();
+    },
+    90_000,
+  );
 });

@@ -65,13 +65,18 @@ export async function startDevServer(): Promise<DevServer> {
   return { url: `http://127.0.0.1:${addr.port}`, close: () => server.close() };
 }
 
-/** Builds the site into `outDir` (never dist/, which is the developer's). */
-export async function buildSite(outDir: string): Promise<void> {
+/**
+ * Builds the site into `outDir` (never dist/, which is the developer's). With
+ * `testPages` (such as "dev/play.html") a test build: the same production
+ * build with those pages beside the game's.
+ */
+export async function buildSite(outDir: string, testPages: string[] = []): Promise<void> {
+  const input = Object.fromEntries([['index', join(ROOT, 'index.html')], ...testPages.map((p) => [p.replace(/\W/g, '_'), join(ROOT, p)])]);
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, ...(testPages.length ? { rollupOptions: { input } } : {}) },
   });
 }
 

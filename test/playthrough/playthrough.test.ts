@@ -5,7 +5,7 @@
 // the game scene and solved the same way. Positions whose level is not built yet are skipped; until the
 // level families land, the two stand-in levels are put (here only) under the
 // paths of the first two play positions that have no level of their own.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { director, Prefab, resources, type Node } from '../../src/engine';
 import { Button } from '../../src/engine/widgets/button';
 import { Label } from '../../src/engine/widgets/label';
@@ -34,6 +34,12 @@ let h: GameHarness | undefined;
 afterEach(() => {
   h?.dispose();
   h = undefined;
+});
+
+/** How long each play-order run took, printed at the end beside the browser play-through's. */
+const timings: string[] = [];
+afterAll(() => {
+  if (timings.length) console.log(`headless play-through:\n  ${timings.join('\n  ')}`);
 });
 
 /** The level ids the game itself registers, taken before any stand-in goes in. */
@@ -152,6 +158,7 @@ describe('play-through', () => {
   for (const order of ORDERS) {
     for (const language of LANGUAGES) {
       it(`${order.name} play order in ${language}`, async () => {
+        const started = performance.now();
         const { g, positions } = boot(language, order.auditing, order.map);
         h = g;
         expect(positions.length).toBeGreaterThan(0);
@@ -175,6 +182,7 @@ describe('play-through', () => {
           }
         }
         expect(g.errors).toHaveLength(0);
+        timings.push(`${order.name} in ${language}: ${positions.length} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
       });
     }
   }
@@ -199,6 +207,7 @@ describe('levels outside the play orders', () => {
       const setLevelMap = g.common.setLevelMap;
       // A position past every treasure and title threshold but the last, whose panels the wait closes anyway.
       const position = 200;
+      const started = performance.now();
       try {
         for (const id of ids) {
           g.common.setLevelMap = () => id;
@@ -214,6 +223,7 @@ describe('levels outside the play orders', () => {
         g.common.setLevelMap = setLevelMap;
       }
       expect(g.errors).toHaveLength(0);
+      timings.push(`by id in ${language}: ${ids.length} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
     });
   }
 });

@@ -32,6 +32,11 @@ export interface BrowserOptions {
   device?: Partial<DeviceFacts>;
   /** Seed for the random source (tests); Math.random otherwise. */
   seed?: number;
+  /**
+   * Game seconds per real second, 1 by default. Test pages only: 0 stops the
+   * loop's clock (it still takes input and draws) so the page steps the director.
+   */
+  timeScale?: number;
 }
 
 export interface BrowserApp {
@@ -108,6 +113,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
     listen(window.visualViewport, 'scroll', resized);
   }
 
+  const timeScale = opts.timeScale ?? 1;
   let last = performance.now();
   const visibility = () => {
     if (document.hidden) {
@@ -138,7 +144,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
     last = now;
     try {
       pointer.flush();
-      director.step(dt);
+      if (timeScale > 0) director.step(dt * timeScale);
       if (render.dirty || !drawn) r.draw(director.getScene());
     } catch (e) {
       console.error(e);

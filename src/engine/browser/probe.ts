@@ -6,6 +6,8 @@ import { Rect } from '../math';
 import type { Node } from '../node';
 import { view } from '../view';
 import { readProbeState } from '../hooks';
+import { Button } from '../widgets/button';
+import { Label } from '../widgets/label';
 
 export interface ProbeRect {
   /** CSS pixels from the top left of the page. */
@@ -14,6 +16,22 @@ export interface ProbeRect {
   width: number;
   height: number;
   visible: boolean;
+}
+
+/** A node in the engine's screen space (design units, origin bottom left, y up). */
+export interface ProbeNode {
+  /** The bounding box of the node and its active children. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** The centre of its own rectangle, where a tap on it goes. */
+  center: { x: number; y: number };
+  visible: boolean;
+  /** Its label's text, when it has a label. */
+  text: string | null;
+  /** Its children's names, in order. */
+  children: string[];
 }
 
 export interface GameProbe {
@@ -25,6 +43,18 @@ export interface GameProbe {
   state(): Record<string, unknown>;
   /** Global bus events so far, with the game time (seconds) they were sent at. */
   events(): { name: string; time: number }[];
+  /**
+   * A node in screen space, or null. With `under` (a path from the scene) the
+   * path is looked up below that node, exactly; without it, from the scene,
+   * then as a path ending or a bare name anywhere (first in tree order).
+   */
+  node(path: string, under?: string): ProbeNode | null;
+  /** The scene path of the first active button below `under` bound to `handler`, or null. */
+  button(under: string, handler: string): string | null;
+  /** A screen-space point as CSS pixels from the top left of the page. */
+  toPage(x: number, y: number): { x: number; y: number };
+  /** The game clock, seconds. */
+  time(): number;
 }
 
 /** The first node of the tree (in tree order) whose path ends with `path`. */
@@ -60,6 +90,27 @@ export function pageRect(n: Node, frame: HTMLElement): ProbeRect {
   return { x: off.left + tl.x, y: off.top + tl.y, width: br.x - tl.x, height: br.y - tl.y, visible: visible(n) };
 }
 
+/** A node's path from the scene, without the scene's own name. */
+function scenePath(n: Node): string {
+  return n.path.split('/').slice(1).join('/');
+}
+
+function screenNode(n: Node): ProbeNode {
+  const box = n.getBoundingBoxToWorld();
+  const own = n.getLocalRect();
+  const label = n.getComponent(Label);
+  return {
+    x: box.x,
+    y: box.y,
+    width: box.width,
+    height: box.height,
+    center: n.convertToWorldSpaceAR({ x: own.x + own.width / 2, y: own.y + own.height / 2 }),
+    visible: visible(n),
+    text: label ? label.string : null,
+    children: n.children.map((c) => c.name),
+  };
+}
+
 /** Installs window.gameProbe and starts recording the bus. */
 export function installProbe(frame: HTMLElement): GameProbe {
   const events: { name: string; time: number }[] = [];
@@ -77,6 +128,29 @@ export function installProbe(frame: HTMLElement): GameProbe {
     },
     state: () => JSON.parse(JSON.stringify(readProbeState())) as Record<string, unknown>,
     events: () => events.map((e) => ({ ...e })),
+    node(path, under) {
+      const root = director.getScene();
+      if (!root) return null;
+      let n: Node | null;
+      if (under === undefined) n = findByPathEnd(root, String(path));
+      else n = root.find(String(under))?.find(String(path)) ?? null;
+      return n ? screenNode(n) : null;
+    },
+    button(under, handler) {
+      const root = director.getScene()?.find(String(under));
+      let hit: Node | null = null;
+      root?.walk((n) => {
+        if (hit || !n.activeInHierarchy) return;
+        if (n.getComponent(Button)?.clickEvents.some((e) => e.handler === handler)) hit = n;
+      });
+      return hit ? scenePath(hit) : null;
+    },
+    toPage(x, y) {
+      const p = view.screenToFrame(x, y);
+      const off = frame.getBoundingClientRect();
+      return { x: off.left + p.x, y: off.top + p.y };
+    },
+    time: () => clock.time,
   };
   Object.defineProperty(window, 'gameProbe', { value: Object.freeze(probe), configurable: true });
   return probe;
