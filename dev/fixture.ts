@@ -2,8 +2,8 @@
 // a button, a label in four scripts, an SVG picture, an emoji, a node that
 // follows the finger, a circle-masked picture, a touch pad that counts
 // fingers, an edit box and a button that asks the host for a video.
-import { bus, clock, director, hexColor, Node, pictures, TouchEvent, type TouchEventData } from '../src/engine';
-import { onForeground, startBrowser, setProbeState, type BrowserApp } from '../src/engine/browser';
+import { bus, clock, director, hexColor, Node, onForeground, pictures, setProbeState, TouchEvent, type TouchEventData } from '../src/engine';
+import { startBrowser, type BrowserApp } from '../src/engine/browser';
 import { audioEngine, motion, storage, type MotionReading } from '../src/engine/services';
 import { Button, Canvas, EditBox, Graphics, Label, Mask, Sprite } from '../src/engine/widgets';
 import { getNativeHost, simHost } from '../src/host';
