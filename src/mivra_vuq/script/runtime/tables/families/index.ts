@@ -5,5 +5,6 @@ import hotSpots from './hotSpots';
 import counters from './counters';
 import answerButtons from './answerButtons';
 import decoyCounters from './decoyCounters';
+import nodeTaps from './nodeTaps';
 
-export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters];
+export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters, nodeTaps];
