@@ -6,5 +6,6 @@ import counters from './counters';
 import answerButtons from './answerButtons';
 import decoyCounters from './decoyCounters';
 import nodeTaps from './nodeTaps';
+import slotKeypads from './slotKeypads';
 
-export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters, nodeTaps];
+export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters, nodeTaps, slotKeypads];
