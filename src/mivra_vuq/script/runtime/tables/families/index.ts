@@ -7,5 +7,6 @@ import answerButtons from './answerButtons';
 import decoyCounters from './decoyCounters';
 import nodeTaps from './nodeTaps';
 import slotKeypads from './slotKeypads';
+import listenerCounters from './listenerCounters';
 
-export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters, nodeTaps, slotKeypads];
+export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters, nodeTaps, slotKeypads, listenerCounters];
