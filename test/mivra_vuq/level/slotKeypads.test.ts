@@ -5,7 +5,11 @@ import { usePlatform, type Platform } from '../../../src/engine';
 import type { Node } from '../../../src/engine/node';
 import { Label } from '../../../src/engine/widgets/label';
 import p30 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level30';
+import p223 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level223';
+import p284 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level284';
 import type { mivra_vuq_level30 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level30';
+import type { mivra_vuq_level223 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level223';
+import type { mivra_vuq_level284 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level284';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
 
 let h: LevelHarness;
@@ -194,6 +198,175 @@ describe('level 30', () => {
     h.advance(59.9);
     expect(count('game_tip3')).toBe(0);
     h.advance(0.2);
+    h.advance(60);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 223', () => {
+  let level: mivra_vuq_level223;
+  const load = () => ({ root, level } = placeLevel<mivra_vuq_level223>(h, p223));
+  const row = () => [1, 2, 3].map((i) => text(`frame${i}/count`) || '_').join('');
+  const letters = (s: string) => {
+    for (const ch of s) h.tap(`numBtn${ch}`);
+  };
+
+  it('G, A, Y then OK wins: game_success1 at once, game_success2 2.4 s later; then nothing but the decoy acts', () => {
+    load();
+    letters('GAY');
+    const t0 = h.time;
+    h.tap('okBtn');
+    expect(count('game_success1')).toBe(1);
+    expect(timeOf('game_success1')).toBeCloseTo(t0, 5);
+    h.advance(2.45);
+    expect(count('game_success2')).toBe(1);
+    expect(timeOf('game_success2') - t0).toBeCloseTo(2.4, 1);
+    const clicks = sounds('click');
+    letters('B');
+    h.tap('clearBtn').tap('okBtn');
+    expect(sounds('click')).toBe(clicks);
+    expect(row()).toBe('GAY');
+    h.tap('boy1');
+    expect(root.find('wrong1')!.active).toBe(true);
+    h.advance(70);
+    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 1, 0]);
+  });
+
+  it('a wrong row keeps its letters, shuts the keys for 0.6 s and takes no letter until Clear', () => {
+    load();
+    letters('AGYB');
+    expect(row()).toBe('AGY');
+    expect(sounds('click')).toBe(3);
+    h.tap('okBtn');
+    expect(root.find('wrong')!.active).toBe(true);
+    h.advance(0.3);
+    h.tap('clearBtn');
+    expect(row()).toBe('AGY');
+    h.advance(0.32);
+    expect(count('game_quake')).toBe(1);
+    letters('G');
+    expect(row()).toBe('AGY');
+    h.tap('clearBtn');
+    letters('GAY');
+    h.tap('okBtn');
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it("the boys pop the decoy cross at any time; its end opens the keys, whatever shut them", () => {
+    load();
+    letters('BO');
+    h.tap('boy2');
+    h.advance(0.1);
+    h.tap('okBtn');
+    expect(level.only2).toBe(false);
+    h.advance(0.52);
+    expect(level.only2).toBe(true);
+    expect(count('game_quake')).toBe(1);
+    letters('N');
+    expect(row()).toBe('BON');
+    h.advance(0.1);
+    expect(count('game_quake')).toBe(2);
+    expect(sounds('wrong')).toBe(2);
+  });
+
+  it('game_tip3 comes once, after 60 s unsolved', () => {
+    load();
+    h.advance(60.1);
+    h.advance(60);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 284', () => {
+  let level: mivra_vuq_level284;
+  const load = () => ({ root, level } = placeLevel<mivra_vuq_level284>(h, p284));
+  const row = () => [0, 1, 2, 3].map((i) => text(`num${i}`) || '_').join('');
+  const keys = (s: string) => {
+    for (const ch of s) h.tap(`numBtn${ch}`);
+  };
+  /** A vertical swipe of `dy` over the first blank. */
+  const swipe = (dy: number) => {
+    const c = h.centerOf(root.find('touchNode')!);
+    h.press(c).move({ x: c.x + 30, y: c.y + dy / 2 }).move({ x: c.x + 30, y: c.y + dy }).lift();
+  };
+  const line = (i: number) => root.find(`line${i}`)!;
+
+  it.each([
+    ['9, 9, 9 then a swipe up', () => (keys('999'), swipe(60)), 0.5],
+    ['9, 9, 9 then a swipe down', () => (keys('999'), swipe(-60)), 0.5],
+    ['a swipe then 9, 9, 9', () => (swipe(60), keys('999')), 0],
+  ])('%s wins: the minus line risen, game_success1, game_success2 1.9 s later', (_name, act, lead) => {
+    load();
+    const t0 = h.time;
+    act();
+    h.advance(lead + 0.02);
+    expect(count('game_success1')).toBe(1);
+    expect(timeOf('game_success1') - t0).toBeCloseTo(lead, 1);
+    expect(root.find('num3')!.active).toBe(false);
+    h.advance(1.9);
+    expect(line(3).y).toBeCloseTo(line(2).y + 40, 5);
+    expect(count('game_success2')).toBe(1);
+    keys('2');
+    swipe(80);
+    h.advance(70);
+    expect(sounds('click')).toBe(3);
+    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+  });
+
+  it('9, 9, 9, 9 typed is wrong at the fourth key; input is shut 0.8 s, then the row starts over', () => {
+    load();
+    keys('9999');
+    expect(row()).toBe('9999');
+    expect(sounds('wrong')).toBe(1);
+    expect(level.only1).toBe(false);
+    h.advance(0.4);
+    keys('2');
+    swipe(80);
+    expect(row()).toBe('9999');
+    expect(level.isMoved).toBe(false);
+    h.advance(0.45);
+    expect(row()).toBe('____');
+    expect(count('game_quake')).toBe(1);
+    expect(h.logsMatching(/销毁wrongNode/)).toHaveLength(1);
+    keys('999');
+    swipe(70);
+    h.advance(0.55);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('a swipe with 9, 9, 5 in the slots is wrong 0.5 s later, and the line goes back down at the reset', () => {
+    load();
+    const y = line(3).y;
+    keys('995');
+    swipe(-70);
+    h.advance(0.45);
+    expect(sounds('wrong')).toBe(0);
+    h.advance(0.1);
+    expect(sounds('wrong')).toBe(1);
+    h.advance(0.8);
+    expect(line(3).y).toBe(y);
+    expect(root.find('num3')!.active).toBe(true);
+  });
+
+  it('travel of 50 fills nothing, more does; a swipe then the last key within 0.5 s is judged once, at the key', () => {
+    load();
+    swipe(50);
+    expect(level.isMoved).toBe(false);
+    keys('99');
+    swipe(51);
+    expect(level.isMoved).toBe(true);
+    keys('9');
+    expect(count('game_success1')).toBe(1);
+    h.advance(3);
+    expect([count('game_success1'), count('game_success2')]).toEqual([1, 1]);
+  });
+
+  it('game_tip3 comes once after 60 s, even after a wrong row shut input for a while', () => {
+    load();
+    keys('2222');
+    h.advance(59.8);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(0.4);
     h.advance(60);
     expect(count('game_tip3')).toBe(1);
   });

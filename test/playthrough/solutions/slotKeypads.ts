@@ -17,4 +17,16 @@ async function typeTheTime(d: Driver): Promise<void> {
 
 export const solutions: SolutionTable = {
   30: typeTheTime,
+  // Boy + boy, in three letters.
+  223: async (d) => {
+    for (const ch of 'GAY') await d.tap(`btnNode/numBtn${ch}`);
+    await d.tap('okBtn');
+  },
+  // Three nines, then a swipe down over the first blank makes it a minus: -999.
+  284: async (d) => {
+    for (let i = 0; i < 3; i++) await d.tap('btnNode/numBtn9');
+    const area = await d.find('touchNode');
+    const c = area!.center;
+    await d.drag(c, { x: c.x, y: c.y - 40 }, { x: c.x, y: c.y - 80 });
+  },
 };

@@ -438,7 +438,7 @@ export const titleRules: readonly TitleRule[] = [
   [221, 'ko', 'title', 'x', 'shift', 10],
   [221, 'ko', 'title', 'y', 'shift', -10],
 
-  [223, 'any', 'title', 'x', 'shift', L],
+  [223, 'any', 'title', 'x', 'shift', 10],
 
   [225, 'ko', 'title', 'x', 'shift', L],
 

@@ -25,8 +25,8 @@ export default defineLevelTexts({
   223: {
     title: {
       zh: '用英文回答：BOY + BOY = ?',
-      ja: '英語で答えてね：BOY + BOY = ?',
-      ko: '영어로 답하세요: BOY + BOY = ?',
+      ja: '英語で答えて：BOY+BOY=?',
+      ko: '영어로 답해요: BOY+BOY=?',
     },
     explain: {
       en: 'Two boys together: G-A-Y!',
