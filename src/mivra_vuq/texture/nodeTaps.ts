@@ -12,9 +12,9 @@
 //   tap/giraffe 230×440         a giraffe, side view (264, 291)
 //   tap/tree 250×360            an acacia tree (264)
 //   tap/car 660×330             a yellow car, side view, window open (289)
-//   tap/driver 220×250          a driver in a cap, head and shoulders (289)
-//   tap/mouth 110×70            his big open smile (289)
-//   tap/pocket 100×100          a shirt pocket with a banknote (289)
+//   tap/driver 180×380          a driver in a cap (289)
+//   tap/mouth 88×88             his big open smile (289)
+//   tap/pocket 88×88            a shirt pocket with a banknote (289)
 //   tap/wheel 130×130           the steering wheel, seen from the side (289)
 //   tap/room 750×760            a wall, a window and a curtain with eyes peeking out (290)
 //   tap/girl, tap/man1, tap/man2 180×380   three people standing (290)
@@ -141,34 +141,14 @@ function car(): PictureSource {
   );
 }
 
-function driver(): PictureSource {
-  return svg(
-    220,
-    250,
-    shape('M20 250 L20 200 Q24 150 110 146 Q196 150 200 200 L200 250 Z', P.blue, 6, 10) +
-      rect(94, 126, 32, 28, 10, SKIN, 4, 4) +
-      circle(110, 84, 58, SKIN, 6, 8) +
-      circle(52, 90, 12, SKIN, 4, 3) +
-      circle(168, 90, 12, SKIN, 4, 3) +
-      dot(88, 78, 6) + dot(132, 78, 6) +
-      shape('M50 58 Q52 12 110 12 Q168 12 170 58 Z', P.red, 5, 6) +
-      flat('M150 50 Q200 48 206 62 Q180 66 150 62 Z', shade(P.red), 4),
-  );
-}
-
+/** A big open smile in the middle of an 88×88 tap area. */
 function mouth(): PictureSource {
-  return svg(110, 70, flat('M10 14 Q55 20 100 14 Q98 64 55 64 Q12 64 10 14 Z', '#B8413A', 5) + flat('M26 20 Q55 24 84 20 L82 30 Q55 34 28 30 Z', '#FFFFFF', 3) + flat('M38 52 Q55 40 72 52 Q55 60 38 52 Z', P.pink, 3));
+  return svg(88, 88, flat('M20 34 Q44 38 68 34 Q66 64 44 64 Q22 64 20 34 Z', '#B8413A', 4) + flat('M28 37 Q44 40 60 37 L58 44 Q44 46 30 44 Z', '#FFFFFF', 2) + flat('M34 56 Q44 48 54 56 Q44 61 34 56 Z', P.pink, 2));
 }
 
+/** A shirt pocket with a banknote, in an 88×88 tap area. */
 function pocket(): PictureSource {
-  return svg(
-    100,
-    100,
-    flat('M26 30 L50 8 L84 22 L62 44 Z', P.green, 4) +
-      text(56, 24, '$', 20, INK, 'transform="rotate(20 56 24)"') +
-      rect(10, 34, 80, 60, 10, shade(P.blue), 5, 6) +
-      line('M10 50 L90 50', 4),
-  );
+  return svg(88, 88, flat('M28 34 L46 14 L72 26 L56 46 Z', P.green, 3) + text(51, 30, '$', 16, INK, 'transform="rotate(24 51 30)"') + rect(18, 40, 52, 40, 8, shade(P.green), 4, 4) + line('M18 52 L70 52', 3));
 }
 
 function wheel(): PictureSource {
@@ -212,6 +192,8 @@ const GIRL = person(P.pink, P.pink, shape('M40 94 Q30 30 90 30 Q150 30 140 94 Q1
 const MAN1 = person(P.green, P.blue, shape('M42 84 Q44 34 90 34 Q136 34 138 84 Q120 60 90 58 Q60 60 42 84 Z', INK, 4, 2), false);
 const MAN2 = person(P.teal, '#5A4A3A', shape('M46 70 Q60 30 96 36 Q130 40 136 72 Q110 54 80 60 Q60 62 46 70 Z', P.brown, 4, 2) + rect(60, 84, 60, 18, 8, 'none', 4, 0), false);
 
+const DRIVER = person(P.blue, '#5A4A3A', shape('M40 78 Q42 30 90 30 Q138 30 140 78 Z', P.red, 5, 6) + flat('M120 70 Q168 68 174 82 Q150 86 120 82 Z', shade(P.red), 4), false);
+
 // ---- level 291: the plain -------------------------------------------------------
 
 function savanna(): PictureSource {
@@ -246,7 +228,7 @@ function tvOff(): PictureSource {
 }
 
 function power(): PictureSource {
-  return svg(88, 88, circle(44, 44, 26, P.red, 4, 4) + line('M44 30 L44 44', 5, '#FFFFFF') + `<path d="M34 36 A14 14 0 1 0 54 36" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`);
+  return svg(88, 88, circle(44, 44, 20, P.red, 4, 3) + line('M44 32 L44 44', 4, '#FFFFFF') + `<path d="M37 37 A10 10 0 1 0 51 37" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`);
 }
 
 function led(): PictureSource {
@@ -301,7 +283,7 @@ export const nodeTapPictures: Record<string, PictureSource> = {
   'tap/giraffe': giraffe(),
   'tap/tree': tree(),
   'tap/car': car(),
-  'tap/driver': driver(),
+  'tap/driver': svg(180, 380, DRIVER),
   'tap/mouth': mouth(),
   'tap/pocket': pocket(),
   'tap/wheel': wheel(),
