@@ -9,5 +9,5 @@ import { listenerCounterLevel } from '../parts/listenerCounter';
 export default listenerCounterLevel({
   id: 282,
   question: '桌上点着7根蜡烛，风吹灭了3根，现在桌上有几根蜡烛？',
-  picture: [pictureNode('candle', 'lc/candles', 560, 300, 0, 100), pictureNode('bar', 'lc/bar', 640, 60, 0, -65)],
+  picture: [pictureNode('candle', 'lc/candles', 560, 300, 0, 65), pictureNode('bar', 'lc/bar', 640, 60, 0, -100)],
 });

@@ -18,7 +18,6 @@ export default slotLevel({
     lineGroup: SLOT_X.map((_, i) => ref(`line${i}`)),
     btnNode: ref('btnNode'),
     touchNode: ref('touchNode'),
-    fallAudio: 'thump',
   },
   nodes: [
     ...SLOT_X.map((x, i) => picture(`line${i}`, { x, y: LINE_Y, w: 150, h: 16 }, 'slot/underline')),

@@ -24,5 +24,5 @@ export default nodeTapLevel({
     { ...redCircle('redString', { x: IT.x, y: IT.y, w: 100, h: 100 }, 'circle'), active: true },
   ],
   candidates: { redString: 'redString', girraff: 'girraff', elephant: 'elephant' },
-  tickAt: { x: 200, y: 150 },
+  tickAt: { x: -180, y: 150 },
 });

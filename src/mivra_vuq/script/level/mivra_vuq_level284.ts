@@ -23,7 +23,6 @@ export class mivra_vuq_level284 extends LevelKit {
   btnNode: Node | null = null;
   touchNode: Node | null = null;
   btnAudio = '';
-  fallAudio = '';
 
   isMoved = false;
   swipe: SwipeTravel | null = null;

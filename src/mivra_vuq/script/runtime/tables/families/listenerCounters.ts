@@ -46,7 +46,7 @@ export default defineLevelTexts({
   },
   281: {
     title: {
-      en: 'What does the last line make?',
+      en: 'Solve the last line!',
       zh: '最後一行等於幾？',
       ja: '最後の式の答えは？',
       ko: '마지막 줄은 얼마일까요?',
