@@ -222,6 +222,7 @@ describe('level 280: the swipe', () => {
     f.move({ x: c.x + 150, y: c.y });
     f.liftElsewhere();
     expect(sounds('click')).toBe(2);
+    expect([level.isClicked, level.moveX]).toEqual([true, 150]);
     const g = h.press(c);
     g.move({ x: c.x + 60, y: c.y });
     expect(facing()).toEqual([false, true]);

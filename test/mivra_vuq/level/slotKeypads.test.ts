@@ -142,8 +142,12 @@ describe('level 30', () => {
     expect([clock.active, clock.x]).toEqual([true, -170]);
 
     f = h.press(c);
+    expect([level.isMoving, level.touchState]).toEqual([true, 0]);
     f.move({ x: c.x - 3, y: c.y });
+    expect(level.touchState).toBe(1);
+    expect(level.endPos).toEqual({ x: c.x - 3, y: c.y });
     f.lift();
+    expect([level.isMoving, level.touchState]).toEqual([false, 0]);
     h.advance(0.25);
     expect(clock.x).toBeLessThan(-170);
     expect(clock.active).toBe(true);

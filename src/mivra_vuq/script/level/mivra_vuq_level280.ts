@@ -32,6 +32,14 @@ export class mivra_vuq_level280 extends ListenerCounterLevel {
     });
   }
 
+  /** The current touch's signed sideways travel, and whether it may still turn the boy. */
+  get moveX(): number {
+    return this.swipe?.travel ?? 0;
+  }
+  get isClicked(): boolean {
+    return this.swipe?.isClicked ?? false;
+  }
+
   private turn(): void {
     this.isFace = !this.isFace;
     if (this.boy1) this.boy1.active = this.isFace;

@@ -2,6 +2,7 @@
 // digits of the 24-hour time, read when OK is pressed.
 import { registerComponent } from '../../../engine/component';
 import { callFunc, moveBy, sequence } from '../../../engine/actions';
+import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { randomInt } from '../../../engine/services/random';
 import { sys } from '../../../engine/services/device';
@@ -55,6 +56,20 @@ export class mivra_vuq_level30 extends SlotKeypadLevel {
   touchControl(): void {
     if (!this.clockNode1) return;
     this.swipe = new SwipeDirection(this.clockNode1, { owner: this, react: (code) => this.onSwipe(code) });
+  }
+
+  /** The swipe's state, as the level's own fields. */
+  get touchState(): number {
+    return this.swipe?.touchState ?? 0;
+  }
+  get isMoving(): boolean {
+    return this.swipe?.isMoving ?? false;
+  }
+  get startPos(): Vec2 {
+    return this.swipe?.startPos ?? { x: 0, y: 0 };
+  }
+  get endPos(): Vec2 {
+    return this.swipe?.endPos ?? { x: 0, y: 0 };
   }
 
   private onSwipe(code: SwipeCode): void {
