@@ -32,6 +32,7 @@ export default slotLevel({
       children: ['2', '3', '5', '9'].map((d, i) => charKey(`numBtn${d}`, -255 + i * 170, 0, d, null, 'orange')),
     },
   ],
-  tickAt: { x: 0, y: DIGIT_Y },
-  crossAt: { x: 0, y: DIGIT_Y },
+  // Above the row, so the -999 stays readable under the marks.
+  tickAt: { x: 0, y: 215 },
+  crossAt: { x: 0, y: 215 },
 });
