@@ -11,7 +11,7 @@
 //   lc/formula1 … lc/formula4 620×100   the fruit equations (281)
 //   lc/candles 560×300          seven candles, three of them blown out (282)
 //   lc/bar 640×60               the shelf they stand on (282)
-//   lc/die 300×300              a die showing one pip (350)
+//   lc/die 300×300              a die: one pip in front, three on top, two on the side (350)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
 
@@ -104,7 +104,7 @@ function die(): PictureSource {
   return svg(
     300,
     300,
-    flat('M60 80 L140 30 L280 60 L200 110 Z', '#F4F1EC', 5) + flat('M200 110 L280 60 L280 210 L200 270 Z', '#E4DED6', 5) + rect(20, 100, 190, 180, 30, '#FFFFFF', 6, 12) + dot(115, 186, 24, P.red) + dot(170, 70, 10) + dot(240, 120, 10) + dot(240, 200, 10),
+    flat('M60 80 L140 30 L280 60 L200 110 Z', '#F4F1EC', 5) + flat('M200 110 L280 60 L280 210 L200 270 Z', '#E4DED6', 5) + rect(20, 100, 190, 180, 30, '#FFFFFF', 6, 12) + dot(115, 186, 24, P.red) + dot(118, 74, 8) + dot(170, 70, 8) + dot(222, 66, 8) + dot(240, 120, 10) + dot(240, 200, 10),
   );
 }
 
