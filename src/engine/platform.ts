@@ -122,6 +122,8 @@ export interface Platform {
   device: DeviceFacts;
   editBox: EditBoxHost | null;
   random: () => number;
+  /** The wall clock: milliseconds since the epoch (game time is the director's, not this). */
+  now: () => number;
   /** Console lines of the game. */
   log: (...args: unknown[]) => void;
   /** Screen point (frame units) to design units; the browser sets it. */
@@ -165,6 +167,7 @@ export const platform: Platform = {
   },
   editBox: null,
   random: Math.random,
+  now: () => Date.now(),
   log: (...args) => console.log(...args),
 };
 

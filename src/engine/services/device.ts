@@ -57,6 +57,11 @@ export const sys = {
     return platform.device.isMobileBrowser || this.isNative;
   },
 
+  /** The device's wall clock now, as a Date (read its local hours and minutes). */
+  now(): Date {
+    return new Date(platform.now());
+  },
+
   /** What the player sees, in design units. */
   getVisibleSize(): Size {
     return view.getVisibleSize();

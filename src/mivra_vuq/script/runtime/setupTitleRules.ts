@@ -438,7 +438,7 @@ export const titleRules: readonly TitleRule[] = [
   [221, 'ko', 'title', 'x', 'shift', 10],
   [221, 'ko', 'title', 'y', 'shift', -10],
 
-  [223, 'any', 'title', 'x', 'shift', L],
+  [223, 'any', 'title', 'x', 'shift', 10],
 
   [225, 'ko', 'title', 'x', 'shift', L],
 
@@ -502,11 +502,11 @@ export const titleRules: readonly TitleRule[] = [
   [253, 'ko', 'title', 'x', 'shift', 3],
   [253, 'ko', 'title', 'y', 'shift', 0],
 
-  [254, 'ja', 'title', 'x', 'shift', L],
-  [254, 'ja', 'title', 'y', 'shift', L],
-  [254, 'ko', 'title', 'x', 'shift', L],
-  [254, 'ko', 'rostrum', 'y', 'set', L],
-  [254, 'ko', 'greenPoint', 'y', 'shift', L],
+  [254, 'ja', 'title', 'x', 'shift', 0],
+  [254, 'ja', 'title', 'y', 'shift', 0],
+  [254, 'ko', 'title', 'x', 'shift', 0],
+  [254, 'ko', 'rostrum', 'y', 'set', 240],
+  [254, 'ko', 'greenPoint', 'y', 'shift', 0],
 
   [255, 'zh', 'text', 'x', 'set', L],
   [255, 'ja', 'text', 'x', 'set', L],

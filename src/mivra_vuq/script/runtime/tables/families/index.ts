@@ -6,5 +6,17 @@ import counters from './counters';
 import answerButtons from './answerButtons';
 import decoyCounters from './decoyCounters';
 import rub from './rub';
+import nodeTaps from './nodeTaps';
+import slotKeypads from './slotKeypads';
+import listenerCounters from './listenerCounters';
 
-export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters, rub];
+export const familyTexts: readonly LevelTextMap[] = [
+  hotSpots,
+  counters,
+  answerButtons,
+  decoyCounters,
+  rub,
+  nodeTaps,
+  slotKeypads,
+  listenerCounters,
+];
