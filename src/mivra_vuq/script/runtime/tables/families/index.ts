@@ -5,5 +5,6 @@ import hotSpots from './hotSpots';
 import counters from './counters';
 import answerButtons from './answerButtons';
 import decoyCounters from './decoyCounters';
+import twoTouch from './twoTouch';
 
-export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters];
+export const familyTexts: readonly LevelTextMap[] = [hotSpots, counters, answerButtons, decoyCounters, twoTouch];

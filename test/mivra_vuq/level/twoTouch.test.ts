@@ -1,0 +1,262 @@
+// The two-touch, stretch and finger-angle levels: one row per level for what
+// they share (the win and its times, the wrong act, the hint, nothing after
+// the win), then the cases where a level departs from its form.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Vec2 } from '../../../src/engine/math';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import level389 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level389';
+import { isSideways, isSpread, stretchFactor } from '../../../src/mivra_vuq/script/level/mechanisms/twoTouch';
+import type { mivra_vuq_level389 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level389';
+import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+
+let h: LevelHarness;
+
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => {
+  h.dispose();
+});
+
+const count = (name: string) => h.eventsNamed(name).length;
+const at = (path: string, dx = 0, dy = 0): Vec2 => {
+  const c = h.centerOf(h.find(path));
+  return { x: c.x + dx, y: c.y + dy };
+};
+
+/** Two fingers side by side on a node, pulled apart sideways, then lifted. */
+function sideways(path: string, o: { lift?: boolean } = {}): void {
+  h.multi(
+    [
+      [at(path, -30, 0), at(path, -110, 0)],
+      [at(path, 30, 0), at(path, 110, 0)],
+    ],
+    o,
+  );
+}
+
+/** Two fingers one above the other, pulled apart up and down, then lifted. */
+function upright(path: string, o: { lift?: boolean } = {}): void {
+  h.multi(
+    [
+      [at(path, 0, -20), at(path, 0, -70)],
+      [at(path, 0, 20), at(path, 0, 70)],
+    ],
+    o,
+  );
+}
+
+/** Copies of the cross that are showing, anywhere under the level. */
+function crossesShowing(root: Node): Node[] {
+  const out: Node[] = [];
+  root.walk((n) => {
+    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) out.push(n);
+  });
+  return out;
+}
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  /** The winning act, on a fresh level. */
+  win(): void;
+  /** Seconds from the act's end to game_success1 and to game_success2. */
+  s1: number;
+  s2: number;
+  /** A wrong act and the number of crosses (game_quake) it gives. */
+  wrong?: { act(): void; quakes: number };
+}
+
+const ROWS: Row[] = [
+  {
+    id: 389,
+    prefab: level389,
+    win: () => sideways('bookSItem1'),
+    s1: 0.5,
+    s2: 2.1,
+    wrong: { act: () => h.tap('bookSItem1'), quakes: 1 },
+  },
+];
+
+function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root: Node; level: T } {
+  return placeLevel<T>(h, row.prefab);
+}
+
+describe.each(ROWS)('level $id', (row) => {
+  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
+    load(row);
+    row.win();
+    const t0 = h.time;
+    h.advance(row.s2 + 0.5);
+    const s1 = h.eventsNamed('game_success1');
+    const s2 = h.eventsNamed('game_success2');
+    expect(s1).toHaveLength(1);
+    expect(s2).toHaveLength(1);
+    expect(s1[0]!.time - t0).toBeCloseTo(row.s1, 1);
+    expect(s2[0]!.time - t0).toBeCloseTo(row.s2, 1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('answers a wrong act with its cross and game_quake, and can still be won', () => {
+    if (!row.wrong) return;
+    const { root } = load(row);
+    row.wrong.act();
+    h.frames(2);
+    expect(crossesShowing(root).length).toBeGreaterThan(0);
+    h.advance(1);
+    expect(count('game_quake')).toBe(row.wrong.quakes);
+    expect(count('game_success1')).toBe(0);
+    expect(crossesShowing(root)).toHaveLength(0);
+    row.win();
+    h.advance(row.s2 + 0.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
+    load(row);
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    h.dispose();
+    h = bootLevelEngine();
+    load(row);
+    row.win();
+    h.advance(70);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
+  });
+
+  it('does nothing more after the win', () => {
+    load(row);
+    row.win();
+    h.advance(row.s2 + 0.5);
+    const before = h.eventNames().length;
+    row.win();
+    row.wrong?.act();
+    h.advance(row.s2 + 1);
+    expect(h.eventNames().length).toBe(before);
+  });
+});
+
+describe('the two-touch reading', () => {
+  it.each([
+    { d: { x: 10, y: 9 }, sideways: true },
+    { d: { x: -10, y: 9 }, sideways: true },
+    { d: { x: 10, y: -10 }, sideways: false },
+    { d: { x: 0, y: 0 }, sideways: false },
+    { d: { x: 3, y: 40 }, sideways: false },
+  ])('sideways $d: $sideways', ({ d, sideways: s }) => {
+    expect(isSideways(d)).toBe(s);
+  });
+
+  it.each([
+    { d: { x: 100, y: 100 }, spread: false },
+    { d: { x: -100.5, y: 0 }, spread: true },
+    { d: { x: 0, y: 101 }, spread: true },
+    { d: { x: 99, y: -99 }, spread: false },
+  ])('spread $d: $spread', ({ d, spread }) => {
+    expect(isSpread(d)).toBe(spread);
+  });
+
+  it.each([
+    { s: { x: 100, y: 10 }, c: { x: 20, y: 0 }, factor: 1.2, sideways: true },
+    { s: { x: -100, y: 10 }, c: { x: -50, y: 0 }, factor: 1.5, sideways: true },
+    { s: { x: 10, y: 200 }, c: { x: 0, y: -100 }, factor: 0.5, sideways: false },
+  ])('stretch of $s by $c is $factor on the dominant axis', ({ s, c, factor, sideways: side }) => {
+    const r = stretchFactor(s, c)!;
+    expect(r.factor).toBeCloseTo(factor);
+    expect(r.sideways).toBe(side);
+  });
+
+  it('gives no factor for fingers on one point of the dominant axis', () => {
+    expect(stretchFactor({ x: 0, y: 0 }, { x: 5, y: 5 })).toBeNull();
+    expect(stretchFactor({ x: 5, y: 0 }, { x: 0, y: 0 })!.factor).toBe(1);
+    // |x| = |y| reads the y axis.
+    expect(stretchFactor({ x: 7, y: 0 * 7 }, { x: 1, y: 0 })!.sideways).toBe(true);
+  });
+});
+
+describe('tear levels', () => {
+  it('a one-finger move never arms; each lift of an upright two-finger move gives a cross', () => {
+    const { level } = load<mivra_vuq_level389>({ prefab: level389 });
+    h.press(at('bookSItem1', -20, 0)).move(at('bookSItem1', -150, 0), 6).lift();
+    expect(level.isFinsh).toBe(false);
+    h.advance(1);
+    upright('bookSItem1');
+    h.advance(1);
+    expect(level.isFinsh).toBe(false);
+    expect(count('game_quake')).toBe(3);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('armed once, stays armed through later readings; the first lift wins and the second does nothing', () => {
+    const { level } = load<mivra_vuq_level389>({ prefab: level389 });
+    const [a, b] = h.multi(
+      [
+        [at('bookSItem1', -30, 0), at('bookSItem1', -100, 0), at('bookSItem1', -30, -60)],
+        [at('bookSItem1', 30, 0), at('bookSItem1', 100, 0), at('bookSItem1', 30, 60)],
+      ],
+      { lift: false },
+    );
+    expect(level.isFinsh).toBe(true);
+    a!.lift();
+    expect(level.isEnd).toBe(true);
+    b!.lift();
+    h.advance(3);
+    expect(count('game_success2')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+  });
+});
+
+describe('level 389', () => {
+  it('a figure dragged and released gives a cross at its new place and stays there', () => {
+    const { root } = load<mivra_vuq_level389>({ prefab: level389 });
+    const man = h.find('man');
+    const from = { x: man.x, y: man.y };
+    h.drag(at('man'), at('man', 60, 40));
+    h.frames(1);
+    expect(man.x).toBeGreaterThan(from.x + 40);
+    const [cross] = crossesShowing(root);
+    expect(cross!.parent).toBe(root);
+    expect(cross!.x).toBeCloseTo(man.x);
+    expect(cross!.y).toBeCloseTo(man.y);
+    h.advance(1);
+    expect(man.x).toBeGreaterThan(from.x + 40);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('a two-finger move on the ticket never drags it', () => {
+    load<mivra_vuq_level389>({ prefab: level389 });
+    const ticket = h.find('bookSItem1');
+    const from = { x: ticket.x, y: ticket.y };
+    sideways('bookSItem1', { lift: false });
+    expect({ x: ticket.x, y: ticket.y }).toEqual(from);
+  });
+
+  it('a drag step past the bounds is dropped, so the figure stops short of the edge', () => {
+    load<mivra_vuq_level389>({ prefab: level389 });
+    const man = h.find('man');
+    const f = h.press(at('man'));
+    for (let i = 0; i < 40; i++) f.move(at('man', 0, -30));
+    f.lift();
+    // -400 is the bound at a 1334-high screen.
+    expect(man.y).toBeGreaterThanOrEqual(-400);
+    expect(man.y).toBeGreaterThan(-400 - 30);
+    expect(man.y).toBeLessThan(-400 + 30);
+  });
+
+  it('the torn ticket and the tick show where the ticket was last dragged', () => {
+    const { root } = load<mivra_vuq_level389>({ prefab: level389 });
+    h.drag(at('bookSItem1'), at('bookSItem1', 0, -120));
+    h.advance(1);
+    const ticket = h.find('bookSItem1');
+    expect(h.find('bookSItem2').y).toBeCloseTo(ticket.y);
+    sideways('bookSItem1');
+    h.advance(0.6);
+    const tick = root.children.find((n) => n.name === 'right' && n.activeInHierarchy)!;
+    expect(tick.y).toBeCloseTo(ticket.y - 30);
+    expect(tick.x).toBeCloseTo(ticket.x);
+  });
+});
