@@ -6,8 +6,13 @@ import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level389 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level389';
+import level40 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level40';
+import level410 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level410';
+import { compassAngle, lineAngle } from '../../../src/mivra_vuq/script/level/mechanisms/fingerAngle';
 import { isSideways, isSpread, stretchFactor } from '../../../src/mivra_vuq/script/level/mechanisms/twoTouch';
 import type { mivra_vuq_level389 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level389';
+import type { mivra_vuq_level40 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level40';
+import type { mivra_vuq_level410 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level410';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -65,6 +70,8 @@ interface Row {
   /** Seconds from the act's end to game_success1 and to game_success2. */
   s1: number;
   s2: number;
+  /** How far game_success1 may fall from s1 (a level that judges on a poll); s2 - s1 is exact. */
+  tol?: number;
   /** A wrong act and the number of crosses (game_quake) it gives. */
   wrong?: { act(): void; quakes: number };
 }
@@ -78,7 +85,40 @@ const ROWS: Row[] = [
     s2: 2.1,
     wrong: { act: () => h.tap('bookSItem1'), quakes: 1 },
   },
+  {
+    id: 410,
+    prefab: level410,
+    win: () => {
+      sideways('duck');
+      h.advance(0.5);
+      sideways('duck');
+      h.advance(0.5);
+      sideways('duck');
+    },
+    s1: 1,
+    s2: 2.6,
+  },
+  {
+    id: 40,
+    prefab: level40,
+    win: () => turnDigit(180),
+    // Judged by the next poll after the lift.
+    s1: 0.06,
+    tol: 0.07,
+    s2: 2.46,
+  },
 ];
+
+/** A finger on the digit of 40, moved round it to the given bearing, held over a poll and lifted. */
+function turnDigit(bearing: number, o: { lift?: boolean } = {}): ReturnType<LevelHarness['press']> {
+  const c = at('numNode');
+  const r = (bearing * Math.PI) / 180;
+  const f = h.press(c);
+  f.move({ x: c.x + 200 * Math.sin(r), y: c.y + 200 * Math.cos(r) }, 4);
+  h.advance(0.15);
+  if (o.lift !== false) f.lift();
+  return f;
+}
 
 function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root: Node; level: T } {
   return placeLevel<T>(h, row.prefab);
@@ -94,8 +134,8 @@ describe.each(ROWS)('level $id', (row) => {
     const s2 = h.eventsNamed('game_success2');
     expect(s1).toHaveLength(1);
     expect(s2).toHaveLength(1);
-    expect(s1[0]!.time - t0).toBeCloseTo(row.s1, 1);
-    expect(s2[0]!.time - t0).toBeCloseTo(row.s2, 1);
+    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
+    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
     expect(count('game_quake')).toBe(0);
   });
 
@@ -258,5 +298,150 @@ describe('level 389', () => {
     const tick = root.children.find((n) => n.name === 'right' && n.activeInHierarchy)!;
     expect(tick.y).toBeCloseTo(ticket.y - 30);
     expect(tick.x).toBeCloseTo(ticket.x);
+  });
+});
+
+describe('level 410', () => {
+  it('two sideways readings within 0.4 s make one pluck; a pluck throws 3 to 5 feathers and turns the needle back 15°', () => {
+    const { level, root } = load<mivra_vuq_level410>({ prefab: level410 });
+    const needle = h.find('balance/pointer');
+    const r0 = needle.rotation;
+    sideways('duck');
+    sideways('duck');
+    expect(level.playNum).toBe(2);
+    const feathers = root.children.filter((n) => n.name === 'fur' && n.active).length;
+    expect(feathers).toBeGreaterThanOrEqual(3);
+    expect(feathers).toBeLessThanOrEqual(5);
+    h.advance(0.6);
+    expect(needle.rotation).toBeCloseTo(r0 - 15);
+    h.advance(0.7);
+    expect(root.children.filter((n) => n.name === 'fur' && n.active)).toHaveLength(0);
+    sideways('duck');
+    expect(level.playNum).toBe(1);
+  });
+
+  it('resting two fingers on the chick and lifting one plucks; a tap only clicks', () => {
+    const { level } = load<mivra_vuq_level410>({ prefab: level410 });
+    h.tap('duck');
+    expect(level.playNum).toBe(3);
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
+    const a = h.press(at('duck', -20, 0));
+    const b = h.press(at('duck', 20, 0));
+    expect(level.touchNum).toBe(2);
+    a.lift();
+    expect(level.playNum).toBe(2);
+    b.lift();
+    expect(level.touchNum).toBe(0);
+    expect(level.playNum).toBe(2);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('the third pluck shows the plucked chick at once and the tick 1 s later; plucking after the win still throws feathers', () => {
+    const { level, root } = load<mivra_vuq_level410>({ prefab: level410 });
+    for (let i = 0; i < 3; i++) {
+      sideways('duck');
+      if (i < 2) h.advance(0.5);
+    }
+    expect(level.duckSprite!.spriteFrame).toBe('twoTouch/chick_plucked');
+    expect(count('game_success1')).toBe(0);
+    h.advance(1.05);
+    expect(count('game_success1')).toBe(1);
+    h.advance(3);
+    sideways('duck');
+    expect(root.children.filter((n) => n.name === 'fur' && n.active).length).toBeGreaterThanOrEqual(3);
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 40', () => {
+  const digit = () => h.find('numNode');
+
+  it.each([
+    { v: { x: 0, y: 1 }, angle: 0 },
+    { v: { x: 0, y: -5 }, angle: 180 },
+    { v: { x: 3, y: 0 }, angle: 90 },
+    { v: { x: -3, y: 0.00001 }, angle: 270 },
+    { v: { x: 1, y: 1 }, angle: 45 },
+    { v: { x: 1, y: -1 }, angle: 135 },
+    { v: { x: -1, y: -1 }, angle: 225 },
+    { v: { x: -1, y: 1 }, angle: 315 },
+    { v: { x: 0, y: 0 }, angle: 0 },
+  ])('the compass angle of $v is $angle', ({ v, angle }) => {
+    expect(compassAngle(v)).toBeCloseTo(angle);
+  });
+
+  it('turns the digit towards the finger about ten times a second while held, and judges only after the lift', () => {
+    load<mivra_vuq_level40>({ prefab: level40 });
+    const f = turnDigit(90, { lift: false });
+    expect(digit().rotation).toBeCloseTo(90);
+    f.move(at('numNode', 0, -200), 1);
+    // A step behind until the next poll.
+    expect(digit().rotation).toBeCloseTo(90);
+    h.advance(0.12);
+    expect(digit().rotation).toBeCloseTo(180);
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it.each([
+    { rotation: 175, wins: true },
+    { rotation: 170, wins: false },
+    { rotation: 190, wins: false },
+    { rotation: 90, wins: false },
+  ])('left at $rotation° it wins: $wins', ({ rotation, wins }) => {
+    load<mivra_vuq_level40>({ prefab: level40 });
+    digit().rotation = rotation;
+    h.advance(0.3);
+    expect(count('game_success1')).toBe(wins ? 1 : 0);
+    expect(digit().rotation).toBe(wins ? 180 : rotation);
+  });
+
+  it('a finger right on the digit turns it to 0°; touches that begin off the digit do nothing', () => {
+    load<mivra_vuq_level40>({ prefab: level40 });
+    digit().rotation = 90;
+    const c = h.centerOf(digit());
+    const f = h.press(c);
+    f.move({ x: c.x + 100, y: c.y }, 1);
+    f.move(h.find('numNode').convertToWorldSpaceAR({ x: 0, y: 0 }), 1);
+    h.advance(0.12);
+    expect(digit().rotation).toBeCloseTo(0);
+    f.lift();
+    const g = h.press(at('numNode', 0, 300));
+    g.move(at('numNode', 0, -300), 3);
+    h.advance(0.3);
+    g.lift();
+    expect(digit().rotation).toBeCloseTo(0);
+  });
+
+  it('the digit no longer turns once won', () => {
+    load<mivra_vuq_level40>({ prefab: level40 });
+    turnDigit(180);
+    h.advance(0.3);
+    turnDigit(90);
+    h.advance(0.3);
+    expect(digit().rotation).toBe(180);
+  });
+});
+
+describe('the line angle', () => {
+  it.each([
+    { p: { x: 100, y: 100 }, angle: -45 },
+    { p: { x: 100, y: -100 }, angle: 45 },
+    { p: { x: -100, y: 100 }, angle: 45 },
+    { p: { x: -100, y: -100 }, angle: -45 },
+    { p: { x: -50, y: 0 }, angle: 0 },
+    { p: { x: 0, y: 10 }, angle: -90 },
+    { p: { x: 0, y: -10 }, angle: 90 },
+  ])('towards $p is $angle', ({ p, angle }) => {
+    expect(lineAngle(p)).toBeCloseTo(angle);
+  });
+
+  it('has no value at the origin', () => {
+    expect(lineAngle({ x: 0, y: 0 })).toBeNull();
   });
 });

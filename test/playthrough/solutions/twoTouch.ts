@@ -20,6 +20,23 @@ async function tearSideways(d: Driver, path: string): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // Turn the first 3 upside down: a finger straight below it, held over a poll, then lifted.
+  40: async (d) => {
+    const c = await centre(d, 'numNode');
+    const f = await d.press(c);
+    await f.move(plus(c, 0, -200), 6);
+    await d.advance(0.3);
+    await f.lift();
+    await d.advance(3);
+  },
+  // Three plucks, each after the chick's wobble has ended.
+  410: async (d) => {
+    for (let i = 0; i < 3; i++) {
+      await tearSideways(d, 'duck');
+      await d.advance(0.6);
+    }
+    await d.advance(3);
+  },
   389: async (d) => {
     await tearSideways(d, 'bookSItem1');
     await d.advance(2.5);
