@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level312 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level312';
+import level329 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level329';
+import level330 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level330';
 import level389 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level389';
 import level40 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level40';
 import level410 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level410';
@@ -77,6 +80,36 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 312,
+    prefab: level312,
+    win: () => sideways('book'),
+    s1: 0,
+    s2: 1.6,
+    wrong: { act: () => h.tap('book'), quakes: 1 },
+  },
+  {
+    id: 329,
+    prefab: level329,
+    win: () => sideways('bookSItem1'),
+    s1: 0.5,
+    s2: 2.1,
+    wrong: { act: () => h.tap('bookSItem1'), quakes: 1 },
+  },
+  {
+    id: 330,
+    prefab: level330,
+    win: () => sideways('bookSItem1'),
+    s1: 0.5,
+    s2: 2.1,
+    wrong: {
+      act: () => {
+        h.tap('bookSItem1');
+        h.tap('item1');
+      },
+      quakes: 2,
+    },
+  },
   {
     id: 389,
     prefab: level389,
@@ -247,6 +280,45 @@ describe('tear levels', () => {
     h.advance(3);
     expect(count('game_success2')).toBe(1);
     expect(count('game_quake')).toBe(0);
+  });
+});
+
+describe('level 312', () => {
+  it('opens the book on the winning release and pops the tick under it', () => {
+    const { root } = load({ prefab: level312 });
+    const book = h.find('book');
+    sideways('book');
+    expect(book.getComponent('Sprite')).toHaveProperty('spriteFrame', 'twoTouch/book_open');
+    h.frames(1);
+    expect(book.children.some((n) => n.name === 'right' && n.active)).toBe(true);
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(0);
+    expect(crossesShowing(root)).toHaveLength(0);
+  });
+});
+
+describe('level 330', () => {
+  it('the win stops the rain, shows the box and parts the cloud by 250 each way', () => {
+    load({ prefab: level330 });
+    const [right, left] = h.find('bookSItem2').children;
+    sideways('bookSItem1');
+    h.advance(0.6);
+    expect(h.find('rainNode').opacity).toBe(0);
+    expect(h.find('xiangzi').active).toBe(true);
+    expect(right!.x).toBeCloseTo(250);
+    expect(left!.x).toBeCloseTo(-250);
+  });
+
+  it('the umbrella pops its cross on itself, and nothing once won', () => {
+    const { root } = load({ prefab: level330 });
+    h.tap('item1');
+    h.frames(2);
+    expect(crossesShowing(root)[0]!.parent).toBe(h.find('item1'));
+    h.advance(1);
+    sideways('bookSItem1');
+    h.advance(3);
+    h.tap('item1');
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
   });
 });
 

@@ -37,6 +37,18 @@ export const solutions: SolutionTable = {
     }
     await d.advance(3);
   },
+  312: async (d) => {
+    await tearSideways(d, 'book');
+    await d.advance(2);
+  },
+  329: async (d) => {
+    await tearSideways(d, 'bookSItem1');
+    await d.advance(2.5);
+  },
+  330: async (d) => {
+    await tearSideways(d, 'bookSItem1');
+    await d.advance(2.5);
+  },
   389: async (d) => {
     await tearSideways(d, 'bookSItem1');
     await d.advance(2.5);

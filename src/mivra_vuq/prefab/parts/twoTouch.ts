@@ -77,3 +77,19 @@ export function pillNode(name: string, at: Box, colour: string, phrase: string):
     children: [label('title', { x: 0, y: 5, w: at.w - 36, h: at.h - 34 }, { phrase, fontSize: 40, onColour: true })],
   };
 }
+
+/**
+ * A tearable object: `bookSItem1`, the whole picture that takes the touches,
+ * and `bookSItem2`, hidden on the same place, whose child 0 is the right half
+ * and child 1 the left half (pictures `<picture>_r` and `_l`).
+ */
+export function tearable(at: Box, pictureName: string): NodeData[] {
+  const half = (name: string, side: 'r' | 'l') => picture(name, { x: 0, y: 0, w: at.w, h: at.h }, `${pictureName}_${side}`);
+  return [
+    touchPicture('bookSItem1', at, pictureName),
+    { name: 'bookSItem2', x: at.x, y: at.y, w: at.w, h: at.h, active: false, children: [half('half1', 'r'), half('half2', 'l')] },
+  ];
+}
+
+/** The component properties of a tearable object. */
+export const tearableRefs = { bookSItem1: ref('bookSItem1'), bookSItem2: ref('bookSItem2') };

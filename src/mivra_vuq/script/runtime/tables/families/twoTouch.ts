@@ -19,6 +19,21 @@ export default defineLevelTexts({
       ko: '첫 번째 3을 손가락으로 돌려 보세요.',
     },
   },
+  312: {
+    title: { zh: '打開這本書！' },
+    explain: { zh: '兩根手指一撥，書就打開了！' },
+    hint: { zh: '兩根手指並排放在書上，向兩邊撥開再放手。' },
+  },
+  329: {
+    title: { zh: '這張支票是假的，快處理掉！' },
+    explain: { zh: '假支票，撕掉就對了！' },
+    hint: { zh: '兩根手指並排放在支票上，左右撕開再放手。' },
+  },
+  330: {
+    title: { zh: '讓雨停下來！' },
+    explain: { zh: '把烏雲撕開，雨就停了，還有禮物！' },
+    hint: { zh: '雨傘擋不住雨。兩根手指並排放在烏雲上，把它撕開。' },
+  },
   389: {
     title: {
       en: 'The ticket checker has gone home. Check his ticket so he can go in!',
