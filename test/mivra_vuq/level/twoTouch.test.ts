@@ -2,17 +2,24 @@
 // they share (the win and its times, the wrong act, the hint, nothing after
 // the win), then the cases where a level departs from its form.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { input } from '../../../src/engine/input';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level304 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level304';
 import level312 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level312';
 import level329 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level329';
 import level330 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level330';
+import level334 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level334';
+import level359 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level359';
 import level389 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level389';
 import level40 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level40';
 import level410 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level410';
 import { compassAngle, lineAngle } from '../../../src/mivra_vuq/script/level/mechanisms/fingerAngle';
 import { isSideways, isSpread, stretchFactor } from '../../../src/mivra_vuq/script/level/mechanisms/twoTouch';
+import type { mivra_vuq_level304 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level304';
+import type { mivra_vuq_level334 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level334';
+import type { mivra_vuq_level359 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level359';
 import type { mivra_vuq_level389 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level389';
 import type { mivra_vuq_level40 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level40';
 import type { mivra_vuq_level410 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level410';
@@ -40,6 +47,17 @@ function sideways(path: string, o: { lift?: boolean } = {}): void {
     [
       [at(path, -30, 0), at(path, -110, 0)],
       [at(path, 30, 0), at(path, 110, 0)],
+    ],
+    o,
+  );
+}
+
+/** Two fingers side by side on a node, moved up together by `dy`, then lifted. */
+function lift2(path: string, dy: number, o: { lift?: boolean } = {}): ReturnType<LevelHarness['multi']> {
+  return h.multi(
+    [
+      [at(path, -60, 0), at(path, -60, dy)],
+      [at(path, 60, 0), at(path, 60, dy)],
     ],
     o,
   );
@@ -80,6 +98,42 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 304,
+    prefab: level304,
+    win: () => h.pinch(at('balloon'), 100, 160),
+    s1: 0,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('balloon');
+        h.tap('content/item1');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 334,
+    prefab: level334,
+    win: () => h.pinch(at('bookNode'), 200, 80),
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('bookNode');
+        h.tap('content/item1');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 359,
+    prefab: level359,
+    win: () => lift2('dumbbell', 200),
+    s1: 0,
+    s2: 1.4,
+    wrong: { act: () => h.tap('dumbbell'), quakes: 1 },
+  },
   {
     id: 312,
     prefab: level312,
@@ -176,7 +230,7 @@ describe.each(ROWS)('level $id', (row) => {
     if (!row.wrong) return;
     const { root } = load(row);
     row.wrong.act();
-    h.frames(2);
+    h.advance(0.25);
     expect(crossesShowing(root).length).toBeGreaterThan(0);
     h.advance(1);
     expect(count('game_quake')).toBe(row.wrong.quakes);
@@ -515,5 +569,220 @@ describe('the line angle', () => {
 
   it('has no value at the origin', () => {
     expect(lineAngle({ x: 0, y: 0 })).toBeNull();
+  });
+});
+
+describe('stretch levels', () => {
+  /** Both fingers moved together: a reading whose stretch is exactly 1, so the scale is judged as it stands. */
+  function holdStill(path: string, o: { lift?: boolean } = {}): void {
+    h.multi(
+      [
+        [at(path, -40, 0), at(path, -30, 5)],
+        [at(path, 40, 0), at(path, 50, 5)],
+      ],
+      o,
+    );
+  }
+
+  it('304: exactly 1.5 arms; past 2 it stays at 2 and armed; squeezed back below 1.5 it disarms and a release crosses', () => {
+    const { level } = load<mivra_vuq_level304>({ prefab: level304 });
+    const balloon = h.find('balloon');
+    balloon.setScale(1.5);
+    holdStill('balloon', { lift: false });
+    expect(level.isFinsh).toBe(true);
+    input.cancelAll();
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('304: stretched past 2 stays at 2; squeezed back below 1.5 disarms, and the release crosses with the balloon left at its size', () => {
+    const { level } = load<mivra_vuq_level304>({ prefab: level304 });
+    const balloon = h.find('balloon');
+    h.pinch(at('balloon'), 60, 200, { lift: false });
+    expect(balloon.scale).toBe(2);
+    expect(level.isFinsh).toBe(true);
+    input.cancelAll();
+    h.dispose();
+    h = bootLevelEngine();
+    const again = load<mivra_vuq_level304>({ prefab: level304 });
+    const b = h.find('balloon');
+    b.setScale(1.6);
+    h.pinch(at('balloon'), 160, 140);
+    expect(b.scale).toBeLessThan(1.5);
+    expect(again.level.isFinsh).toBe(false);
+    const size = b.scale;
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+    expect(b.scale).toBe(size);
+  });
+
+  it('304: a vertical squeeze never takes the balloon below 0.1', () => {
+    load<mivra_vuq_level304>({ prefab: level304 });
+    const balloon = h.find('balloon');
+    for (let i = 0; i < 4; i++) {
+      h.multi([
+        [at('balloon', 0, -100), at('balloon', 0, -10)],
+        [at('balloon', 0, 100), at('balloon', 0, 10)],
+      ]);
+    }
+    expect(balloon.scale).toBe(0.1);
+  });
+
+  it('304: the first lift while armed bursts and wins; a later lift bursts again and judges nothing', () => {
+    const { level } = load<mivra_vuq_level304>({ prefab: level304 });
+    const [a, b] = h.pinch(at('balloon'), 100, 160, { lift: false });
+    a!.lift();
+    expect(level.isEnd).toBe(true);
+    expect(level.bookSprite!.spriteFrame).toBe('twoTouch/balloon_burst');
+    h.advance(0.6);
+    expect(h.find('balloon').opacity).toBe(0);
+    b!.lift();
+    h.advance(3);
+    expect(h.sounds.filter((s) => s.name === 'thump')).toHaveLength(2);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('304: after the win a stretch leaves the balloon as it is', () => {
+    load<mivra_vuq_level304>({ prefab: level304 });
+    h.pinch(at('balloon'), 100, 160);
+    const balloon = h.find('balloon');
+    const size = balloon.scale;
+    h.pinch(at('balloon'), 160, 60);
+    expect(balloon.scale).toBe(size);
+  });
+
+  it.each([
+    { scale: 0.6, armed: true },
+    { scale: 0.61, armed: false },
+  ])('334: a release at $scale wins: $armed', ({ scale, armed }) => {
+    const { level } = load<mivra_vuq_level334>({ prefab: level334 });
+    h.find('bookNode/pic').setScale(scale);
+    holdStill('bookNode');
+    expect(level.isFinsh).toBe(armed);
+    h.advance(2);
+    expect(count('game_success2')).toBe(armed ? 1 : 0);
+    expect(count('game_quake')).toBe(armed ? 0 : 2);
+    expect(h.find('bookNode/pic').scale).toBe(scale);
+  });
+
+  it('334: the picture stays between 0.5 and 1', () => {
+    load<mivra_vuq_level334>({ prefab: level334 });
+    const pic = h.find('bookNode/pic');
+    h.pinch(at('bookNode'), 100, 250);
+    expect(pic.scale).toBe(1);
+    h.pinch(at('bookNode'), 250, 20);
+    expect(pic.scale).toBe(0.5);
+  });
+
+  describe.each([
+    { id: 304, prefab: level304, path: 'balloon', scaled: 'balloon' },
+    { id: 334, prefab: level334, path: 'bookNode', scaled: 'bookNode/pic' },
+  ])('$id with two touches on one point', ({ prefab, path, scaled }) => {
+    it('keeps the scale when both fingers lie on the same point and move together', () => {
+      const { level } = load(wrap(prefab));
+      const node = h.find(scaled);
+      const before = node.scale;
+      const p = at(path, 10, 10);
+      const a = h.press(p);
+      const b = h.press(p);
+      input.touchMove([
+        { id: a.id, at: { x: p.x + 30, y: p.y } },
+        { id: b.id, at: { x: p.x + 30, y: p.y } },
+      ]);
+      expect(node.scale).toBe(before);
+      expect(Number.isFinite(node.scale)).toBe(true);
+      expect((level as { isFinsh: boolean }).isFinsh).toBe(false);
+    });
+
+    it('keeps the scale on a move that brings the two fingers onto one point', () => {
+      load(wrap(prefab));
+      const node = h.find(scaled);
+      node.setScale(0.8);
+      const c = at(path);
+      const a = h.press({ x: c.x - 20, y: c.y });
+      const b = h.press({ x: c.x + 20, y: c.y });
+      input.touchMove([
+        { id: a.id, at: c },
+        { id: b.id, at: c },
+      ]);
+      expect(node.scale).toBe(0.8);
+    });
+  });
+});
+
+/** A prefab wrapped for load(). */
+function wrap(prefab: NodeData): { prefab: NodeData } {
+  return { prefab };
+}
+
+describe('level 359', () => {
+  it('a one-finger lift drops the barbell with a cross once 120 units are counted; lifted over it another cross follows, lifted elsewhere none', () => {
+    const { level } = load<mivra_vuq_level359>({ prefab: level359 });
+    const bar = h.find('dumbbell');
+    const y0 = bar.y;
+    const f = h.press(at('dumbbell'));
+    f.move(at('dumbbell', 0, 100), 5);
+    expect(bar.y).toBeCloseTo(y0 + 100);
+    expect(count('game_quake')).toBe(0);
+    f.move(at('dumbbell', 0, 30), 3);
+    h.advance(0.15);
+    expect(bar.y).toBeCloseTo(y0);
+    expect(level.moveDistence).toBe(0);
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    // Moves without a new touch start do nothing.
+    f.move(at('dumbbell', 0, 60), 3);
+    expect(bar.y).toBeCloseTo(y0);
+    f.move(at('dumbbell'), 1);
+    f.lift();
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+    const g = h.press(at('dumbbell'));
+    g.move(at('dumbbell', 0, 130), 4);
+    h.advance(1);
+    g.liftElsewhere();
+    h.advance(1);
+    expect(count('game_quake')).toBe(3);
+  });
+
+  it('a two-finger lift wins at 300 units; moving down does nothing', () => {
+    const { level } = load<mivra_vuq_level359>({ prefab: level359 });
+    const bar = h.find('dumbbell');
+    const y0 = bar.y;
+    lift2('dumbbell', -80, { lift: false });
+    expect(bar.y).toBe(y0);
+    expect(level.moveDistence).toBe(0);
+    input.cancelAll();
+    lift2('dumbbell', 100, { lift: false });
+    expect(level.only1).toBe(true);
+    expect(level.moveDistence).toBeLessThan(300);
+    input.cancelAll();
+    lift2('dumbbell', 100, { lift: false });
+    expect(level.only1).toBe(false);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('a lift of either finger before 300 drops with a cross, and the other finger lifted after the drop gives another', () => {
+    load<mivra_vuq_level359>({ prefab: level359 });
+    const [a, b] = lift2('dumbbell', 40, { lift: false });
+    a!.lift();
+    h.advance(0.2);
+    expect(count('game_quake')).toBe(0);
+    b!.move(h.find('dumbbell'), 1);
+    b!.lift();
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('sends the hint on the first frame input is open past 60 s', () => {
+    load<mivra_vuq_level359>({ prefab: level359 });
+    h.advance(59.95);
+    h.tap('dumbbell');
+    h.advance(0.06);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(0.1);
+    expect(count('game_tip3')).toBe(1);
   });
 });

@@ -37,6 +37,11 @@ export const solutions: SolutionTable = {
     }
     await d.advance(3);
   },
+  // Stretch the balloon past 1.5 times its size and let go.
+  304: async (d) => {
+    await d.pinch('balloon', 100, 160);
+    await d.advance(2.5);
+  },
   312: async (d) => {
     await tearSideways(d, 'book');
     await d.advance(2);
@@ -48,6 +53,20 @@ export const solutions: SolutionTable = {
   330: async (d) => {
     await tearSideways(d, 'bookSItem1');
     await d.advance(2.5);
+  },
+  // Squeeze the elephant to half its size.
+  334: async (d) => {
+    await d.pinch('bookNode', 200, 80);
+    await d.advance(2);
+  },
+  // Two fingers push the barbell up.
+  359: async (d) => {
+    const c = await centre(d, 'dumbbell');
+    await d.multi([
+      [plus(c, -60, 0), plus(c, -60, 100), plus(c, -60, 200)],
+      [plus(c, 60, 0), plus(c, 60, 100), plus(c, 60, 200)],
+    ]);
+    await d.advance(2);
   },
   389: async (d) => {
     await tearSideways(d, 'bookSItem1');

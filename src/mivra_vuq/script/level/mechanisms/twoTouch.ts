@@ -10,7 +10,9 @@
 //   listenTouches(node, this, { move: (e) => { const d = twoTouchReading(e, this.node); ... } });
 import type { TouchEventData } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
+import { bus } from '../../../../engine/events';
 import { TouchEvent, type Node } from '../../../../engine/node';
+import { mivra_vuq_Common } from '../../mivra_vuq_Common';
 
 /** Past this many level-node units on either axis two fingers are spread. */
 export const SPREAD_BOUND = 100;
@@ -86,4 +88,26 @@ export function stretchFactor(s: Vec2, c: Vec2): Stretch | null {
   if (across === 0) return null;
   const factor = (across + grow) / across;
   return Number.isFinite(factor) ? { factor, sideways } : null;
+}
+
+/** What the open-input hint reads and writes on its level. */
+export interface OpenInputHintLevel {
+  only1: boolean;
+  only4: boolean;
+  timer1: number;
+}
+
+/**
+ * The hint of a level whose input closes for a while and opens again (a
+ * drop, a shot, a lost round): the clock runs at all times, and game_tip3
+ * goes out once, on the first frame past tipBtnQuackTime with input open.
+ * Such a level turns the kit's own hint timer off ('none') and calls this
+ * from its update.
+ */
+export function tickOpenInputHint(level: OpenInputHintLevel, dt: number): void {
+  level.timer1 += dt;
+  if (level.timer1 > mivra_vuq_Common.tipBtnQuackTime && level.only1 && level.only4) {
+    level.only4 = false;
+    bus.emit('game_tip3');
+  }
 }
