@@ -23,6 +23,7 @@
 //   twoTouch/target 300×300              a bullseye (358)
 //   twoTouch/bow 140×320                 a bow, string on the left (358)
 //   twoTouch/arrow 40×240                an arrow pointing up (358)
+//   twoTouch/fire 160×160                the fire button: an up arrow on red (358)
 //   twoTouch/balloon 200×280             a red balloon (304)
 //   twoTouch/balloon_burst 200×280       the balloon burst (304)
 //   twoTouch/pin 140×140                 a push pin (304)
@@ -226,6 +227,10 @@ function bow(): string {
   return line('M30 20 Q150 160 30 300', 22, INK) + line('M30 20 Q150 160 30 300', 12, P.brown) + line('M30 20 L30 300', 3, INK) + rect(84, 134, 30, 52, 8, P.red, 4, 0);
 }
 
+function fire(): string {
+  return circle(80, 80, 70, P.red, 6, 12) + flat('M80 30 L112 72 L92 72 L92 124 L68 124 L68 72 L48 72 Z', '#FFFFFF', 5);
+}
+
 function arrow(): string {
   return line('M20 40 L20 226', 8, INK) + line('M20 40 L20 226', 4, P.brown) + flat('M20 4 L36 44 L4 44 Z', P.grey, 4) + flat('M20 196 L36 180 L36 226 L20 238 L4 226 L4 180 Z', P.red, 3);
 }
@@ -347,6 +352,7 @@ export const twoTouchPictures: Record<string, PictureSource> = {
   'twoTouch/target': svg(300, 300, target()),
   'twoTouch/bow': svg(140, 320, bow()),
   'twoTouch/arrow': svg(40, 240, arrow()),
+  'twoTouch/fire': svg(160, 160, fire()),
   'twoTouch/balloon': svg(200, 280, balloon()),
   'twoTouch/balloon_burst': svg(200, 280, balloonBurst()),
   'twoTouch/pin': svg(140, 140, pin()),

@@ -6,19 +6,24 @@ import { input } from '../../../src/engine/input';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level296 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level296';
 import level304 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level304';
 import level312 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level312';
 import level329 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level329';
 import level330 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level330';
 import level334 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level334';
+import level356 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level356';
+import level358 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level358';
 import level359 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level359';
 import level389 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level389';
 import level40 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level40';
 import level410 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level410';
 import { compassAngle, lineAngle } from '../../../src/mivra_vuq/script/level/mechanisms/fingerAngle';
 import { isSideways, isSpread, stretchFactor } from '../../../src/mivra_vuq/script/level/mechanisms/twoTouch';
+import type { mivra_vuq_level296 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level296';
 import type { mivra_vuq_level304 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level304';
 import type { mivra_vuq_level334 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level334';
+import type { mivra_vuq_level358 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level358';
 import type { mivra_vuq_level359 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level359';
 import type { mivra_vuq_level389 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level389';
 import type { mivra_vuq_level40 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level40';
@@ -63,6 +68,26 @@ function lift2(path: string, dy: number, o: { lift?: boolean } = {}): ReturnType
   );
 }
 
+/** Two fingers on a node spread far apart sideways (160 units), then lifted. */
+function spread(path: string, o: { lift?: boolean } = {}): void {
+  h.multi(
+    [
+      [at(path, -20, 0), at(path, -80, 0)],
+      [at(path, 20, 0), at(path, 80, 0)],
+    ],
+    o,
+  );
+}
+
+/** A finger on the bar of 296, moved to a point of the level node's space, held a frame, lifted. */
+function turnBar(to: Vec2, o: { lift?: boolean } = {}): void {
+  const root = h.find('barRoot').parent!;
+  const f = h.press(at('barRoot', 150, 0));
+  f.move(root.convertToWorldSpaceAR(to), 4);
+  h.frames(1);
+  if (o.lift !== false) f.lift();
+}
+
 /** Two fingers one above the other, pulled apart up and down, then lifted. */
 function upright(path: string, o: { lift?: boolean } = {}): void {
   h.multi(
@@ -99,6 +124,20 @@ interface Row {
 
 const ROWS: Row[] = [
   {
+    id: 296,
+    prefab: level296,
+    win: () => turnBar({ x: 200, y: -200 }),
+    s1: 2.4,
+    s2: 4.3,
+    wrong: {
+      act: () => {
+        h.tap('snail');
+        h.tap('rock');
+      },
+      quakes: 2,
+    },
+  },
+  {
     id: 304,
     prefab: level304,
     win: () => h.pinch(at('balloon'), 100, 160),
@@ -122,6 +161,33 @@ const ROWS: Row[] = [
       act: () => {
         h.tap('bookNode');
         h.tap('content/item1');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 356,
+    prefab: level356,
+    win: () => ['bubble1', 'bubble2', 'bubble3', 'bubble4'].forEach((b) => spread(b)),
+    // The check runs on a timer, the tick pops on the frame after.
+    s1: 0.5,
+    tol: 0.07,
+    s2: 1.9,
+    wrong: { act: () => h.tap('bubble2'), quakes: 1 },
+  },
+  {
+    id: 358,
+    prefab: level358,
+    win: () => {
+      spread('touchNode');
+      h.tap('shootBtn');
+    },
+    s1: 1.35,
+    s2: 2.75,
+    wrong: {
+      act: () => {
+        h.tap('bow');
+        h.tap('touchNode');
       },
       quakes: 2,
     },
@@ -784,5 +850,158 @@ describe('level 359', () => {
     expect(count('game_tip3')).toBe(0);
     h.advance(0.1);
     expect(count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 356', () => {
+  it('each bubble starts at 0.5 + 0.1 i and grows to 1 + 0.1 i; a release on a grown bubble does nothing', () => {
+    load({ prefab: level356 });
+    const b3 = h.find('bubble3');
+    expect(b3.scale).toBeCloseTo(0.7);
+    spread('bubble3');
+    h.advance(0.6);
+    expect(b3.scale).toBeCloseTo(1.2);
+    h.tap('bubble3');
+    h.advance(1);
+    expect(count('game_quake')).toBe(0);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('a release on a bubble not grown gives a cross at the finger', () => {
+    const { root } = load({ prefab: level356 });
+    const p = at('bubble1', 10, -10);
+    h.tap(p);
+    h.frames(2);
+    const [cross] = crossesShowing(root);
+    expect(cross!.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual({ x: expect.closeTo(p.x, 5), y: expect.closeTo(p.y, 5) });
+  });
+
+  it('two checks due after the last bubble grew win once', () => {
+    load({ prefab: level356 });
+    spread('bubble1');
+    spread('bubble2');
+    spread('bubble3');
+    h.advance(0.2);
+    // bubble3's check falls due 0.3 s later with every bubble grown; bubble4's 0.2 s after that.
+    spread('bubble4');
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 358', () => {
+  it('fired first, the arrow flies to a top corner, a cross shows on the screen and the arrow is back 0.5 s later', () => {
+    const { root, level } = load<mivra_vuq_level358>({ prefab: level358 });
+    const arrow = h.find('arrow');
+    const from = { x: arrow.x, y: arrow.y };
+    h.tap('shootBtn');
+    expect(level.only1).toBe(false);
+    // The gesture and the button do nothing during the shot.
+    spread('touchNode');
+    h.tap('shootBtn');
+    h.advance(0.65 + 0.4 + 0.05);
+    expect(Math.abs(arrow.rotation)).toBeGreaterThan(0);
+    const [cross] = crossesShowing(root);
+    const w = cross!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(w.x).toBeGreaterThan(0);
+    expect(w.x).toBeLessThan(750);
+    expect(w.y).toBeLessThan(1334);
+    h.advance(0.5);
+    expect({ x: arrow.x, y: arrow.y, r: arrow.rotation }).toEqual({ ...from, r: 0 });
+    expect(level.only1).toBe(true);
+    expect(level.isFinsh).toBe(false);
+    expect(h.find('target').scale).toBe(0.5);
+    h.advance(0.2);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('the bow crosses whenever input is open, also after the target grew; lifted off the bow or the button nothing happens', () => {
+    load<mivra_vuq_level358>({ prefab: level358 });
+    spread('touchNode');
+    h.advance(0.6);
+    expect(h.find('target').scale).toBe(1);
+    h.tap('bow');
+    h.press('bow').liftElsewhere();
+    h.press('shootBtn').liftElsewhere();
+    h.tap('touchNode');
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('sends a hint that falls due during a shot on the first frame after the reset', () => {
+    const { level } = load<mivra_vuq_level358>({ prefab: level358 });
+    h.advance(59.5);
+    h.tap('shootBtn');
+    h.advance(1);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(0.6);
+    expect(level.only1).toBe(true);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 296', () => {
+  const bar = () => h.find('barRoot');
+
+  it('touching the bar without moving does not turn it; from the first move it takes the line angle of the finger', () => {
+    load<mivra_vuq_level296>({ prefab: level296 });
+    const f = h.press(at('barRoot', 150, 0));
+    h.frames(3);
+    expect(bar().rotation).toBe(0);
+    f.move(bar().parent!.convertToWorldSpaceAR({ x: 200, y: -100 }), 2);
+    h.frames(1);
+    expect(bar().rotation).toBeCloseTo((Math.atan(0.5) * 180) / Math.PI);
+    f.move(bar().parent!.convertToWorldSpaceAR({ x: 200, y: 0 }), 2);
+    h.frames(1);
+    expect(bar().rotation).toBe(0);
+    f.lift();
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it.each([
+    { to: { x: 200, y: -200 }, wins: true },
+    { to: { x: -200, y: 200 }, wins: true },
+    { to: { x: 200, y: 200 }, wins: false },
+    { to: { x: -200, y: -200 }, wins: false },
+    { to: { x: 0, y: -200 }, wins: true },
+    { to: { x: 0, y: 200 }, wins: false },
+  ])('a finger at $to: won $wins, the bar held at ±40°', ({ to, wins }) => {
+    load<mivra_vuq_level296>({ prefab: level296 });
+    turnBar(to);
+    expect(bar().rotation).toBe(wins ? 40 : -40);
+  });
+
+  it('after a loss the cross comes at the centre, and 0.4 s later bar, snail and rock are back; the next touch must move first', () => {
+    const { root, level } = load<mivra_vuq_level296>({ prefab: level296 });
+    const snail = h.find('snail');
+    const rock = h.find('rock');
+    const start = [snail.x, snail.y, rock.x, rock.y];
+    turnBar({ x: -200, y: -200 });
+    h.tap('snail');
+    h.advance(1.02);
+    const [cross] = crossesShowing(root);
+    expect(cross!.parent).toBe(root);
+    expect(snail.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBeCloseTo(-300);
+    h.advance(0.4);
+    expect([snail.x, snail.y, rock.x, rock.y]).toEqual(start);
+    expect(bar().rotation).toBe(0);
+    expect(level.only1).toBe(true);
+    h.advance(0.5);
+    expect(count('game_quake')).toBe(1);
+    const f = h.press(at('barRoot', 150, 0));
+    h.frames(2);
+    expect(bar().rotation).toBe(0);
+    f.lift();
+  });
+
+  it('a cancelled touch leaves the bar held at the last place the finger was', () => {
+    load<mivra_vuq_level296>({ prefab: level296 });
+    const f = h.press(at('barRoot', 150, 0));
+    f.move(bar().parent!.convertToWorldSpaceAR({ x: 200, y: -60 }), 2);
+    f.liftElsewhere();
+    h.frames(2);
+    expect(bar().rotation).toBeCloseTo((Math.atan(0.3) * 180) / Math.PI);
   });
 });

@@ -10,6 +10,15 @@ async function centre(d: Driver, path: string): Promise<Point> {
   return n.center;
 }
 
+/** Two fingers on a node spread 160 units apart sideways and lifted. */
+async function spread(d: Driver, path: string): Promise<void> {
+  const c = await centre(d, path);
+  await d.multi([
+    [plus(c, -20, 0), plus(c, -80, 0)],
+    [plus(c, 20, 0), plus(c, 80, 0)],
+  ]);
+}
+
 /** Two fingers side by side on a node, pulled apart sideways and lifted. */
 async function tearSideways(d: Driver, path: string): Promise<void> {
   const c = await centre(d, path);
@@ -37,6 +46,15 @@ export const solutions: SolutionTable = {
     }
     await d.advance(3);
   },
+  // Turn the plank clockwise: a finger below and right of its pin.
+  296: async (d) => {
+    const pin = await centre(d, 'barRoot');
+    const f = await d.press(plus(pin, 150, 0));
+    await f.move(plus(pin, 200, -200), 6);
+    await d.advance(0.2);
+    await f.lift();
+    await d.advance(5);
+  },
   // Stretch the balloon past 1.5 times its size and let go.
   304: async (d) => {
     await d.pinch('balloon', 100, 160);
@@ -58,6 +76,17 @@ export const solutions: SolutionTable = {
   334: async (d) => {
     await d.pinch('bookNode', 200, 80);
     await d.advance(2);
+  },
+  356: async (d) => {
+    for (const b of ['bubble1', 'bubble2', 'bubble3', 'bubble4']) await spread(d, b);
+    await d.advance(2.5);
+  },
+  // Grow the target first, then fire.
+  358: async (d) => {
+    await spread(d, 'touchNode');
+    await d.advance(0.6);
+    await d.tap('shootBtn');
+    await d.advance(3.5);
   },
   // Two fingers push the barbell up.
   359: async (d) => {
