@@ -366,8 +366,9 @@ describe('the two-touch reading', () => {
   it('gives no factor for fingers on one point of the dominant axis', () => {
     expect(stretchFactor({ x: 0, y: 0 }, { x: 5, y: 5 })).toBeNull();
     expect(stretchFactor({ x: 5, y: 0 }, { x: 0, y: 0 })!.factor).toBe(1);
-    // |x| = |y| reads the y axis.
-    expect(stretchFactor({ x: 7, y: 0 * 7 }, { x: 1, y: 0 })!.sideways).toBe(true);
+    // |x| = |y| is not sideways: the y axis is read.
+    expect(stretchFactor({ x: 7, y: 7 }, { x: 7, y: 0 })).toEqual({ factor: 1, sideways: false });
+    expect(stretchFactor({ x: 7, y: 0 }, { x: 0, y: 5 })).toEqual({ factor: 1, sideways: true });
   });
 });
 
@@ -650,15 +651,18 @@ describe('stretch levels', () => {
     );
   }
 
-  it('304: exactly 1.5 arms; past 2 it stays at 2 and armed; squeezed back below 1.5 it disarms and a release crosses', () => {
+  it.each([
+    { scale: 1.5, armed: true },
+    { scale: 1.49, armed: false },
+  ])('304: a balloon at $scale is armed: $armed, and the release judges by it', ({ scale, armed }) => {
     const { level } = load<mivra_vuq_level304>({ prefab: level304 });
-    const balloon = h.find('balloon');
-    balloon.setScale(1.5);
+    h.find('balloon').setScale(scale);
     holdStill('balloon', { lift: false });
-    expect(level.isFinsh).toBe(true);
+    expect(level.isFinsh).toBe(armed);
     input.cancelAll();
-    h.advance(0.5);
-    expect(count('game_success1')).toBe(1);
+    h.advance(1);
+    expect(count('game_success1')).toBe(armed ? 1 : 0);
+    expect(count('game_quake')).toBe(armed ? 0 : 2);
   });
 
   it('304: stretched past 2 stays at 2; squeezed back below 1.5 disarms, and the release crosses with the balloon left at its size', () => {

@@ -1,6 +1,8 @@
-// The two-finger tracker the two-touch levels share: touch listeners on a
-// node, the reading of two fingers in the level node's space, the sideways
-// and spread tests, and the stretch factor on the dominant axis.
+// The two-finger tracker the two-touch, stretch and finger-angle levels
+// share: touch listeners on a node, locations in the level node's space, the
+// reading of two fingers, the sideways and spread tests, the stretch factor
+// on the dominant axis, and the hint of a level whose input closes for a
+// while.
 //
 // A reading is taken on a move of a touch that began on the listening node;
 // the move's touch list must hold two touches or more. Touches 0 and 1 of
