@@ -10,7 +10,8 @@
 //   twoTouch/chick 260×260               a fluffy chick (410)
 //   twoTouch/chick_plucked 260×260       the chick, plucked bald (410)
 //   twoTouch/feather 60×60               one yellow feather (410)
-//   twoTouch/scale 300×300               a dial scale without its needle (410)
+//   twoTouch/scale 300×300               a platform scale with a dial, without its needle (410)
+//   twoTouch/ground 750×60               a strip of grass (296)
 //   twoTouch/needle 20×110               the scale's needle, pivot at its foot (410)
 //   twoTouch/book 260×320                a closed book (312)
 //   twoTouch/book_open 520×320           the book, open (312)
@@ -139,16 +140,14 @@ function scale(): string {
   let ticks = '';
   for (let i = 0; i <= 8; i++) {
     const a = ((-120 + i * 30) * Math.PI) / 180;
-    const r0 = i % 2 === 0 ? 78 : 86;
-    ticks += line(`M${(150 + r0 * Math.sin(a)).toFixed(1)} ${(130 - r0 * Math.cos(a)).toFixed(1)} L${(150 + 96 * Math.sin(a)).toFixed(1)} ${(130 - 96 * Math.cos(a)).toFixed(1)}`, 4);
+    const r0 = i % 2 === 0 ? 62 : 70;
+    ticks += line(`M${(150 + r0 * Math.sin(a)).toFixed(1)} ${(170 - r0 * Math.cos(a)).toFixed(1)} L${(150 + 80 * Math.sin(a)).toFixed(1)} ${(170 - 80 * Math.cos(a)).toFixed(1)}`, 4);
   }
-  return (
-    rect(20, 220, 260, 70, 18, P.teal, 6, 12) +
-    rect(130, 200, 40, 30, 6, P.grey, 4, 4) +
-    circle(150, 130, 110, P.white, 6, 8) +
-    ticks +
-    circle(150, 130, 12, INK, 2, 0)
-  );
+  return rect(30, 34, 240, 254, 24, P.teal, 6, 14) + rect(10, 10, 280, 30, 12, P.grey, 5, 6) + circle(150, 170, 92, P.white, 6, 8) + ticks + circle(150, 170, 12, INK, 2, 0);
+}
+
+function ground(): string {
+  return rect(-10, 6, 770, 60, 0, P.green, 6, 12);
 }
 
 function needle(): string {
@@ -341,6 +340,7 @@ export const twoTouchPictures: Record<string, PictureSource> = {
   'twoTouch/feather': svg(60, 60, feather()),
   'twoTouch/scale': svg(300, 300, scale()),
   'twoTouch/needle': svg(20, 110, needle()),
+  'twoTouch/ground': svg(750, 60, ground()),
   'twoTouch/book': svg(260, 320, book()),
   'twoTouch/book_open': svg(520, 320, bookOpen()),
   ...torn('cheque', 460, 220, cheque()),

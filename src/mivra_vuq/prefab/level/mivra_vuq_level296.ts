@@ -9,6 +9,7 @@ const prefab: NodeData = twoTouchRoot(
   { barRoot: ref('barRoot'), snail: ref('snail'), rock: ref('rock') },
   [
     titleNode('帮蜗牛把石头推开！'),
+    picture('ground', { x: 0, y: -330, w: 750, h: 60 }, 'twoTouch/ground'),
     touchPicture('snail', { x: -230, y: -250, w: 170, h: 120 }, 'twoTouch/snail'),
     touchPicture('rock', { x: 120, y: -235, w: 170, h: 150 }, 'twoTouch/rock'),
     // Its pivot sits on the level node's origin, where the line angle is taken.

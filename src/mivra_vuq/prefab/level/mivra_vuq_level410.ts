@@ -1,12 +1,13 @@
-// Level 410: a chick beside a dial scale. Plucking it with two fingers side
+// Level 410: a chick on a dial scale. Plucking it with two fingers side
 // by side throws feathers about and turns the scale's needle back.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level410';
 import { onBtn } from '../../script/level/mechanisms/hotSpotParts';
 import { picture, ref, titleNode, touchPicture, twoTouchRoot } from '../parts/twoTouch';
 
-const CHICK = { x: -150, y: -40, w: 260, h: 260 };
-const SCALE = { x: 170, y: -120, w: 300, h: 300 };
+// The chick stands on the scale's plate.
+const SCALE = { x: 0, y: -330, w: 300, h: 300 };
+const CHICK = { x: 0, y: -66, w: 260, h: 260 };
 
 const prefab: NodeData = twoTouchRoot(
   410,
@@ -25,7 +26,7 @@ const prefab: NodeData = twoTouchRoot(
         { type: 'Sprite', props: { spriteFrame: 'twoTouch/scale' } },
         { type: 'Button', props: { clickEvents: [onBtn('mivra_vuq_level410', '', 'playBtnSound')], transition: 'none' } },
       ],
-      children: [picture('pointer', { x: 0, y: 20, w: 20, h: 110 }, 'twoTouch/needle', { anchorY: 0.05, rotation: 40 })],
+      children: [picture('pointer', { x: 0, y: -20, w: 20, h: 80 }, 'twoTouch/needle', { anchorY: 0.05, rotation: 40 })],
     },
     touchPicture('duck', CHICK, null, [picture('pic', { x: 0, y: 0, w: CHICK.w, h: CHICK.h }, 'twoTouch/chick')]),
     picture('fur', { x: CHICK.x, y: CHICK.y + 20, w: 60, h: 60 }, 'twoTouch/feather', { active: false }),
