@@ -9,6 +9,7 @@ import rub from './rub';
 import nodeTaps from './nodeTaps';
 import slotKeypads from './slotKeypads';
 import listenerCounters from './listenerCounters';
+import twoTouch from './twoTouch';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -19,4 +20,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   nodeTaps,
   slotKeypads,
   listenerCounters,
+  twoTouch,
 ];
