@@ -17,6 +17,7 @@ export * from './render';
 export * from './render-state';
 export * from './clock';
 export * from './system';
+export { onForeground, setProbeState, type ProbeStateProvider } from './hooks';
 export * from './pictures';
 export * from './actions';
 export * from './services';

@@ -1,7 +1,8 @@
 // The play-through: every built play position of both play orders, in each
 // of the four languages, entered through the router, solved by its scripted
 // solution, on to the level-complete panel and from there to the next
-// position. Positions whose level is not built yet are skipped; until the
+// position; and every built level outside the play orders, loaded by id in
+// the game scene and solved the same way. Positions whose level is not built yet are skipped; until the
 // level families land, the two stand-in levels are put (here only) under the
 // paths of the first two play positions that have no level of their own.
 import { afterEach, describe, expect, it } from 'vitest';
@@ -16,7 +17,8 @@ import { explanationFor } from '../../src/mivra_vuq/script/runtime/tables/explan
 import { isFiller } from '../../src/mivra_vuq/script/runtime/tables/levelTexts';
 import { LEVEL_PATH_PREFIX } from '../../src/mivra_vuq/script/runtime/tavolinde_game';
 import { bootGame, type GameHarness } from '../support/game';
-import { solutions, type Play } from './solutions';
+import { headlessDriver } from './headless';
+import { solutions } from './solutions';
 
 const LANGUAGES = ['en', 'zh', 'ja', 'ko'] as const;
 const ORDERS = [
@@ -94,7 +96,8 @@ function reachLevelComplete(g: GameHarness): boolean {
   return false;
 }
 
-function play(g: GameHarness, language: string, position: number): void {
+/** Plays the level at `position`; levels outside the play orders may keep the tables' fillers for their texts. */
+async function play(g: GameHarness, language: string, position: number, inOrder = true): Promise<void> {
   expect(g.sceneName).toBe('tavolinde_game');
   expect(g.common.currentLevel).toBe(position);
   const level = g.find('Canvas/levelNode').children[0];
@@ -103,15 +106,7 @@ function play(g: GameHarness, language: string, position: number): void {
   const id = levelIdOf(level!.name);
   const solve = solutions[id];
   expect(solve, `level ${id} (position ${position}) is built but has no scripted solution`).toBeDefined();
-  const p: Play = {
-    h: g,
-    level: level!,
-    language,
-    tap: (path) => g.tap(level!.find(path) ?? `missing node ${path}`),
-    drag: (from, ...to) => g.drag(level!.find(from)!, ...to.map((x) => (typeof x === 'string' ? level!.find(x)! : x))),
-    wait: (s) => void g.advance(s),
-  };
-  solve!(p);
+  await solve!(headlessDriver(g, level!, language, id));
   expect(reachLevelComplete(g), `position ${position} (level ${id}) was not won`).toBe(true);
   g.frames(2);
   expect(g.common.levelInfo[position - 1]).toBe(2);
@@ -119,14 +114,14 @@ function play(g: GameHarness, language: string, position: number): void {
   const explained = g.find('Canvas/successUI/tipLabel').getComponent(Label)!.string;
   const picture = g.find('Canvas/successUI/tipNode').childrenCount;
   expect(explained !== '' || picture > 0, `position ${position}: no explanation`).toBe(true);
-  if (!STAND_IN_IDS.has(id)) {
+  if (inOrder && !STAND_IN_IDS.has(id)) {
     const entry = explanationFor(language, g.common.setLevelMap(position - 1)!)!;
     expect(isFiller(entry[1]), `position ${position}: a placeholder explanation`).toBe(false);
   }
 }
 
 describe('a first start', () => {
-  it.each(LANGUAGES)('plays positions 1 to 3 in a row from the start button, in %s', (language) => {
+  it.each(LANGUAGES)('plays positions 1 to 3 in a row from the start button, in %s', async (language) => {
     const g = bootGame({ language });
     h = g;
     g.advance(0.1);
@@ -135,7 +130,7 @@ describe('a first start', () => {
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
     for (const position of [1, 2, 3]) {
-      play(g, language, position);
+      await play(g, language, position);
       if (position < 3) {
         g.tap('Canvas/successUI/nextBtn');
         g.frames(2);
@@ -156,7 +151,7 @@ describe('play-through', () => {
 
   for (const order of ORDERS) {
     for (const language of LANGUAGES) {
-      it(`${order.name} play order in ${language}`, () => {
+      it(`${order.name} play order in ${language}`, async () => {
         const { g, positions } = boot(language, order.auditing, order.map);
         h = g;
         expect(positions.length).toBeGreaterThan(0);
@@ -167,8 +162,8 @@ describe('play-through', () => {
           director.loadScene('tavolinde_splash');
           for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
           g.frames(2);
-          run.forEach((position, i) => {
-            play(g, language, position);
+          for (const [i, position] of run.entries()) {
+            await play(g, language, position);
             if (i < run.length - 1) {
               g.tap('Canvas/successUI/nextBtn');
               g.frames(2);
@@ -177,10 +172,48 @@ describe('play-through', () => {
               g.frames(4);
               expect(g.sceneName).toBe('tavolinde_level');
             }
-          });
+          }
         }
         expect(g.errors).toHaveLength(0);
       });
     }
+  }
+});
+
+describe('levels outside the play orders', () => {
+  /** Built level ids that no play position reaches (the stand-ins excepted). */
+  function outsideIds(): number[] {
+    const inOrder = new Set([...levelMap1, ...levelMap2]);
+    const ids: number[] = [];
+    for (let id = 1; id <= 415; id++) if (!inOrder.has(id) && resources.has(LEVEL_PATH_PREFIX + id)) ids.push(id);
+    return ids;
+  }
+
+  for (const language of LANGUAGES) {
+    it(`each is won by id in ${language}`, async () => {
+      const g = bootGame({ language });
+      h = g;
+      const ids = outsideIds();
+      expect(ids.length).toBeGreaterThan(0);
+      // The game scene loads the level of the current position; here that is always the id under test.
+      const setLevelMap = g.common.setLevelMap;
+      // A position past every treasure and title threshold but the last, whose panels the wait closes anyway.
+      const position = 200;
+      try {
+        for (const id of ids) {
+          g.common.setLevelMap = () => id;
+          g.common.previousSceneIndex = 1;
+          g.common.currentLevel = position;
+          const leaving = director.getScene();
+          director.loadScene('tavolinde_splash');
+          for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
+          g.frames(2);
+          await play(g, language, position, false);
+        }
+      } finally {
+        g.common.setLevelMap = setLevelMap;
+      }
+      expect(g.errors).toHaveLength(0);
+    });
   }
 });

@@ -13,7 +13,7 @@ import { view } from '../view';
 import { WebAudio } from './audio';
 import { browserDevice } from './device';
 import { DomEditBox } from './edit-box';
-import { fireForeground } from './hooks';
+import { fireForeground } from '../hooks';
 import { browserHttp } from './http';
 import { BrowserMotion } from './motion';
 import { PointerInput } from './pointer-input';

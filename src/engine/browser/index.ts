@@ -2,6 +2,5 @@
 // Web Audio, storage, network and device facts, and the boot that wires them.
 // Nothing here touches the page when it is imported.
 export { startBrowser, MAX_FRAME_DT, type BrowserApp, type BrowserOptions } from './app';
-export { onForeground, setProbeState, type ProbeStateProvider } from './hooks';
 export type { GameProbe, ProbeRect } from './probe';
 export { soundNames, soundLength } from './synth';

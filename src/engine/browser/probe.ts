@@ -5,7 +5,7 @@ import { bus } from '../events';
 import { Rect } from '../math';
 import type { Node } from '../node';
 import { view } from '../view';
-import { readProbeState } from './hooks';
+import { readProbeState } from '../hooks';
 
 export interface ProbeRect {
   /** CSS pixels from the top left of the page. */

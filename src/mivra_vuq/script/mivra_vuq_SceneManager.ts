@@ -5,7 +5,7 @@
 // the foreground. It also plays the shell's click and gift sounds, shows the
 // toast of the rank-title ladder and hosts the motion subscription's timer.
 import { Component, director, registerComponent, type Prefab } from '../../engine';
-import { onForeground } from '../../engine/browser/hooks';
+import { onForeground } from '../../engine/hooks';
 import { audioEngine, sys } from '../../engine/services';
 import { view } from '../../engine/view';
 import { i18n1 } from './i18n/i18n1';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, Node } from '../../../src/engine';
-import { fireForeground } from '../../../src/engine/browser/hooks';
+import { fireForeground } from '../../../src/engine/hooks';
 import { audioEngine } from '../../../src/engine/services';
 import { Label } from '../../../src/engine/widgets/label';
 import { mivra_vuq_Common as common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';

@@ -1,5 +1,5 @@
 // The answer-button levels: one tap on the right button.
-import type { GameHarness } from '../../support/game';
+import type { Driver, SolutionTable } from '../driver';
 
 /** Level id → the path of its right button under the level root. */
 const RIGHT: Record<number, string> = {
@@ -23,6 +23,6 @@ const RIGHT: Record<number, string> = {
   169: 'num5',
 };
 
-export const solutions: Record<number, (h: GameHarness) => void> = Object.fromEntries(
-  Object.entries(RIGHT).map(([id, path]) => [Number(id), (h: GameHarness) => void h.tap(`mivra_vuq_level${id}/${path}`)]),
+export const solutions: SolutionTable = Object.fromEntries(
+  Object.entries(RIGHT).map(([id, path]) => [Number(id), (d: Driver) => d.tap(path)]),
 );

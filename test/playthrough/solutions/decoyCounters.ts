@@ -1,16 +1,16 @@
 // The counting levels with a picture: set the count with add (or minus) from
 // where it starts, then OK. Level 72 first shows its flash pictures for 9 s;
 // its panel lies under node1.
-import type { GameHarness } from '../../support/game';
+import type { Solution, SolutionTable } from '../driver';
 
-function counter(id: number, answer: number, o: { start?: number; under?: string; wait?: number } = {}): (h: GameHarness) => void {
+function counter(answer: number, o: { start?: number; under?: string; wait?: number } = {}): Solution {
   const start = o.start ?? 0;
-  const at = (name: string) => `mivra_vuq_level${id}/${o.under ?? ''}${name}`;
-  return (h) => {
-    if (o.wait) h.advance(o.wait);
+  const at = (name: string) => `${o.under ?? ''}${name}`;
+  return async (d) => {
+    if (o.wait) await d.advance(o.wait);
     const btn = at(answer >= start ? 'addBtn' : 'minusBtn');
-    for (let i = 0; i < Math.abs(answer - start); i++) h.tap(btn);
-    h.tap(at('okBtn'));
+    for (let i = 0; i < Math.abs(answer - start); i++) await d.tap(btn);
+    await d.tap(at('okBtn'));
   };
 }
 
@@ -20,9 +20,9 @@ const ANSWERS: Record<number, number> = {
   239: 4, 249: 21, 250: 12,
 };
 
-export const solutions: Record<number, (h: GameHarness) => void> = {
-  ...Object.fromEntries(Object.entries(ANSWERS).map(([id, n]) => [Number(id), counter(Number(id), n)])),
-  72: counter(72, 4, { under: 'node1/', wait: 9.1 }),
-  183: counter(183, 48, { start: 20 }),
-  240: counter(240, 67, { start: 70 }),
+export const solutions: SolutionTable = {
+  ...Object.fromEntries(Object.entries(ANSWERS).map(([id, n]) => [Number(id), counter(n)])),
+  72: counter(4, { under: 'node1/', wait: 9.1 }),
+  183: counter(48, { start: 20 }),
+  240: counter(67, { start: 70 }),
 };

@@ -1,6 +1,6 @@
 // The hot-spot, moved-mark and shaken-picture levels: one tap on the right
 // target, most often a word of the question (the hot spot over it).
-import type { GameHarness } from '../../support/game';
+import type { Driver, SolutionTable } from '../driver';
 
 /** Level id → the path of its right target under the level root. */
 const RIGHT: Record<number, string> = {
@@ -24,6 +24,6 @@ const RIGHT: Record<number, string> = {
   253: 'btn5',
 };
 
-export const solutions: Record<number, (h: GameHarness) => void> = Object.fromEntries(
-  Object.entries(RIGHT).map(([id, path]) => [Number(id), (h: GameHarness) => void h.tap(`mivra_vuq_level${id}/${path}`)]),
+export const solutions: SolutionTable = Object.fromEntries(
+  Object.entries(RIGHT).map(([id, path]) => [Number(id), (d: Driver) => d.tap(path)]),
 );

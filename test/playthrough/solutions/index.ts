@@ -1,23 +1,15 @@
 // Every scripted solution of the play-through, one module per level family.
-// A family's module beside this one exports `solutions`, level id → a function
-// that plays the winning act through the harness; it is picked up by itself.
-// A level id given twice is a mistake and fails the play-through at once.
-import type { GameHarness } from '../../support/game';
+// A family's module beside this one exports `solutions`, level id → a
+// function that plays the winning act through a driver (../driver.ts); it is
+// picked up by itself. A level id given twice fails at once.
+import type { Solution, SolutionTable } from '../driver';
 import { fixtureSolutions } from './fixtures';
-import type { Solution, SolutionTable } from './types';
 
-export type { Play, Solution, SolutionTable } from './types';
+export type { Driver, Solution, SolutionTable } from '../driver';
 
-type FamilyModule = { solutions?: Readonly<Record<number, (h: GameHarness) => void>> };
+type FamilyModule = { solutions?: SolutionTable };
 
-const modules = import.meta.glob<FamilyModule>(['./*.ts', '!./index.ts', '!./types.ts', '!./fixtures.ts'], { eager: true });
-
-const families: SolutionTable[] = [fixtureSolutions];
-for (const mod of Object.values(modules)) {
-  const table: Record<number, Solution> = {};
-  for (const [id, play] of Object.entries(mod.solutions ?? {})) table[Number(id)] = (p) => play(p.h);
-  families.push(table);
-}
+const modules = import.meta.glob<FamilyModule>(['./*.ts', '!./index.ts', '!./fixtures.ts'], { eager: true });
 
 function merge(tables: readonly SolutionTable[]): SolutionTable {
   const out: Record<number, Solution> = {};
@@ -30,4 +22,4 @@ function merge(tables: readonly SolutionTable[]): SolutionTable {
   return out;
 }
 
-export const solutions: SolutionTable = merge(families);
+export const solutions: SolutionTable = merge([fixtureSolutions, ...Object.values(modules).map((m) => m.solutions ?? {})]);

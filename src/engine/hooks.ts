@@ -1,5 +1,6 @@
-// Hooks the game may set for the browser build. Plain registries with no DOM
-// access, so a module that sets them also loads headless.
+// Hooks the game may set for the browser build: the foreground callback and
+// the probe's state. Plain registries with no DOM access, so a module that
+// sets them also loads headless.
 
 type Callback = () => void;
 
