@@ -1,5 +1,5 @@
 // The base of timed actions and the manager that steps them. The catalogue of
-// concrete actions and easings lives in actions.ts.
+// concrete actions and easings lives in the actions/ folder.
 import type { Node } from './node';
 import { clock } from './clock';
 import { TIME_EPSILON } from './scheduler';
@@ -40,6 +40,28 @@ export abstract class Action {
 
   /** Advances by dt seconds. */
   abstract step(dt: number): void;
+
+  /** Counts a step's time in: the node, or null when the action is not running. */
+  protected enter(dt: number): Node | null {
+    const target = this.target;
+    if (!target) return null;
+    this.elapsed += dt;
+    this.stepped = true;
+    return target;
+  }
+
+  /**
+   * Steps a child by dt; once the child ends, stops it and answers the time
+   * it left over. Null while the child runs on, or when its callback stopped
+   * or restarted this action (the run count moved from `run`).
+   */
+  protected stepChild(child: Action, dt: number, run: number): number | null {
+    child.step(dt);
+    if (this.runs !== run || !child.isDone()) return null;
+    const left = child.leftover;
+    child.stop();
+    return left;
+  }
 
   /** Finished once stepped up to its duration (within float drift of summed frames). */
   isDone(): boolean {

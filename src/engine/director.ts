@@ -10,7 +10,7 @@ import { render } from './render-state';
 import { resources } from './resources';
 import { system } from './system';
 
-export type SceneLoader = () => Node | Promise<Node>;
+type SceneLoader = () => Node | Promise<Node>;
 
 /** Runs after the action step each frame (the collision manager). */
 export interface FrameSystem {

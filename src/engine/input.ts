@@ -9,7 +9,7 @@
 import type { Vec2 } from './math';
 import { Node, NodeEvent, TouchEvent } from './node';
 
-export class Touch {
+class Touch {
   private loc: Vec2;
   private prev: Vec2;
   private readonly start: Vec2;
@@ -91,7 +91,7 @@ export class TouchEventData extends NodeEvent {
 }
 
 /** A component that narrows where its node's descendants can be hit (a mask). */
-export interface HitClip {
+interface HitClip {
   clipsHit(world: Vec2): boolean;
 }
 
@@ -104,7 +104,7 @@ function clipsHit(n: Node, world: Vec2): boolean {
 }
 
 /** The topmost active node under a world point that listens to touches. */
-export function hitTestTree(root: Node, world: Vec2): Node | null {
+function hitTestTree(root: Node, world: Vec2): Node | null {
   if (!root.activeInHierarchy) return null;
   if (!clipsHit(root, world)) {
     // A clipping node still takes touches on itself inside its own rectangle.

@@ -6,10 +6,6 @@ export interface Vec2 {
   y: number;
 }
 
-export function v2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 export interface Size {
   width: number;
   height: number;
@@ -64,18 +60,24 @@ export class Rect {
   }
 
   static fromPoints(points: readonly Vec2[]): Rect {
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const p of points) {
-      if (p.x < x0) x0 = p.x;
-      if (p.y < y0) y0 = p.y;
-      if (p.x > x1) x1 = p.x;
-      if (p.y > y1) y1 = p.y;
-    }
+    const { x0, y0, x1, y1 } = bounds(points);
     return new Rect(x0, y0, x1 - x0, y1 - y0);
   }
+}
+
+/** The least and greatest x and y of the points (Infinity and -Infinity for none). */
+export function bounds(points: readonly Vec2[]): { x0: number; y0: number; x1: number; y1: number } {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const p of points) {
+    if (p.x < x0) x0 = p.x;
+    if (p.y < y0) y0 = p.y;
+    if (p.x > x1) x1 = p.x;
+    if (p.y > y1) y1 = p.y;
+  }
+  return { x0, y0, x1, y1 };
 }
 
 export interface Color {
@@ -157,6 +159,3 @@ export function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;
 }
 
-export function distance(a: Vec2, b: Vec2): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
-}

@@ -12,7 +12,7 @@ import { hexColor, type Color } from './math';
 import { Node } from './node';
 import { resources } from './resources';
 
-export type Ref =
+type Ref =
   | { $node: string }
   | { $comp: string; $node: string }
   | { $prefab: string }

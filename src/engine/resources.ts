@@ -3,7 +3,7 @@
 // the browser). Load callbacks always arrive on the main loop, never inside
 // the caller's own call; a missing path is an error the caller handles.
 
-export type Loader<T = unknown> = () => T | Promise<T>;
+type Loader<T = unknown> = () => T | Promise<T>;
 
 type Post = (task: () => void) => void;
 

@@ -9,7 +9,7 @@ export const TIME_EPSILON = 1e-6;
 
 export type TimerCallback = (dt: number) => void;
 
-export interface TimerTarget {
+interface TimerTarget {
   /** A paused target's timers do not advance. */
   readonly timersPaused?: boolean;
 }

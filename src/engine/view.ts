@@ -5,7 +5,7 @@ import { platform } from './platform';
 import { render } from './render-state';
 import type { Size } from './math';
 
-export const DESIGN_WIDTH = 750;
+const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 
 class View {

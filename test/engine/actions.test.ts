@@ -283,6 +283,27 @@ describe('tweens', () => {
     expect(n.getNumberOfRunningActions()).toBe(0);
   });
 
+  // Two By-actions on one property at once, and a change made from outside
+  // mid-way: all of them add up, whichever property the tween drives.
+  const adding: { name: string; setup: (n: Node) => void; actions: () => Action[]; nudge: (n: Node) => void; read: (n: Node) => number[]; end: number[] }[] = [
+    { name: 'moveBy and jumpBy', setup: (n) => n.setPosition(1, 2), actions: () => [moveBy(1, 10, 20), jumpBy(0.5, 4, 0, 30, 2)], nudge: (n) => (n.x += 100), read: pos, end: [115, 22] },
+    { name: 'bezierBy and moveBy', setup: (n) => n.setPosition(0, 0), actions: () => [bezierBy(1, [{ x: 0, y: 5 }, { x: 5, y: 5 }, { x: 5, y: 0 }]), moveBy(0.25, 0, -3)], nudge: (n) => (n.y += 7), read: pos, end: [5, 4] },
+    { name: 'rotateBy twice', setup: (n) => (n.rotation = 10), actions: () => [rotateBy(1, 90), rotateBy(0.5, -30).easing(sineOut)], nudge: (n) => (n.rotation += 5), read: (n) => [n.rotation], end: [75] },
+    { name: 'scaleBy twice (factors of the start scale)', setup: (n) => n.setScale(2, 1), actions: () => [scaleBy(1, 2, 3), scaleBy(0.5, 1.5, 1)], nudge: (n) => (n.scaleY += 1), read: (n) => [n.scaleX, n.scaleY], end: [5, 4] },
+    { name: 'tintBy twice', setup: (n) => (n.color = { r: 100, g: 100, b: 100, a: 255 }), actions: () => [tintBy(1, 50, -20, 0), tintBy(0.5, 10, 10, 10)], nudge: (n) => (n.color = { ...n.color, b: n.color.b + 40 }), read: (n) => Object.values(n.color), end: [160, 90, 150, 255] },
+  ];
+
+  it.each(adding)('$name add up with each other and with outside changes', ({ setup, actions, nudge, read, end }) => {
+    const n = child();
+    setup(n);
+    for (const a of actions()) n.runAction(a);
+    frames(30);
+    nudge(n);
+    frames(30);
+    read(n).forEach((v, i) => expect(v).toBeCloseTo(end[i], 9));
+    expect(n.getNumberOfRunningActions()).toBe(0);
+  });
+
   it('clone gives an unstarted copy with the same easing', () => {
     const a = sequence(scaleTo(1, 2).easing(quadIn), callFunc(() => {}));
     const n1 = child();

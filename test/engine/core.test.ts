@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, director, input, instantiate, Node, registerComponent, TouchEvent, type NodeData } from '../../src/engine';
+import { bus, Component, director, input, instantiate, Node, registerComponent, TouchEvent, type NodeData } from '../../src/engine';
 
 afterEach(() => director.reset());
 
@@ -65,6 +65,27 @@ describe('lifecycle', () => {
     expect(calls).toEqual(['x:load', 'x:enable', 'x:disable', 'x:destroy']);
     expect(n.isValid).toBe(false);
     expect(root.children).toHaveLength(0);
+  });
+
+  it.each([
+    ['the node itself', (n: Node) => n],
+    ['a component of the node', (n: Node) => n.addComponent(Probe)],
+    ['a child node', (n: Node) => n.children[0]!],
+    ['a component of a child', (n: Node) => n.children[0]!.addComponent(Probe)],
+  ])('destroying a node ends the bus listeners owned by %s, and only those', (_, ownerOf) => {
+    const root = scene();
+    const n = new Node('owner');
+    n.addChild(new Node('child'));
+    const other = new Node('other');
+    root.addChild(n);
+    root.addChild(other);
+    const heard: string[] = [];
+    bus.off('ping');
+    bus.on('ping', () => heard.push('gone'), ownerOf(n));
+    bus.on('ping', () => heard.push('kept'), other);
+    n.destroy();
+    bus.emit('ping');
+    expect(heard).toEqual(['kept']);
   });
 
   it('loads a child that an earlier onLoad switched off when it is shown later', () => {

@@ -17,7 +17,7 @@ import { director } from '../director';
 import { clamp } from '../math';
 import { platform, type AudioBackend } from '../platform';
 
-export type AudioState = 'playing' | 'paused' | 'stopped' | 'error';
+type AudioState = 'playing' | 'paused' | 'stopped' | 'error';
 
 interface Sound {
   /** The backend that played it, even if the harness swaps platform.audio since. */

@@ -28,10 +28,10 @@
 // touching another, or one shape inside the other), not by their convex hull.
 import { Component, errors, registerComponent } from '../component';
 import { director, type FrameSystem } from '../director';
-import type { Size, Vec2 } from '../math';
+import { bounds, type Size, type Vec2 } from '../math';
 import type { Node } from '../node';
 
-export type CollisionPhase = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
+type CollisionPhase = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
 
 /** The members a component may have to hear collisions of its node. */
 export interface CollisionListener {
@@ -119,17 +119,7 @@ interface Shape {
 }
 
 function toShape(points: Vec2[]): Shape {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const p of points) {
-    if (p.x < x0) x0 = p.x;
-    if (p.y < y0) y0 = p.y;
-    if (p.x > x1) x1 = p.x;
-    if (p.y > y1) y1 = p.y;
-  }
-  return { points, x0, y0, x1, y1 };
+  return { points, ...bounds(points) };
 }
 
 /** Which side of p->q the point r lies on: 1 left, -1 right, 0 on the line. */

@@ -6,13 +6,13 @@ import { errors } from '../component';
 import { director } from '../director';
 import { platform } from '../platform';
 
-export interface HttpOptions {
+interface HttpOptions {
   /** Milliseconds before the request counts as failed; 5000 unless given. */
   timeoutMs?: number;
 }
 
 /** err is null for an answer; on failure text is '' and status 0. */
-export type HttpCallback = (err: Error | null, text: string, status: number) => void;
+type HttpCallback = (err: Error | null, text: string, status: number) => void;
 
 const DEFAULT_TIMEOUT_MS = 5000;
 

@@ -18,8 +18,8 @@ export interface MotionReading {
   timestamp: number;
 }
 
-export type MotionEventType = 'devicemotion';
-export type MotionListener = (reading: MotionReading) => void;
+type MotionEventType = 'devicemotion';
+type MotionListener = (reading: MotionReading) => void;
 
 type RawReading = { x: number; y: number; z: number };
 

@@ -8,7 +8,7 @@ import { TouchEvent } from '../node';
 import { callBindings, type EventBinding } from './bindings';
 import { handToCapturers } from './capture';
 
-export type ButtonTransition = 'none' | 'scale';
+type ButtonTransition = 'none' | 'scale';
 
 export class Button extends Component {
   /** Each handler is called as handler(touchEvent, customEventData). */

@@ -5,7 +5,7 @@ import { Component, registerComponent } from '../component';
 import { TIME_EPSILON } from '../scheduler';
 import { Sprite } from './sprite';
 
-export interface FrameClip {
+interface FrameClip {
   frames: string[];
   /** Frames a second. */
   fps: number;

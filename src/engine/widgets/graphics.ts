@@ -11,12 +11,12 @@ import { rgba, type Color } from '../math';
 import type { PathCommand, Painter } from '../painter';
 import { render } from '../render-state';
 
-export interface GraphicsFill {
+interface GraphicsFill {
   path: readonly PathCommand[];
   color: Color;
 }
 
-export interface GraphicsStroke extends GraphicsFill {
+interface GraphicsStroke extends GraphicsFill {
   width: number;
 }
 

@@ -18,8 +18,8 @@ import type { Color } from '../math';
 import { platform, type TextStyle } from '../platform';
 import { render } from '../render-state';
 
-export type HorizontalAlign = 'left' | 'center' | 'right';
-export type VerticalAlign = 'top' | 'center' | 'bottom';
+type HorizontalAlign = 'left' | 'center' | 'right';
+type VerticalAlign = 'top' | 'center' | 'bottom';
 /**
  * none: no wrapping, the node's size follows the text. wrap: wraps at the
  * node's width, its height follows the text. shrink: the font shrinks until the
@@ -27,17 +27,17 @@ export type VerticalAlign = 'top' | 'center' | 'bottom';
  */
 export type LabelOverflow = 'none' | 'wrap' | 'shrink' | 'clamp';
 
-export interface TextLayoutStyle extends TextStyle {
+interface TextLayoutStyle extends TextStyle {
   lineHeight: number;
 }
 
-export interface LaidLine {
+interface LaidLine {
   text: string;
   /** Width used for alignment (spaces hanging at a wrap point not counted). */
   width: number;
 }
 
-export interface TextLayout {
+interface TextLayout {
   lines: LaidLine[];
   /** Widest line. */
   width: number;

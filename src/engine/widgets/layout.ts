@@ -7,8 +7,8 @@
 import { Component, registerComponent } from '../component';
 import type { Node } from '../node';
 
-export type LayoutType = 'horizontal' | 'vertical' | 'grid';
-export type LayoutResizeMode = 'none' | 'container';
+type LayoutType = 'horizontal' | 'vertical' | 'grid';
+type LayoutResizeMode = 'none' | 'container';
 
 interface Box {
   node: Node;

@@ -8,7 +8,7 @@ import { clamp } from '../math';
 import { Node } from '../node';
 import { Sprite } from './sprite';
 
-export type ProgressBarMode = 'horizontal' | 'vertical' | 'filled';
+type ProgressBarMode = 'horizontal' | 'vertical' | 'filled';
 
 export class ProgressBar extends Component {
   private _barSprite: Sprite | null = null;

@@ -7,7 +7,7 @@ import type { Painter } from '../painter';
 import { render } from '../render-state';
 import { TIME_EPSILON } from '../scheduler';
 
-export type SkeletonCompleteListener = (animationName: string, skeleton: Skeleton) => void;
+type SkeletonCompleteListener = (animationName: string, skeleton: Skeleton) => void;
 
 export class Skeleton extends Component {
   /** Seconds per play of each animation. */

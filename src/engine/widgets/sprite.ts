@@ -10,16 +10,16 @@ import { render } from '../render-state';
 /** Picture sizes by name, filled by the catalogue; the catalogue's own size is the fallback. */
 export const pictureSizes = new Map<string, Size>();
 
-export function pictureSize(name: string): Size | null {
+function pictureSize(name: string): Size | null {
   const known = pictureSizes.get(name);
   if (known) return { width: known.width, height: known.height };
   const src = pictures.get(name);
   return src ? { width: src.width, height: src.height } : null;
 }
 
-export type SpriteSizeMode = 'custom' | 'raw';
-export type SpriteType = 'simple' | 'filled';
-export type SpriteFillType = 'horizontal' | 'vertical' | 'radial';
+type SpriteSizeMode = 'custom' | 'raw';
+type SpriteType = 'simple' | 'filled';
+type SpriteFillType = 'horizontal' | 'vertical' | 'radial';
 
 export class Sprite extends Component {
   private _spriteFrame: string | null = null;

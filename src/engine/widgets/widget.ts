@@ -7,7 +7,7 @@
 import { Component, registerComponent } from '../component';
 import { view } from '../view';
 
-export type WidgetAlignMode = 'once' | 'always' | 'on-resize';
+type WidgetAlignMode = 'once' | 'always' | 'on-resize';
 
 const offResize = new WeakMap<Widget, () => void>();
 
