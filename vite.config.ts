@@ -3,6 +3,13 @@
 // servers answer the launch-configuration request themselves from
 // config/launch-config.json, so the game plays its whole start-up with
 // nothing else running. Pages under dev/ are served in development only.
+//
+// Browser variants: a module x.ts with an x.browser.ts beside it is, in the
+// browser (this file: development server and build), replaced by that file.
+// The headless tests (vitest.config.ts) keep x.ts. The two forms export the
+// same names; the browser one loads its data as chunks of their own, the
+// headless one has it all at once.
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -37,8 +44,23 @@ function launchConfig(): Plugin {
   };
 }
 
+/** Resolves an import of x.ts to x.browser.ts where that file exists. */
+export function browserVariants(): Plugin {
+  return {
+    name: 'browser-variants',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || source.includes('.browser')) return null;
+      const found = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!found || found.external || !found.id.endsWith('.ts')) return null;
+      const variant = found.id.slice(0, -3) + '.browser.ts';
+      return existsSync(variant) ? variant : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [launchConfig()],
+  plugins: [browserVariants(), launchConfig()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -11,6 +11,7 @@ import { director, instantiate, platform, resources, type NodeData } from '../en
 import '../engine/widgets';
 import { TIPS_UI_PATH, tipsUIPrefab } from './prefab/ui/mivra_vuq_tipsUI';
 import { tavolinde_splash } from './scene/tavolinde_splash';
+import { phrasesReady } from './script/i18n/i18n1';
 import { registerHomeAssets, tavolinde_start } from './scene/tavolinde_start';
 import { mivra_vuq_Common } from './script/mivra_vuq_Common';
 import './script/mivra_vuq_FadeOut';
@@ -124,7 +125,8 @@ export function registerGame(parts: GameParts = browserParts): void {
   for (const path of LAZY_PANELS) {
     resources.register(path, async () => (await panels()).PANEL_PREFABS[path]);
   }
-  director.registerScene(tavolinde_start.name, () => instantiate(tavolinde_start));
+  // The home screen waits for the phrases of the player's language.
+  director.registerScene(tavolinde_start.name, () => phrasesReady().then(() => instantiate(tavolinde_start)));
   for (const [name, load] of [
     ['tavolinde_level', l.levelSelect],
     ['tavolinde_game', l.game],
