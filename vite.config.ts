@@ -9,11 +9,20 @@
 // The headless tests (vitest.config.ts) keep x.ts. The two forms export the
 // same names; the browser one loads its data as chunks of their own, the
 // headless one has it all at once.
+//
+// Level texts: the family modules under
+// src/mivra_vuq/script/runtime/tables/families stay as written (one module a
+// family, listed in its index.ts). For the browser, the level-texts plugin
+// reads them at build time and writes one chunk per family and language
+// (level id → question, explanation, hint) plus the module
+// "virtual:level-texts": which family holds each id and the chunks' loaders.
+// A level's load awaits its chunk in the player's language.
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
+import type { LevelTextMap } from './src/mivra_vuq/script/runtime/tables/levelTexts';
 
 export const LAUNCH_CONFIG_PATH = 'common/config/info';
 const launchConfigFile = fileURLToPath(new URL('./config/launch-config.json', import.meta.url));
@@ -59,8 +68,58 @@ export function browserVariants(): Plugin {
   };
 }
 
+const FAMILIES = fileURLToPath(new URL('./src/mivra_vuq/script/runtime/tables/families/', import.meta.url));
+const TEXT_LANGS = ['en', 'zh', 'ja', 'ko'] as const;
+const TEXTS_ID = 'virtual:level-texts';
+const CHUNK_PREFIX = '\0level-texts:';
+
+/** Writes the family modules' texts as chunks per family and language (see the top of this file). */
+export function levelTexts(): Plugin {
+  let read: Promise<{ families: readonly LevelTextMap[]; files: string[] }> | null = null;
+  const families = () =>
+    (read ??= runnerImport<{ familyTexts: readonly LevelTextMap[] }>(FAMILIES + 'index.ts', { configFile: false, logLevel: 'silent' }).then(
+      (r) => ({ families: r.module.familyTexts, files: r.dependencies }),
+    ));
+  return {
+    name: 'level-texts',
+    buildStart() {
+      read = null;
+    },
+    watchChange(id) {
+      if (id.startsWith(FAMILIES)) read = null;
+    },
+    resolveId(source) {
+      if (source === TEXTS_ID) return '\0' + TEXTS_ID;
+      if (source.startsWith(CHUNK_PREFIX)) return source;
+      return null;
+    },
+    async load(id) {
+      if (id !== '\0' + TEXTS_ID && !id.startsWith(CHUNK_PREFIX)) return null;
+      const { families: all, files } = await families();
+      for (const f of files) if (f.startsWith(FAMILIES)) this.addWatchFile(f);
+      if (id.startsWith(CHUNK_PREFIX)) {
+        const [family, lang] = id.slice(CHUNK_PREFIX.length).split(':') as [string, (typeof TEXT_LANGS)[number]];
+        const out: Record<number, unknown[]> = {};
+        for (const [k, t] of Object.entries(all[Number(family)] ?? {})) {
+          const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
+          if (e.some((x) => x !== 0)) out[Number(k)] = e;
+        }
+        return `export default ${JSON.stringify(out)};`;
+      }
+      const of = Array.from({ length: 415 }, () => '-');
+      all.forEach((fam, i) => {
+        for (const k of Object.keys(fam)) of[Number(k) - 1] = String.fromCharCode(48 + i);
+      });
+      const loaders = TEXT_LANGS.map(
+        (lang) => `${lang}: [${all.map((_, i) => `() => import(${JSON.stringify(`${CHUNK_PREFIX}${i}:${lang}`)})`).join(', ')}]`,
+      );
+      return `export const familyOf = ${JSON.stringify(of.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [browserVariants(), launchConfig()],
+  plugins: [browserVariants(), levelTexts(), launchConfig()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -1,8 +1,12 @@
 // Level prefabs and hint pictures by resource path. Each prefab module under
 // prefab/level and prefab/tip default-exports its node tree and imports the
 // components it uses, so loading the prefab brings its level code along. In
-// the browser every one is a chunk of its own, fetched when first loaded.
+// the browser every one is a chunk of its own, fetched when first loaded,
+// and a level's load also brings its question, explanation and hint texts in
+// the player's language: the level never shows before its question is in.
 import { Prefab, resources, type NodeData } from '../engine';
+import { currentLanguage } from './script/i18n/current';
+import { loadLevelTexts } from './script/runtime/tables/loading';
 
 export const LEVEL_PREFAB_PATH = 'mivra_vuq/prefab/level/mivra_vuq_level';
 export const TIP_PREFAB_PATH = 'mivra_vuq/prefab/tip/mivra_vuq_tip';
@@ -24,7 +28,13 @@ export function registerPrefabs(modules: ModuleMap): void {
   for (const [file, mod] of Object.entries(modules)) {
     const path = resourcePathOf(file);
     if (!path) continue;
-    if (typeof mod === 'function') resources.register(path, async () => new Prefab((await mod()).default));
+    const level = /mivra_vuq_level(\d+)$/.exec(path);
+    if (typeof mod === 'function') {
+      resources.register(path, async () => {
+        const [m] = await Promise.all([mod(), level ? loadLevelTexts(Number(level[1]), currentLanguage()) : null]);
+        return new Prefab(m.default);
+      });
+    }
     else resources.register(path, () => new Prefab(mod.default));
   }
 }

@@ -137,7 +137,8 @@ export function buildTable(shape: TableShape, families: readonly LevelTextMap[])
   });
   const table: TextEntry[] = [];
   for (let id = 1; id <= LEVEL_COUNT; id++) table.push(out[id - 1] ?? ['1', shape.filler(id)]);
-  return Object.freeze(table);
+  // Not frozen: in the browser a level's texts are written in when they arrive (./loading.ts).
+  return table;
 }
 
 /** The entry of a level id, or undefined outside 1 to 415. */
