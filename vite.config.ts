@@ -63,7 +63,8 @@ export function browserVariants(): Plugin {
       const found = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (!found || found.external || !found.id.endsWith('.ts')) return null;
       const variant = found.id.slice(0, -3) + '.browser.ts';
-      return existsSync(variant) ? variant : null;
+      // The browser form may import the headless one (to load it as a chunk).
+      return existsSync(variant) && variant !== importer ? variant : null;
     },
   };
 }

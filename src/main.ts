@@ -6,7 +6,7 @@
 // the native Android app.
 import { director } from './engine';
 import { startBrowser } from './engine/browser';
-import { simHost } from './host';
+import { loadSimHost, simHost } from './host';
 import { preloadParts, registerGame } from './mivra_vuq/boot';
 
 const LAUNCH_SCENE = 'tavolinde_splash';
@@ -38,5 +38,10 @@ director.events.on('scene-launched', (name: string) => {
   const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
   idle(() => preloadParts(), { timeout: 2000 });
 });
-if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
-else console.log(`no scene "${LAUNCH_SCENE}" is registered`);
+// With ?host=sim the simulated host (a chunk of its own) is in before the game starts.
+void loadSimHost()
+  .catch((e: unknown) => console.log('the simulated host did not load', e))
+  .then(() => {
+    if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
+    else console.log(`no scene "${LAUNCH_SCENE}" is registered`);
+  });
