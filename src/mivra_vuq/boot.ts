@@ -136,7 +136,10 @@ export function registerGame(parts: GameParts = browserParts): void {
         (m) => instantiate(m.scene),
         (e: unknown) => {
           notLoaded(`the scene ${name}`, e);
-          // The scene never comes; the current one stays and a second tap tries again.
+          // The scene never comes. The screen the player is on stays, and a
+          // second tap tries again; from the launch scene (the router
+          // between screens) the player goes back to the home screen.
+          if (director.getSceneName() === LAUNCH_SCENE) director.loadScene(tavolinde_start.name);
           return new Promise<never>(() => {});
         },
       ),

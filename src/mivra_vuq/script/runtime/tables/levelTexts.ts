@@ -8,7 +8,9 @@
 //
 // The texts themselves come from one module per level family under
 // ./families (see ./families/index.ts), so that a family adds its texts
-// without touching anyone else's. A family module looks like:
+// without touching anyone else's. Headless every family is in from the start;
+// in the browser a level's texts arrive with it, in the player's language
+// only (./textSource.browser.ts, ./loading.ts). A family module looks like:
 //
 //   import { defineLevelTexts, picture } from '../levelTexts';
 //   export default defineLevelTexts({
