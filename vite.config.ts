@@ -17,6 +17,11 @@
 // (level id → question, explanation, hint) plus the module
 // "virtual:level-texts": which family holds each id and the chunks' loaders.
 // A level's load awaits its chunk in the player's language.
+//
+// Level chunks: the level prefabs with their level scripts and hint pictures
+// travel in groups of LEVEL_GROUP consecutive positions of the normal play
+// order (levels outside it group by id), so the next levels come with the one
+// being played and a group compresses as one (the level-chunks plugin).
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -119,8 +124,46 @@ export function levelTexts(): Plugin {
   };
 }
 
+const PLAY_ORDER = fileURLToPath(new URL('./src/mivra_vuq/script/mivra_vuq_PlayOrder.ts', import.meta.url));
+export const LEVEL_GROUP = 10;
+const LEVEL_MODULE = /\/src\/mivra_vuq\/(?:prefab\/level|script\/level|prefab\/tip)\/mivra_vuq_(?:level|tip)(\d+)(?:_\d+)?\.ts$/;
+
+/** The chunk of a level's prefab, script or hint picture ("levels-2": play positions 21 to 30), or null for any other module. */
+export function levelChunkOf(moduleId: string, order: readonly number[]): string | null {
+  const m = LEVEL_MODULE.exec(moduleId);
+  if (!m) return null;
+  const id = Number(m[1]);
+  const pos = order.indexOf(id);
+  return pos >= 0 ? `levels-${Math.floor(pos / LEVEL_GROUP)}` : `levels-x${Math.floor(id / LEVEL_GROUP)}`;
+}
+
+/** Groups the level chunks of the build (see the top of this file). */
+export function levelChunks(): Plugin {
+  let order: readonly number[] = [];
+  return {
+    name: 'level-chunks',
+    apply: 'build',
+    async buildStart() {
+      const r = await runnerImport<{ levelMap2: readonly number[] }>(PLAY_ORDER, { configFile: false, logLevel: 'silent' });
+      order = r.module.levelMap2;
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          groups: [
+            { name: (id: string) => levelChunkOf(id, order), includeDependenciesRecursively: false },
+            // What the first screen runs stays in the entry chunk.
+            { name: 'index', tags: ['$initial'] },
+          ],
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [browserVariants(), levelTexts(), launchConfig()],
+  plugins: [browserVariants(), levelTexts(), levelChunks(), launchConfig()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

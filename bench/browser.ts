@@ -48,8 +48,8 @@ export function firstScreenChunks(dist = DIST): string[] {
 /** Levels the projection of the whole game is made for. */
 export const PROJECTED_LEVELS = 357;
 
-/** Chunks of levels (one level or a group of them), hint pictures and level texts. */
-const LEVEL_ROOT = /(?:^|\/)(?:levels-\w+|mivra_vuq_level\d+|mivra_vuq_tip[^/]*|_level-texts_[^/]*)-[\w-]+\.js$/;
+/** Chunks of levels (one level or a group of them), hint pictures, level texts and the level catalog. */
+const LEVEL_ROOT = /(?:^|\/)(?:levels-\w+|levelCatalog|mivra_vuq_level\d+|mivra_vuq_tip[^/]*|_level-texts_[^/]*)-[\w-]+\.js$/;
 /** Chunks that hold level prefabs. */
 const LEVEL_PREFAB = /(?:^|\/)(?:levels-\w+|mivra_vuq_level\d+)-[\w-]+\.js$/;
 /** The catalog names every level prefab of the build once by its source path. */
@@ -87,9 +87,10 @@ export interface ScriptSizes {
   /** Level prefabs in the build. */
   levels: number;
   /**
-   * Bytes that grow with the levels: the level prefab chunks, hint pictures
-   * and level-text chunks (all four languages), and the chunks that only some
-   * of the levels import (the families' mechanisms and pictures).
+   * Bytes that grow with the levels: the level prefab chunks, hint pictures,
+   * level-text chunks (all four languages) and the level catalog, and the
+   * chunks that only some of the levels import (the families' mechanisms and
+   * pictures).
    */
   levelBytes: number;
   /** levelBytes per level. */
