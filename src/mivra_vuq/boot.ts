@@ -41,6 +41,8 @@ export interface PanelsPart {
 export interface GamePart extends ScenePart {
   /** The level catalog of a browser build (the harness registers its own). */
   registerLevels?(): void;
+  /** Fetches the level Start would open. */
+  preloadNextLevel?(): void;
 }
 
 type Part<T> = T | (() => Promise<T>);
@@ -54,7 +56,12 @@ export interface GameParts {
 const browserParts: GameParts = {
   panels: () => import('./lazy/panels'),
   levelSelect: () => import('./lazy/levelSelect'),
-  game: () => import('./lazy/game'),
+  // The game scene comes with the level catalog, a chunk of its own.
+  game: () =>
+    Promise.all([import('./lazy/game'), import('./lazy/levelCatalog')]).then(([game, catalog]) => ({
+      ...game,
+      registerLevels: catalog.register,
+    })),
 };
 
 /** The panels whose prefabs come with the panels part. */
@@ -148,11 +155,12 @@ export function registerGame(parts: GameParts = browserParts): void {
 }
 
 /**
- * Fetches the game scene, level selection and the panels ahead of time (the
- * home screen calls it once it is idle); failures stay quiet until the part
- * is really asked for.
+ * Fetches the game scene with the level Start opens, level selection and the
+ * panels ahead of time (the browser entry calls it once the home screen is up
+ * and the page idle); failures stay quiet until the part is really asked for.
  */
 export function preloadParts(): void {
   if (!loaders) return;
-  for (const load of [loaders.game, loaders.levelSelect, loaders.panels]) load().catch(() => {});
+  loaders.game().then((m) => m.preloadNextLevel?.(), () => {});
+  for (const load of [loaders.levelSelect, loaders.panels]) load().catch(() => {});
 }
