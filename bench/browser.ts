@@ -78,8 +78,10 @@ function closure(dist: string, start: string[]): Set<string> {
 }
 
 export interface ScriptSizes {
-  /** The entry chunk and its static imports: what loads before the home screen. */
+  /** The entry chunk and its static imports: what loads before the home screen, in English. */
   firstScreen: number;
+  /** The same with the largest of the other languages' phrase tables, which the home screen waits for. */
+  firstScreenLargestLanguage: number;
   /** Every script of the build, all four languages. */
   total: number;
   firstScreenChunks: number;
@@ -138,8 +140,11 @@ export function measureScriptSizes(dist = DIST): ScriptSizes {
       return project(all.filter(mine), levelOnly.filter(mine)).projected;
     }),
   );
+  const firstScreen = sum(first.map((f) => normalize(join(dist, f))));
+  const phrases = all.filter((f) => /(?:^|\/)(?:zh|ja|ko)1-[\w-]+\.js$/.test(f)).map((f) => size.get(f) ?? 0);
   return {
-    firstScreen: sum(first.map((f) => normalize(join(dist, f)))),
+    firstScreen,
+    firstScreenLargestLanguage: firstScreen + Math.max(0, ...phrases),
     total: sum(all),
     firstScreenChunks: first.length,
     chunks: all.length,
