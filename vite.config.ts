@@ -3,10 +3,31 @@
 // servers answer the launch-configuration request themselves from
 // config/launch-config.json, so the game plays its whole start-up with
 // nothing else running. Pages under dev/ are served in development only.
+//
+// Browser variants: a module x.ts with an x.browser.ts beside it is, in the
+// browser (this file: development server and build), replaced by that file.
+// The headless tests (vitest.config.ts) keep x.ts. The two forms export the
+// same names; the browser one loads its data as chunks of their own, the
+// headless one has it all at once.
+//
+// Level texts: the family modules under
+// src/mivra_vuq/script/runtime/tables/families stay as written (one module a
+// family, listed in its index.ts). For the browser, the level-texts plugin
+// reads them at build time and writes one chunk per family and language
+// (level id → question, explanation, hint) plus the module
+// "virtual:level-texts": which family holds each id and the chunks' loaders.
+// A level's load awaits its chunk in the player's language.
+//
+// Level chunks: the level prefabs with their level scripts and hint pictures
+// travel in groups of LEVEL_GROUP consecutive positions of the normal play
+// order (levels outside it group by id), so the next levels come with the one
+// being played and a group compresses as one (the level-chunks plugin).
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
+import type { LevelTextMap } from './src/mivra_vuq/script/runtime/tables/levelTexts';
 
 export const LAUNCH_CONFIG_PATH = 'common/config/info';
 const launchConfigFile = fileURLToPath(new URL('./config/launch-config.json', import.meta.url));
@@ -37,8 +58,112 @@ function launchConfig(): Plugin {
   };
 }
 
+/** Resolves an import of x.ts to x.browser.ts where that file exists. */
+export function browserVariants(): Plugin {
+  return {
+    name: 'browser-variants',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || source.includes('.browser')) return null;
+      const found = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!found || found.external || !found.id.endsWith('.ts')) return null;
+      const variant = found.id.slice(0, -3) + '.browser.ts';
+      // The browser form may import the headless one (to load it as a chunk).
+      return existsSync(variant) && variant !== importer ? variant : null;
+    },
+  };
+}
+
+const FAMILIES = fileURLToPath(new URL('./src/mivra_vuq/script/runtime/tables/families/', import.meta.url));
+const TEXT_LANGS = ['en', 'zh', 'ja', 'ko'] as const;
+const TEXTS_ID = 'virtual:level-texts';
+const CHUNK_PREFIX = '\0level-texts:';
+
+/** Writes the family modules' texts as chunks per family and language (see the top of this file). */
+export function levelTexts(): Plugin {
+  let read: Promise<{ families: readonly LevelTextMap[]; files: string[] }> | null = null;
+  const families = () =>
+    (read ??= runnerImport<{ familyTexts: readonly LevelTextMap[] }>(FAMILIES + 'index.ts', { configFile: false, logLevel: 'silent' }).then(
+      (r) => ({ families: r.module.familyTexts, files: r.dependencies }),
+    ));
+  return {
+    name: 'level-texts',
+    buildStart() {
+      read = null;
+    },
+    watchChange(id) {
+      if (id.startsWith(FAMILIES)) read = null;
+    },
+    resolveId(source) {
+      if (source === TEXTS_ID) return '\0' + TEXTS_ID;
+      if (source.startsWith(CHUNK_PREFIX)) return source;
+      return null;
+    },
+    async load(id) {
+      if (id !== '\0' + TEXTS_ID && !id.startsWith(CHUNK_PREFIX)) return null;
+      const { families: all, files } = await families();
+      for (const f of files) if (f.startsWith(FAMILIES)) this.addWatchFile(f);
+      if (id.startsWith(CHUNK_PREFIX)) {
+        const [family, lang] = id.slice(CHUNK_PREFIX.length).split(':') as [string, (typeof TEXT_LANGS)[number]];
+        const out: Record<number, unknown[]> = {};
+        for (const [k, t] of Object.entries(all[Number(family)] ?? {})) {
+          const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
+          if (e.some((x) => x !== 0)) out[Number(k)] = e;
+        }
+        return `export default ${JSON.stringify(out)};`;
+      }
+      const of = Array.from({ length: 415 }, () => '-');
+      all.forEach((fam, i) => {
+        for (const k of Object.keys(fam)) of[Number(k) - 1] = String.fromCharCode(48 + i);
+      });
+      const loaders = TEXT_LANGS.map(
+        (lang) => `${lang}: [${all.map((_, i) => `() => import(${JSON.stringify(`${CHUNK_PREFIX}${i}:${lang}`)})`).join(', ')}]`,
+      );
+      return `export const familyOf = ${JSON.stringify(of.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
+    },
+  };
+}
+
+const PLAY_ORDER = fileURLToPath(new URL('./src/mivra_vuq/script/mivra_vuq_PlayOrder.ts', import.meta.url));
+export const LEVEL_GROUP = 10;
+const LEVEL_MODULE = /\/src\/mivra_vuq\/(?:prefab\/level|script\/level|prefab\/tip)\/mivra_vuq_(?:level|tip)(\d+)(?:_\d+)?\.ts$/;
+
+/** The chunk of a level's prefab, script or hint picture ("levels-2": play positions 21 to 30), or null for any other module. */
+export function levelChunkOf(moduleId: string, order: readonly number[]): string | null {
+  const m = LEVEL_MODULE.exec(moduleId);
+  if (!m) return null;
+  const id = Number(m[1]);
+  const pos = order.indexOf(id);
+  return pos >= 0 ? `levels-${Math.floor(pos / LEVEL_GROUP)}` : `levels-x${Math.floor(id / LEVEL_GROUP)}`;
+}
+
+/** Groups the level chunks of the build (see the top of this file). */
+export function levelChunks(): Plugin {
+  let order: readonly number[] = [];
+  return {
+    name: 'level-chunks',
+    apply: 'build',
+    async buildStart() {
+      const r = await runnerImport<{ levelMap2: readonly number[] }>(PLAY_ORDER, { configFile: false, logLevel: 'silent' });
+      order = r.module.levelMap2;
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          groups: [
+            { name: (id: string) => levelChunkOf(id, order), includeDependenciesRecursively: false },
+            // What the first screen runs stays in the entry chunk.
+            { name: 'index', tags: ['$initial'] },
+          ],
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [launchConfig()],
+  plugins: [browserVariants(), levelTexts(), levelChunks(), launchConfig()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -45,14 +45,113 @@ export function firstScreenChunks(dist = DIST): string[] {
   return [...seen].map((f) => relative(dist, f)).sort();
 }
 
-export function measureScriptSizes(dist = DIST): { firstScreen: number; total: number; firstScreenChunks: number; chunks: number } {
+/** Levels the projection of the whole game is made for. */
+export const PROJECTED_LEVELS = 357;
+
+/** Chunks of levels (one level or a group of them), hint pictures, level texts and the level catalog. */
+const LEVEL_ROOT = /(?:^|\/)(?:levels-\w+|levelCatalog|mivra_vuq_level\d+|mivra_vuq_tip[^/]*|_level-texts_[^/]*)-[\w-]+\.js$/;
+/** Chunks that hold level prefabs. */
+const LEVEL_PREFAB = /(?:^|\/)(?:levels-\w+|mivra_vuq_level\d+)-[\w-]+\.js$/;
+/** The catalog names every level prefab of the build once by its source path. */
+const CATALOG_KEY = /prefab\/level\/mivra_vuq_level(\d+)\.ts/g;
+/** Chunks of one language only: a phrase table, or a family's level texts. */
+const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_\d+_(zh|ja|ko|en))-[\w-]+\.js$/;
+
+const DYNAMIC_IMPORT = /\bimport\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g;
+
+/** A chunk and every chunk it imports statically. */
+function closure(dist: string, start: string[]): Set<string> {
+  const todo = [...start];
+  const seen = new Set<string>();
+  while (todo.length) {
+    const file = normalize(todo.pop()!);
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(STATIC_IMPORT)) {
+      const spec = m[1]!;
+      if (spec.startsWith('.')) todo.push(join(dirname(file), spec));
+      else if (spec.startsWith('/')) todo.push(join(dist, spec.slice(1)));
+    }
+  }
+  return seen;
+}
+
+export interface ScriptSizes {
+  /** The entry chunk and its static imports: what loads before the home screen, in English. */
+  firstScreen: number;
+  /** The same with the largest of the other languages' phrase tables, which the home screen waits for. */
+  firstScreenLargestLanguage: number;
+  /** Every script of the build, all four languages. */
+  total: number;
+  firstScreenChunks: number;
+  chunks: number;
+  /** Level prefabs in the build. */
+  levels: number;
+  /**
+   * Bytes that grow with the levels: the level prefab chunks, hint pictures,
+   * level-text chunks (all four languages) and the level catalog, and the
+   * chunks that only some of the levels import (the families' mechanisms and
+   * pictures).
+   */
+  levelBytes: number;
+  /** levelBytes per level. */
+  perLevel: number;
+  /** Everything else: total - levelBytes. */
+  fixed: number;
+  /** fixed + perLevel × PROJECTED_LEVELS. */
+  projected: number;
+  /** The same projection for one player, who fetches one language's phrases and texts (the largest of the four). */
+  projectedOneLanguage: number;
+}
+
+/** Gzipped script sizes of the build in dist/, and the whole game's size projected to PROJECTED_LEVELS levels. */
+export function measureScriptSizes(dist = DIST): ScriptSizes {
   const first = firstScreenChunks(dist);
-  const all = jsFiles(dist);
+  const all = jsFiles(dist).map((f) => normalize(f));
+  const size = new Map(all.map((f) => [f, gz(f)]));
+  const sum = (files: Iterable<string>) => [...files].reduce((n, f) => n + (size.get(f) ?? 0), 0);
+  // What the entry and the screens and panels reach, and what only the levels reach.
+  const loaded = new Set(all.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(DYNAMIC_IMPORT)].map((m) => normalize(join(dirname(f), m[1]!)))));
+  const levelRoots = all.filter((f) => LEVEL_ROOT.test(f));
+  const otherRoots = [...first.map((f) => join(dist, f)), ...[...loaded].filter((f) => !LEVEL_ROOT.test(f))];
+  const shared = closure(dist, otherRoots);
+  const prefabs = all.filter((f) => LEVEL_PREFAB.test(f));
+  const levels = new Set(all.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(CATALOG_KEY)].map((m) => m[1]))).size;
+  // The level runtime, which every level imports, is a fixed part too; what
+  // only some levels import (a family's mechanisms and pictures) grows with
+  // the levels.
+  const reach = new Map<string, number>();
+  for (const p of prefabs) for (const f of closure(dist, [p])) reach.set(f, (reach.get(f) ?? 0) + 1);
+  const levelOnly = [...closure(dist, levelRoots)].filter((f) => !shared.has(f) && (LEVEL_ROOT.test(f) || (reach.get(f) ?? 0) < prefabs.length));
+  const project = (files: string[], levelFiles: string[]) => {
+    const levelBytes = sum(levelFiles);
+    const perLevel = levels ? levelBytes / levels : 0;
+    const fixed = sum(files) - levelBytes;
+    return { levelBytes, perLevel, fixed, projected: Math.round(fixed + perLevel * PROJECTED_LEVELS) };
+  };
+  const whole = project(all, levelOnly);
+  const oneLanguage = Math.max(
+    ...['en', 'zh', 'ja', 'ko'].map((lang) => {
+      const mine = (f: string) => {
+        const m = LANG_CHUNK.exec(f);
+        return !m || (m[1] ?? m[2]) === lang || m[1] === 'en';
+      };
+      return project(all.filter(mine), levelOnly.filter(mine)).projected;
+    }),
+  );
+  const firstScreen = sum(first.map((f) => normalize(join(dist, f))));
+  const phrases = all.filter((f) => /(?:^|\/)(?:zh|ja|ko)1-[\w-]+\.js$/.test(f)).map((f) => size.get(f) ?? 0);
   return {
-    firstScreen: first.reduce((n, f) => n + gz(join(dist, f)), 0),
-    total: all.reduce((n, f) => n + gz(f), 0),
+    firstScreen,
+    firstScreenLargestLanguage: firstScreen + Math.max(0, ...phrases),
+    total: sum(all),
     firstScreenChunks: first.length,
     chunks: all.length,
+    levels,
+    ...whole,
+    perLevel: Math.round(whole.perLevel),
+    projectedOneLanguage: oneLanguage,
   };
 }
 

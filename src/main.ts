@@ -1,12 +1,13 @@
 // Browser entry: boots the engine with the browser adapters, lets the game
-// register its scenes and runs the launch scene. The page setting ?host=sim
+// register its scenes and runs the launch scene. Only the splash and home
+// screens come with this chunk; the rest of the game is fetched when the
+// home screen is idle. The page setting ?host=sim
 // switches the simulated native host on, which makes the game see itself as
 // the native Android app.
 import { director, setProbeState } from './engine';
 import { startBrowser } from './engine/browser';
-import { simHost } from './host';
-import { registerGame } from './mivra_vuq/boot';
-import { registerLazyPrefabs } from './mivra_vuq/catalog';
+import { loadSimHost, simHost } from './host';
+import { preloadParts, registerGame } from './mivra_vuq/boot';
 import { progressSnapshot } from './mivra_vuq/script/probeState';
 
 const LAUNCH_SCENE = 'tavolinde_splash';
@@ -32,7 +33,17 @@ startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: tr
 const hideLoading = showLoading();
 director.events.once('scene-launched', hideLoading);
 registerGame();
-registerLazyPrefabs();
 setProbeState(progressSnapshot);
-if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
-else console.log(`no scene "${LAUNCH_SCENE}" is registered`);
+// Once the home screen is up and the page idle, the rest of the game comes in.
+director.events.on('scene-launched', (name: string) => {
+  if (name !== 'tavolinde_start') return;
+  const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
+  idle(() => preloadParts(), { timeout: 2000 });
+});
+// With ?host=sim the simulated host (a chunk of its own) is in before the game starts.
+void loadSimHost()
+  .catch((e: unknown) => console.log('the simulated host did not load', e))
+  .then(() => {
+    if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
+    else console.log(`no scene "${LAUNCH_SCENE}" is registered`);
+  });

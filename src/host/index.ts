@@ -2,9 +2,9 @@
 // none; the page setting ?host=sim switches the simulated one on. Tests may
 // put a recording host with the same shape in its place.
 import { noHost, type NativeHost } from './native-host';
-import { simHost } from './sim-host';
+import { loadSimHost, simHost } from './sim-host';
 
-export { noHost, simHost, type NativeHost };
+export { loadSimHost, noHost, simHost, type NativeHost };
 export { launchConfigBase } from './config';
 
 let current: NativeHost | null = null;

@@ -176,3 +176,8 @@ export const simHost: NativeHost = {
     console.log('[sim host] sendMsg', String(name), String(payload));
   },
 };
+
+/** The stand-in when the page asks for it, else null (the browser form fetches it first). */
+export function loadSimHost(): Promise<NativeHost | null> {
+  return Promise.resolve(isOn() ? simHost : null);
+}

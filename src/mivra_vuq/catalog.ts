@@ -1,8 +1,13 @@
 // Level prefabs and hint pictures by resource path. Each prefab module under
 // prefab/level and prefab/tip default-exports its node tree and imports the
 // components it uses, so loading the prefab brings its level code along. In
-// the browser every one is a chunk of its own, fetched when first loaded.
+// the browser they come in chunks (a few play positions' levels together, see
+// vite.config.ts), fetched when first loaded, and a level's load also brings
+// its question, explanation and hint texts in the player's language: the
+// level never shows before its question is in.
 import { Prefab, resources, type NodeData } from '../engine';
+import { currentLanguage } from './script/i18n/current';
+import { loadLevelTexts } from './script/runtime/tables/loading';
 
 export interface PrefabModule {
   default: NodeData;
@@ -21,12 +26,18 @@ export function registerPrefabs(modules: ModuleMap): void {
   for (const [file, mod] of Object.entries(modules)) {
     const path = resourcePathOf(file);
     if (!path) continue;
-    if (typeof mod === 'function') resources.register(path, async () => new Prefab((await mod()).default));
+    const level = /mivra_vuq_level(\d+)$/.exec(path);
+    if (typeof mod === 'function') {
+      resources.register(path, async () => {
+        const [m] = await Promise.all([mod(), level ? loadLevelTexts(Number(level[1]), currentLanguage()) : null]);
+        return new Prefab(m.default);
+      });
+    }
     else resources.register(path, () => new Prefab(mod.default));
   }
 }
 
-/** The browser build: every prefab a chunk of its own. */
+/** The browser build: every prefab fetched when first loaded. */
 export function registerLazyPrefabs(): void {
   registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts', '!**/*fixture*']));
 }

@@ -3,14 +3,20 @@
 // shared state, a recording native host, and the launch scene running.
 import { director } from '../../src/engine';
 import { setNativeHost, type NativeHost } from '../../src/host';
-import { LAUNCH_SCENE, registerGame } from '../../src/mivra_vuq/boot';
+import { LAUNCH_SCENE, registerGame, type GameParts } from '../../src/mivra_vuq/boot';
 import { registerPrefabs, type PrefabModule } from '../../src/mivra_vuq/catalog';
+import * as game from '../../src/mivra_vuq/lazy/game';
+import * as levelSelect from '../../src/mivra_vuq/lazy/levelSelect';
+import * as panels from '../../src/mivra_vuq/lazy/panels';
 import { mivra_vuq_Common, resetCommon } from '../../src/mivra_vuq/script/mivra_vuq_Common';
 import { Harness, type BootOptions } from './harness';
 
 const prefabs = import.meta.glob<PrefabModule>(['../../src/mivra_vuq/prefab/level/*.ts', '../../src/mivra_vuq/prefab/tip/*.ts'], {
   eager: true,
 });
+
+/** Every part of the game imported at once: headless, a scene loads on the next frame. */
+export const eagerParts: GameParts = { panels, levelSelect, game };
 
 export interface HostCall {
   op: string;
@@ -57,7 +63,7 @@ export class GameHarness extends Harness {
   constructor(opts: GameBootOptions = {}) {
     super(opts);
     resetCommon();
-    registerGame();
+    registerGame(eagerParts);
     registerPrefabs(prefabs);
     this.host = recordingHost(() => this.time);
     setNativeHost(opts.android ? this.host : null);

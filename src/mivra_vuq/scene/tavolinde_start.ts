@@ -1,14 +1,12 @@
 // The home screen: the key bar and the sound switch on top, the logo, the
 // rank-title badge with its speech bubble, the pulsing start button and the
 // four buttons below (levels, tasks, shop, rating). Panels open in the holder
-// nodes above everything. registerHomeAssets() registers the pictures, prefabs
-// and title animations it and its panels use; the game registers the scene.
-import { resources, type ComponentData, type NodeData } from '../../engine';
+// nodes above everything; their prefabs load by path when first opened.
+// registerHomeAssets() registers the pictures and title animations it uses;
+// the game registers the scene.
+import type { ComponentData, NodeData } from '../../engine';
 import { registerTitleAnimations } from '../dragonBones';
-import { growthLineItemPrefab, growthRankUIPrefab, GROWTH_LINE_ITEM_PATH, GROWTH_RANK_UI_PATH } from '../prefab/ui/mivra_vuq_growthRankUI';
-import { promotePrefab, PROMOTE_PATH } from '../prefab/ui/mivra_vuq_promote';
 import { TIPS_UI_PATH } from '../prefab/ui/mivra_vuq_tipsUI';
-import { COMMENT_UI_PATH, SHOP_UI_PATH, TASK_UI_PATH } from '../script/screens/tavolinde_start';
 import { BUBBLE_H, GROUND_H, GROUND_W, HOME_BUTTONS, perLanguage, registerHomePictures } from '../texture/home';
 import { registerTitlePictures } from '../texture/titles';
 import { BODY_TEXT, CREAM, INK, registerUiPictures } from '../texture/ui';
@@ -162,13 +160,9 @@ export const tavolinde_start: NodeData = {
             addKeyBtnNode: { $node: 'Canvas/keyBar/addBtn' },
             startBtn: { $node: 'Canvas/startBtn' },
             taskNode: { $node: 'Canvas/taskNode' },
-            taskPrefab: { $prefab: TASK_UI_PATH },
             shopNode: { $node: 'Canvas/shopNode' },
-            shopPrefab: { $prefab: SHOP_UI_PATH },
             commentNode: { $node: 'Canvas/commentNode' },
-            commentPrefab: { $prefab: COMMENT_UI_PATH },
             designationNode: { $node: 'Canvas/designationNode' },
-            designationPrefab: { $prefab: GROWTH_RANK_UI_PATH },
             tipsNode: { $node: 'Canvas/tipsNode' },
             tipsPrefab: { $prefab: TIPS_UI_PATH },
             btnAudio: 'click',
@@ -273,15 +267,12 @@ export const tavolinde_start: NodeData = {
   ],
 };
 
-/** The pictures, title animations and panel prefabs of the home screen; safe to repeat. */
+/** The pictures and title animations of the home screen; safe to repeat. */
 export function registerHomeAssets(): void {
   registerUiPictures();
   registerHomePictures();
   registerTitlePictures();
   registerTitleAnimations();
-  resources.add(GROWTH_LINE_ITEM_PATH, growthLineItemPrefab);
-  resources.add(GROWTH_RANK_UI_PATH, growthRankUIPrefab);
-  resources.add(PROMOTE_PATH, promotePrefab);
 }
 
 // In place as soon as the scene is imported, before any scene is built.

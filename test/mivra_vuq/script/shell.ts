@@ -8,7 +8,7 @@ import { resetCommon } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootEngine, type BootOptions, type Harness } from '../../support/harness';
 
 export { recordingHost, type HostCall } from '../../support/game';
-import { recordingHost } from '../../support/game';
+import { eagerParts, recordingHost } from '../../support/game';
 
 export interface Shell {
   h: Harness & { canvas: import('../../../src/engine').Node };
@@ -22,7 +22,7 @@ export function bootShell(opts: BootOptions & { android?: boolean } = {}): Shell
   storage.reset();
   motion.reset();
   resetCommon();
-  registerGame();
+  registerGame(eagerParts);
   const host = recordingHost();
   setNativeHost(opts.android ? host : null);
   const sensor = new FakeMotionBackend();

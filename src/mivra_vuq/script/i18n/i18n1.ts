@@ -1,16 +1,16 @@
 // The phrase module: turns a phrase key into the text of the player's
 // language. A key the current table lacks comes back as it is, so English
 // (the keys themselves) is the fallback and texts that are no keys pass.
+// In the browser a table other than English may still be on its way when
+// `init` asks for it: English answers until it is in, and `phrasesReady`
+// says when (the home screen waits for it).
 import { platform } from '../../../engine';
 import { en1 } from './en1';
-import { ja1 } from './ja1';
-import { ko1 } from './ko1';
 import { phraseMap, type PhraseTable } from './PhraseTable';
 import { setCurrentLanguage } from './current';
-import { zh1 } from './zh1';
+import { hasPhraseTable, loadPhraseTable, phraseTables } from './tables';
 
-/** The tables by name: language code + "1". */
-export const phraseTables: Readonly<Record<string, PhraseTable>> = { en1, zh1, ja1, ko1 };
+export { phraseTables };
 
 /** One table of phrases by key; a missing key yields the key itself. */
 export class PhraseLookup {
@@ -40,24 +40,47 @@ export interface PhraseModule {
 }
 
 let lookup: PhraseLookup | null = null;
+/** The table the last `init` asked for, until it is in. */
+let arriving: Promise<void> = Promise.resolve();
+let asked = '';
 
 // Made at first use, which comes after the platform has been set up: until
-// init runs, a Chinese device reads the Chinese table and any other English.
+// init runs, a Chinese device reads the Chinese table (where it is in) and
+// any other English.
 function current(): PhraseLookup {
-  return (lookup ??= new PhraseLookup(platform.device.language === 'zh' ? zh1 : en1));
+  return (lookup ??= new PhraseLookup((platform.device.language === 'zh' && phraseTables.zh1) || en1));
 }
 
 export const i18n1: PhraseModule = {
   inst: false,
   init(language: string): void {
-    const table = phraseTables[language + '1'];
+    const name = language + '1';
+    asked = name;
+    const table = phraseTables[name];
+    if (!table && hasPhraseTable(name)) {
+      current().replace(en1);
+      setCurrentLanguage(language);
+      arriving = loadPhraseTable(name).then(
+        (t) => {
+          if (asked === name) current().replace(t);
+        },
+        (e: unknown) => platform.log(`qmr the phrase table "${name}" did not load, using English`, e),
+      );
+      return;
+    }
     if (!table) {
       platform.log(`qmr no phrase table for "${language}", using English`);
     }
     current().replace(table ?? en1);
     setCurrentLanguage(table ? language : 'en');
+    arriving = Promise.resolve();
   },
   t(key: string, options?: unknown): string {
     return current().t(key, options);
   },
 };
+
+/** Resolves once the table of the last `init` is in (or has failed, and English stays). */
+export function phrasesReady(): Promise<void> {
+  return arriving;
+}

@@ -1,6 +1,6 @@
 // The explanation tables of the level-complete panel: why the answer is right,
 // or a picture that shows it, for every level id in the four languages.
-import { familyTexts } from './families';
+import { familyTexts } from './textSource';
 import {
   buildTable,
   entryFor,

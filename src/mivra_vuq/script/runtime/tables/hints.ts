@@ -1,7 +1,7 @@
 // The hint tables of the hint panel: a text or a hint picture for every level
 // id in the four languages. Loading and showing a picture is the panels' work;
 // this only says which one.
-import { familyTexts } from './families';
+import { familyTexts } from './textSource';
 import {
   buildTable,
   entryFor,

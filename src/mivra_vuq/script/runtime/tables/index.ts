@@ -3,3 +3,4 @@ export * from './levelTexts';
 export * from './titles';
 export * from './explanations';
 export * from './hints';
+export * from './loading';

@@ -8,7 +8,9 @@
 //
 // The texts themselves come from one module per level family under
 // ./families (see ./families/index.ts), so that a family adds its texts
-// without touching anyone else's. A family module looks like:
+// without touching anyone else's. Headless every family is in from the start;
+// in the browser a level's texts arrive with it, in the player's language
+// only (./textSource.browser.ts, ./loading.ts). A family module looks like:
 //
 //   import { defineLevelTexts, picture } from '../levelTexts';
 //   export default defineLevelTexts({
@@ -137,7 +139,8 @@ export function buildTable(shape: TableShape, families: readonly LevelTextMap[])
   });
   const table: TextEntry[] = [];
   for (let id = 1; id <= LEVEL_COUNT; id++) table.push(out[id - 1] ?? ['1', shape.filler(id)]);
-  return Object.freeze(table);
+  // Not frozen: in the browser a level's texts are written in when they arrive (./loading.ts).
+  return table;
 }
 
 /** The entry of a level id, or undefined outside 1 to 415. */

@@ -1,7 +1,7 @@
 // The question tables of the level base class: the question of every level id
 // in the languages its prefab does not carry. The prefabs hold English up to
 // id 263 (simplified Chinese for 159 and 205) and simplified Chinese above.
-import { familyTexts } from './families';
+import { familyTexts } from './textSource';
 import { buildTable, entryAt, FILLER3, NOTE, type Lang, type LevelTextMap, type TextEntry, type TextTable } from './levelTexts';
 
 /** Levels not meant for players abroad: the same note in all four tables. */
