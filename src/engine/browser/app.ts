@@ -117,7 +117,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
       last = performance.now();
       director.resume();
       audio.wake();
-      render.dirty = true;
+      r.invalidate();
       fireForeground();
     }
   };

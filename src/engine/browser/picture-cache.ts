@@ -54,6 +54,11 @@ export class PictureCache {
    * it is missing or still decoding.
    */
   get(name: string, pxWidth: number, pxHeight: number, tint: Color): HTMLCanvasElement | null {
+    return this.lookup(name, pxWidth, pxHeight, tint)?.img ?? null;
+  }
+
+  /** The raster as `get` finds it, with the key naming its picture, size and tint. */
+  lookup(name: string, pxWidth: number, pxHeight: number, tint: Color): { img: HTMLCanvasElement; key: string } | null {
     const src = pictures.get(name);
     if (!src) {
       if (!this.missing.has(name)) {
@@ -77,13 +82,13 @@ export class PictureCache {
       // Most recently used goes to the end.
       this.rasters.delete(key);
       this.rasters.set(key, hit);
-      return hit;
+      return { img: hit, key };
     }
     const base = white ? this.rasterise(name, src, w, h) : this.get(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 });
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
     this.keep(key, out);
-    return out;
+    return { img: out, key };
   }
 
   /** Drops every raster (the screen density changed, say). */

@@ -1,12 +1,25 @@
-// One canvas over the whole window, its backing store in device pixels so
-// that lines and text stay sharp on high-density screens.
+// One canvas over the whole window, its backing store in device pixels (at
+// most two per CSS pixel: past that a phone paints more than it shows) so
+// that lines and text stay sharp on high-density screens. Each frame's
+// drawing is recorded first and compared with the last one; only the parts
+// of the canvas that changed are cleared and drawn again.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
 import { render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
+import { damage, RecordingPainter, replay } from './display-list';
 import { PictureCache } from './picture-cache';
+
+/** The densest backing store: device pixels per CSS pixel. */
+export const MAX_DENSITY = 2;
+
+/** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
+export interface FrameReport {
+  full: boolean;
+  pixels: number;
+}
 
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
@@ -15,6 +28,10 @@ export class CanvasRenderer {
   private dpr = 0;
   private cssWidth = 0;
   private cssHeight = 0;
+  private readonly recorder: RecordingPainter<HTMLCanvasElement>;
+  private last: RecordingPainter<HTMLCanvasElement>['records'] | null = null;
+  /** The last frame's redraw. */
+  lastFrame: FrameReport = { full: true, pixels: 0 };
 
   constructor(parent: HTMLElement) {
     const c = document.createElement('canvas');
@@ -32,13 +49,14 @@ export class CanvasRenderer {
       render.dirty = true;
     });
     this.painter = new CanvasPainter(ctx, this.pictures);
+    this.recorder = new RecordingPainter(new Mat(), (name, w, h, tint) => this.pictures.lookup(name, w, h, tint));
     this.resize();
   }
 
   /** Fits the canvas to the window; true when its size or density changed. */
   resize(): boolean {
     const f = view.getFrameSize();
-    const dpr = Math.max(1, window.devicePixelRatio || 1);
+    const dpr = Math.min(MAX_DENSITY, Math.max(1, window.devicePixelRatio || 1));
     if (f.width === this.cssWidth && f.height === this.cssHeight && dpr === this.dpr) return false;
     if (dpr !== this.dpr) this.pictures.clear();
     this.cssWidth = f.width;
@@ -48,18 +66,39 @@ export class CanvasRenderer {
     this.canvas.style.height = `${f.height}px`;
     this.canvas.width = Math.max(1, Math.round(f.width * dpr));
     this.canvas.height = Math.max(1, Math.round(f.height * dpr));
-    render.dirty = true;
+    this.invalidate();
     return true;
   }
 
-  /** Draws the tree (or only clears, with no scene). */
-  draw(root: Node | null): void {
+  /** The next frame redraws the whole canvas. */
+  invalidate(): void {
+    this.last = null;
+    render.dirty = true;
+  }
+
+  /** Draws the tree (or only clears, with no scene): what changed, or with `full` everything. */
+  draw(root: Node | null, full = false): void {
     const s = view.getScale();
     const k = s * (this.canvas.width / this.cssWidth);
     const base = new Mat(k, 0, 0, -k, 0, this.canvas.height);
-    this.painter.begin(base);
-    if (root) renderTree(root, this.painter);
-    this.painter.end();
+    const rec = this.recorder;
+    rec.reset(base);
+    if (root) renderTree(root, rec);
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    const d = full ? ({ full: true } as const) : damage(this.last, rec.records, w, h);
+    this.last = rec.records;
+    if (d.full) {
+      this.painter.begin(base);
+      replay(rec.ops, this.painter, null);
+      this.painter.end();
+      this.lastFrame = { full: true, pixels: w * h };
+    } else if (d.boxes.length > 0) {
+      this.painter.begin(base, d.boxes);
+      replay(rec.ops, this.painter, d.boxes);
+      this.painter.end();
+      this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
+    } else this.lastFrame = { full: false, pixels: 0 };
     render.dirty = false;
   }
 }
