@@ -3,8 +3,7 @@
 // follows the finger, a circle-masked picture, a touch pad that counts
 // fingers, an edit box and a button that asks the host for a video.
 import { bus, clock, director, hexColor, Node, pictures, TouchEvent, type TouchEventData } from '../src/engine';
-import { onForeground, setProbeState } from '../src/engine';
-import { startBrowser, type BrowserApp } from '../src/engine/browser';
+import { onForeground, startBrowser, setProbeState, type BrowserApp } from '../src/engine/browser';
 import { audioEngine, motion, storage, type MotionReading } from '../src/engine/services';
 import { Button, Canvas, EditBox, Graphics, Label, Mask, Sprite } from '../src/engine/widgets';
 import { getNativeHost, simHost } from '../src/host';

@@ -5,8 +5,8 @@
 //   &sound=0                                 sound switch off
 // window.levelPage: { ready, id, lang, pos } (ready once the level is in),
 // pause() and resume() (the game clock, so a screenshot shows one moment).
-import { director, setProbeState } from '../src/engine';
-import { startBrowser } from '../src/engine/browser';
+import { director } from '../src/engine';
+import { setProbeState, startBrowser } from '../src/engine/browser';
 import { registerGame } from '../src/mivra_vuq/boot';
 import { registerLazyPrefabs } from '../src/mivra_vuq/catalog';
 import { i18n1 } from '../src/mivra_vuq/script/i18n/i18n1';
