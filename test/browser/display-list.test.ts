@@ -6,6 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Mat, Node, type Color } from '../../src/engine';
 import { damage, mergeBoxes, RecordingPainter, replay, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
+import { solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
 import { Graphics } from '../../src/engine/widgets/graphics';
@@ -232,5 +233,38 @@ describe('redrawing a part', () => {
     const part = log();
     replay(rec.ops, part.target, [square(100, 100, 5)]);
     expect(part.calls).toEqual(['raster near', 'raster top']);
+  });
+});
+
+describe('pictures of one plain colour', () => {
+  const svg = (body: string, size = 'viewBox="0 0 16 16" width="16" height="16"') => ({ svg: `<svg xmlns="http://www.w3.org/2000/svg" ${size}>${body}</svg>`, width: 16, height: 16 });
+
+  it.each([
+    ['a veil', '<rect width="16" height="16" fill="#2B1A0A" fill-opacity="0.6"/>', { r: 0x2b, g: 0x1a, b: 0x0a, a: 153 }],
+    ['white', '<rect width="16" height="16" fill="#FFF"/>', { r: 255, g: 255, b: 255, a: 255 }],
+    ['a rect given in per cent', '<rect width="100%" height="100%" fill="#102030"/>', { r: 16, g: 32, b: 48, a: 255 }],
+    ['a rect short of the box', '<rect width="15" height="16" fill="#FFFFFF"/>', null],
+    ['a rounded rect', '<rect width="16" height="16" rx="3" fill="#FFFFFF"/>', null],
+    ['a rect and more', '<rect width="16" height="16" fill="#FFFFFF"/><circle cx="8" cy="8" r="2"/>', null],
+    ['a named colour', '<rect width="16" height="16" fill="white"/>', null],
+    ['a stroked rect', '<rect width="16" height="16" fill="#FFFFFF" stroke="#000"/>', null],
+  ])('knows %s', (_, body, colour) => {
+    expect(solidColor(svg(body))).toEqual(colour);
+  });
+
+  it('is not fooled by a shifted view box or an emoji', () => {
+    expect(solidColor(svg('<rect width="16" height="16" fill="#FFFFFF"/>', 'viewBox="4 0 16 16"'))).toBeNull();
+    expect(solidColor({ emoji: '🍎' } as never)).toBeNull();
+  });
+
+  it('is recorded as a fill of the box in the tinted colour, with no raster', () => {
+    const painter = new RecordingPainter(BASE, raster, (name) => (name === 'veil' ? { r: 200, g: 100, b: 50, a: 128 } : null));
+    const n = sprite('veil', 100, 100);
+    n.color = { r: 128, g: 255, b: 255, a: 255 };
+    director.step(0);
+    painter.reset(BASE);
+    renderTree(root, painter);
+    expect(painter.ops).toHaveLength(1);
+    expect(painter.ops[0]).toMatchObject({ k: 'fill', color: { r: 100, g: 100, b: 50, a: 128 }, path: [{ op: 'rect', x: -20, y: -20, w: 40, h: 40 }] });
   });
 });

@@ -159,6 +159,7 @@ export class RecordingPainter<I> implements Painter {
   constructor(
     private base: Mat,
     private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color) => Raster<I> | null,
+    private readonly solid: (name: string) => Color | null = () => null,
   ) {}
 
   /** Starts a new frame's list. */
@@ -215,6 +216,14 @@ export class RecordingPainter<I> implements Painter {
   drawPicture(name: string, box: Rect, tint: Color): void {
     const a = this.alpha * ((tint.a ?? 255) / 255);
     if (a <= 0 || box.width === 0 || box.height === 0) return;
+    const solid = this.solid(name);
+    if (solid) {
+      // One plain colour: a fill of the box looks the same and needs no raster.
+      const mul = (c: number, t: number) => Math.round((c * t) / 255);
+      const color = { r: mul(solid.r, tint.r), g: mul(solid.g, tint.g), b: mul(solid.b, tint.b), a: mul(solid.a ?? 255, tint.a ?? 255) };
+      this.fillPath([{ op: 'rect', x: box.x, y: box.y, w: box.width, h: box.height }], color);
+      return;
+    }
     const f = this.full();
     const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
     const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);

@@ -36,6 +36,33 @@ export function normaliseSvg(svg: string, width: number, height: number): string
   return svg.slice(0, m.index) + tag + svg.slice(m.index + m[0].length);
 }
 
+const SOLID_RECT = /^<rect((?:\s+(?:width|height|fill|fill-opacity)="[^"]*")+)\s*\/>$/;
+
+/**
+ * The colour of a picture that is one plain rectangle over its whole box (a
+ * veil, a backdrop), or null: such a picture is drawn as a fill, with no
+ * raster at all.
+ */
+export function solidColor(src: PictureSource): Color | null {
+  if (!('svg' in src)) return null;
+  const m = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/i.exec(src.svg);
+  if (!m) return null;
+  const view = /\sviewBox="([^"]*)"/.exec(m[1]!)?.[1]?.trim().split(/[\s,]+/).map(Number);
+  const r = SOLID_RECT.exec(m[2]!.trim());
+  if (!r) return null;
+  const attrs = Object.fromEntries([...r[1]!.matchAll(/([\w-]+)="([^"]*)"/g)].map((a) => [a[1]!, a[2]!]));
+  const full = (v: string | undefined, size: number) => v === '100%' || Number(v) === size;
+  const w = view ? view[2]! - view[0]! : src.width;
+  const h = view ? view[3]! - view[1]! : src.height;
+  if ((view && (view[0] !== 0 || view[1] !== 0)) || !full(attrs.width, w) || !full(attrs.height, h)) return null;
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(attrs.fill ?? '')?.[1];
+  if (!hex) return null;
+  const six = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const opacity = attrs['fill-opacity'] === undefined ? 1 : Number(attrs['fill-opacity']);
+  if (!(opacity >= 0 && opacity <= 1)) return null;
+  return { r: parseInt(six.slice(0, 2), 16), g: parseInt(six.slice(2, 4), 16), b: parseInt(six.slice(4, 6), 16), a: Math.round(opacity * 255) };
+}
+
 function isWhite(c: Color): boolean {
   return c.r >= 255 && c.g >= 255 && c.b >= 255;
 }
@@ -45,6 +72,7 @@ export class PictureCache {
   private rasters = new Map<string, HTMLCanvasElement>();
   private pixels = 0;
   private missing = new Set<string>();
+  private solids = new Map<PictureSource, Color | null>();
 
   /** `onReady` runs when an image has decoded and can be drawn. */
   constructor(private readonly onReady: () => void) {}
@@ -91,6 +119,18 @@ export class PictureCache {
     return { img: out, key };
   }
 
+  /** The fill colour of a plain one-colour picture (see `solidColor`), or null. */
+  solid(name: string): Color | null {
+    const src = pictures.get(name);
+    if (!src) return null;
+    let c = this.solids.get(src);
+    if (c === undefined) {
+      c = solidColor(src);
+      this.solids.set(src, c);
+    }
+    return c;
+  }
+
   /** Drops every raster (the screen density changed, say). */
   clear(): void {
     this.rasters.clear();
@@ -113,16 +153,15 @@ export class PictureCache {
     if (d) return d.state === 'ready' ? d.img : null;
     this.decoded.set(src, { state: 'loading' });
     const img = new Image();
-    const url = URL.createObjectURL(new Blob([normaliseSvg(src.svg, src.width, src.height)], { type: 'image/svg+xml' }));
-    img.src = url;
+    // A data address, not a blob one: making a blob address is a round trip
+    // to the browser that costs milliseconds per picture.
+    img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(normaliseSvg(src.svg, src.width, src.height));
     img.decode().then(
       () => {
-        URL.revokeObjectURL(url);
         this.decoded.set(src, { state: 'ready', img });
         this.onReady();
       },
       () => {
-        URL.revokeObjectURL(url);
         this.decoded.set(src, { state: 'failed' });
         console.warn(`picture "${name}" could not be decoded`);
       },

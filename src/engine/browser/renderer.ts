@@ -2,7 +2,10 @@
 // most two per CSS pixel: past that a phone paints more than it shows) so
 // that lines and text stay sharp on high-density screens. Each frame's
 // drawing is recorded first and compared with the last one; only the parts
-// of the canvas that changed are cleared and drawn again.
+// of the canvas that changed are cleared and drawn again. While the page is
+// idle, the pictures of the scene that are not drawn yet (a panel waiting
+// to show) are decoded and rasterised a few at a time, so that showing them
+// later does not stall a frame.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
@@ -21,6 +24,20 @@ export interface FrameReport {
   pixels: number;
 }
 
+/** Milliseconds an idle period must still have to rasterise one more picture. */
+const WARM_SLACK = 6;
+/** The most one idle period spends rasterising, ms. */
+const WARM_SLICE = 8;
+/** Least time between two looks for pictures to prepare, ms. */
+const WARM_EVERY = 500;
+
+type IdleDeadline = { timeRemaining(): number };
+
+function whenIdle(fn: (d: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(() => fn({ timeRemaining: () => 10 }), 50);
+}
+
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly pictures: PictureCache;
@@ -30,6 +47,9 @@ export class CanvasRenderer {
   private cssHeight = 0;
   private readonly recorder: RecordingPainter<HTMLCanvasElement>;
   private last: RecordingPainter<HTMLCanvasElement>['records'] | null = null;
+  private warmAt = -Infinity;
+  private warmQueued = false;
+  private lastRoot: Node | null = null;
   /** The last frame's redraw. */
   lastFrame: FrameReport = { full: true, pixels: 0 };
 
@@ -49,7 +69,11 @@ export class CanvasRenderer {
       render.dirty = true;
     });
     this.painter = new CanvasPainter(ctx, this.pictures);
-    this.recorder = new RecordingPainter(new Mat(), (name, w, h, tint) => this.pictures.lookup(name, w, h, tint));
+    this.recorder = new RecordingPainter(
+      new Mat(),
+      (name, w, h, tint) => this.pictures.lookup(name, w, h, tint),
+      (name) => this.pictures.solid(name),
+    );
     this.resize();
   }
 
@@ -78,6 +102,7 @@ export class CanvasRenderer {
 
   /** Draws the tree (or only clears, with no scene): what changed, or with `full` everything. */
   draw(root: Node | null, full = false): void {
+    this.lastRoot = root;
     const s = view.getScale();
     const k = s * (this.canvas.width / this.cssWidth);
     const base = new Mat(k, 0, 0, -k, 0, this.canvas.height);
@@ -100,5 +125,47 @@ export class CanvasRenderer {
       this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
     } else this.lastFrame = { full: false, pixels: 0 };
     render.dirty = false;
+    if (root) this.warmLater(root, base);
+  }
+
+  /** Prepares, while the page is idle, the rasters of pictures in the tree that are not drawn now. */
+  private warmLater(root: Node, base: Mat, again = false): void {
+    if (this.warmQueued) return;
+    if (!again && performance.now() - this.warmAt < WARM_EVERY) return;
+    this.warmQueued = true;
+    whenIdle((deadline) => {
+      this.warmQueued = false;
+      this.warmAt = performance.now();
+      if (root !== this.lastRoot) return;
+      const todo: Node[] = [];
+      const visit = (n: Node, drawn: boolean) => {
+        const d = drawn && n.activeInHierarchy && n.opacity > 0;
+        if (!d || n.hidden) todo.push(n);
+        for (const c of n.children) visit(c, d);
+      };
+      visit(root, true);
+      let waiting = false;
+      const start = performance.now();
+      for (const n of todo) {
+        // A few pictures per idle period: one may take a while to rasterise.
+        if (deadline.timeRemaining() < WARM_SLACK || performance.now() - start > WARM_SLICE) {
+          waiting = true;
+          break;
+        }
+        for (const c of n.components) {
+          const name = (c as { spriteFrame?: unknown }).spriteFrame;
+          if (typeof name !== 'string' || !name || this.pictures.solid(name)) continue;
+          const box = n.getLocalRect();
+          const f = base.mul(n.getWorldMatrix());
+          // A panel waiting at scale 0 is prepared at its own size.
+          const k = Math.abs(base.a);
+          const w = Math.abs(box.width) * (Math.hypot(f.a, f.b) || k);
+          const h = Math.abs(box.height) * (Math.hypot(f.c, f.d) || k);
+          if (w > 0 && h > 0 && !this.pictures.lookup(name, w, h, n.color)) waiting = true;
+        }
+      }
+      // Pictures still decoding get their rasters on a later look.
+      if (waiting) setTimeout(() => this.warmLater(root, base, true), WARM_EVERY);
+    });
   }
 }
