@@ -62,7 +62,9 @@ export class CanvasRenderer {
     c.style.display = 'block';
     c.style.touchAction = 'none';
     parent.appendChild(c);
-    const ctx = c.getContext('2d');
+    // Low latency: the canvas is shown as drawn, without handing a copy of it
+    // to the compositor every frame (which costs as much as painting it all).
+    const ctx = c.getContext('2d', { desynchronized: true });
     if (!ctx) throw new Error('this browser has no 2D canvas');
     this.canvas = c;
     this.pictures = new PictureCache(() => {
