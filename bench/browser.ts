@@ -1,8 +1,10 @@
 // Browser figures for npm run bench: the size of the script the first screen
 // downloads (the entry chunk and everything it imports statically), the size
-// of all the build's script, both gzipped, and the time from navigation to
-// the first drawn frame in headless Chromium (median of several cold loads).
-// Builds the site into dist/ first, as `npm run build` does.
+// of all the build's script, both gzipped, what each level adds to the whole
+// build with a projection for the full game, the time from navigation to the
+// first drawn frame in headless Chromium (median of several cold loads), and
+// the drawing and responsiveness figures of ./frames. Builds the site into
+// dist/ first, as `npm run build` does.
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -84,6 +86,34 @@ export async function measureFirstFrame(loads = LOADS, dist = DIST): Promise<num
   }
 }
 
+/** Levels the full game will hold. */
+const FULL_GAME_LEVELS = 357;
+const LEVEL_CHUNK = /(^|\/)mivra_vuq_(level|tip)\d[\w]*-[\w-]+\.js$/;
+
+/**
+ * What the levels cost in the build: their own chunks (prefab, script, hint
+ * pictures), and their texts where those still ride in the first screen's
+ * script (estimated as the gzipped text of every family's table).
+ */
+export async function measureLevelBytes(dist = DIST): Promise<{ levels: number; chunks: number; texts: number; textsInFirstScreen: boolean }> {
+  const all = jsFiles(dist);
+  const own = all.filter((f) => LEVEL_CHUNK.test(f));
+  const levels = own.filter((f) => /mivra_vuq_level\d/.test(f)).length;
+  const chunks = own.reduce((n, f) => n + gz(f), 0);
+  let texts = 0;
+  let textsInFirstScreen = false;
+  try {
+    const { familyTexts } = (await import('../src/mivra_vuq/script/runtime/tables/families/index')) as { familyTexts: readonly Record<number, unknown>[] };
+    const first = firstScreenChunks(dist).map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
+    const sample = JSON.stringify(familyTexts).match(/"en":"([^"\\]{12,40})/)?.[1];
+    textsInFirstScreen = !!sample && first.includes(sample);
+    if (textsInFirstScreen) texts = gzipSync(JSON.stringify(familyTexts)).length;
+  } catch {
+    // The tables moved: the texts are counted with whatever chunk holds them.
+  }
+  return { levels, chunks, texts, textsInFirstScreen };
+}
+
 export async function runBrowserBenches(): Promise<Record<string, number | string>> {
   await buildSite(DIST);
   const size = measureScriptSizes();
@@ -92,7 +122,19 @@ export async function runBrowserBenches(): Promise<Record<string, number | strin
     'first screen script, gzipped': `${kb(size.firstScreen)}, ${size.firstScreenChunks} of ${size.chunks} chunks`,
     'whole build script, gzipped': kb(size.total),
   };
+  const lv = await measureLevelBytes();
+  if (lv.levels > 0) {
+    const per = (lv.chunks + lv.texts) / lv.levels;
+    const firstPer = lv.texts / lv.levels;
+    out[`bytes per level, gzipped (${lv.levels} levels built)`] =
+      `${kb(Math.round(per))}: own chunks ${kb(Math.round(lv.chunks / lv.levels))}` + (lv.textsInFirstScreen ? `, texts in the first screen ${kb(Math.round(firstPer))}` : '');
+    const more = Math.max(0, FULL_GAME_LEVELS - lv.levels);
+    out[`projected at ${FULL_GAME_LEVELS} levels, gzipped`] =
+      `first screen ${kb(Math.round(size.firstScreen + more * firstPer))} (target ≤ 60 KB), whole game ${kb(Math.round(size.total + more * per))} (target ≤ 400 KB)`;
+  }
   const ms = await measureFirstFrame();
   out[`navigation to first frame, headless Chromium (median of ${LOADS})`] = `${ms.toFixed(1)} ms`;
+  const { runFrameBenches } = await import('./frames');
+  Object.assign(out, await runFrameBenches(DIST));
   return out;
 }
