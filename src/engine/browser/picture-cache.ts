@@ -10,6 +10,8 @@ import { emojiFont } from './fonts';
 
 const MAX_SIDE = 4096;
 const PIXEL_BUDGET = 24_000_000;
+/** Milliseconds a frame may spend making new rasters (past its first). */
+export const RASTER_BUDGET = 10;
 
 type Decoded =
   | { state: 'loading' }
@@ -73,6 +75,10 @@ export class PictureCache {
   private pixels = 0;
   private missing = new Set<string>();
   private solids = new Map<PictureSource, Color | null>();
+  private spent = 0;
+  private budget = Infinity;
+  private made = 0;
+  private held = false;
 
   /** `onReady` runs when an image has decoded and can be drawn. */
   constructor(private readonly onReady: () => void) {}
@@ -137,14 +143,44 @@ export class PictureCache {
     this.pixels = 0;
   }
 
+  /**
+   * Starts a frame's (or an idle period's) rasterising: the first raster is
+   * always made, more only while `budget` milliseconds last.
+   */
+  beginFrame(budget = RASTER_BUDGET): void {
+    this.spent = 0;
+    this.budget = budget;
+    this.made = 0;
+    this.held = false;
+  }
+
+  /** Whether a raster was held back for lack of time: the caller draws again soon. */
+  endFrame(): boolean {
+    return this.held;
+  }
+
   private rasterise(name: string, src: PictureSource, w: number, h: number): HTMLCanvasElement | null {
-    if ('emoji' in src) return drawEmoji(src.emoji, w, h);
-    const img = this.image(name, src);
-    if (!img) return null;
-    const c = canvas(w, h);
-    const ctx = c.getContext('2d')!;
-    ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(img, 0, 0, w, h);
+    // A screen full of new pictures is rasterised over a few frames, not in one long one.
+    if (this.made > 0 && this.spent >= this.budget) {
+      this.held = true;
+      return null;
+    }
+    const t0 = performance.now();
+    let c: HTMLCanvasElement | null;
+    if ('emoji' in src) c = drawEmoji(src.emoji, w, h);
+    else {
+      const img = this.image(name, src);
+      if (!img) return null;
+      c = canvas(w, h);
+      const ctx = c.getContext('2d')!;
+      ctx.imageSmoothingQuality = 'high';
+      ctx.drawImage(img, 0, 0, w, h);
+      // Reading one pixel makes the browser paint the picture now, where its
+      // cost is counted, rather than when the frame is handed over.
+      ctx.getImageData(0, 0, 1, 1);
+    }
+    this.spent += performance.now() - t0;
+    this.made++;
     return c;
   }
 

@@ -110,6 +110,7 @@ export class CanvasRenderer {
     const base = new Mat(k, 0, 0, -k, 0, this.canvas.height);
     const rec = this.recorder;
     rec.reset(base);
+    this.pictures.beginFrame();
     if (root) renderTree(root, rec);
     const w = this.canvas.width;
     const h = this.canvas.height;
@@ -126,7 +127,8 @@ export class CanvasRenderer {
       this.painter.end();
       this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
     } else this.lastFrame = { full: false, pixels: 0 };
-    render.dirty = false;
+    // Pictures held back for time are drawn in the next frames.
+    render.dirty = this.pictures.endFrame();
     if (root) this.warmLater(root, base);
   }
 
@@ -148,6 +150,7 @@ export class CanvasRenderer {
       visit(root, true);
       let waiting = false;
       const start = performance.now();
+      this.pictures.beginFrame(WARM_SLICE);
       for (const n of todo) {
         // A few pictures per idle period: one may take a while to rasterise.
         if (deadline.timeRemaining() < WARM_SLACK || performance.now() - start > WARM_SLICE) {
@@ -166,8 +169,8 @@ export class CanvasRenderer {
           if (w > 0 && h > 0 && !this.pictures.lookup(name, w, h, n.color)) waiting = true;
         }
       }
-      // Pictures still decoding get their rasters on a later look.
-      if (waiting) setTimeout(() => this.warmLater(root, base, true), WARM_EVERY);
+      // Pictures still decoding, or held back for time, get their rasters on a later look.
+      if (waiting || this.pictures.endFrame()) setTimeout(() => this.warmLater(root, base, true), WARM_EVERY);
     });
   }
 }
