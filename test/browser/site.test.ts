@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { buildSite, launchChromium, openPage, ROOT, screenshotPath, startDevServer, startPreviewServer, type DevServer } from './support';
+import { buildSite, frames, launchChromium, openPage, ROOT, screenshotPath, startDevServer, startPreviewServer, type DevServer } from './support';
 
 const CONFIG_REQUEST = '/common/config/info?app_name=qarbelotum&version=1.7.1&';
 const configFile = () => JSON.parse(readFileSync(join(ROOT, 'config/launch-config.json'), 'utf8')) as unknown;
@@ -46,6 +46,17 @@ describe('the build', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).toMatch(/<script type="module"[^>]*src="\/assets\/[^"]+\.js"/);
   });
+
+  it('tells browsers and search engines what the page is', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(html).toMatch(/<html lang="en">/);
+    expect(html).toMatch(/<meta name="description" content="[^"]{50,160}"/);
+    // Zooming is left to the player: the game itself takes no pinch.
+    expect(html).not.toMatch(/user-scalable=no|maximum-scale/);
+    // A title painted before the canvas takes over.
+    expect(html).toMatch(/<div id="loading"><h1>Qarbelotum<\/h1><p>loading<\/p><\/div>/);
+    expect(readFileSync(join(outDir, 'robots.txt'), 'utf8')).toMatch(/^User-agent: \*$/m);
+  });
 });
 
 describe('the launch-configuration request', () => {
@@ -68,11 +79,10 @@ describe('the game page', () => {
     ['development', () => devServer.url],
   ])('boots from the %s site and draws its first frame', async (kind, url) => {
     const { page, logs } = await openPage(browser, url() + '/', {}, 'first-frame');
-    const scene = await page.evaluate(() => window.gameProbe!.scene());
-    const loading = await page.getByText('loading', { exact: true }).count();
-    // Until the game registers its launch scene the page says "loading".
-    if (scene === '') expect(loading).toBe(1);
-    else expect(loading).toBe(0);
+    // The page's own title says "loading" until a frame of the launched scene has been painted.
+    await page.waitForFunction(() => window.gameProbe!.scene() !== '');
+    await frames(page, 3);
+    expect(await page.getByText('loading', { exact: true }).count()).toBe(0);
     expect(await page.evaluate(() => window.gameProbe!.events())).toBeInstanceOf(Array);
     expect(await page.evaluate(() => window.gameProbe!.state())).toBeInstanceOf(Object);
     expect(logs.filter((l) => l.startsWith('pageerror') || l.startsWith('error'))).toEqual([]);

@@ -61,6 +61,9 @@ export class CanvasRenderer {
     c.style.top = '0';
     c.style.display = 'block';
     c.style.touchAction = 'none';
+    // Read out as one picture, named as the page is.
+    c.setAttribute('role', 'img');
+    c.setAttribute('aria-label', document.title || 'game');
     parent.appendChild(c);
     // Low latency: the canvas is shown as drawn, without handing a copy of it
     // to the compositor every frame (which costs as much as painting it all).
