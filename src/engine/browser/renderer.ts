@@ -27,7 +27,9 @@ export interface FrameReport {
 /** Milliseconds an idle period must still have to rasterise one more picture. */
 const WARM_SLACK = 6;
 /** The most one idle period spends rasterising, ms. */
-const WARM_SLICE = 8;
+const WARM_SLICE = 16;
+/** Wait before going on with pictures left over, ms: soon, so that it is over within seconds. */
+const WARM_AGAIN = 100;
 /** Least time between two looks for pictures to prepare, ms. */
 const WARM_EVERY = 500;
 
@@ -173,7 +175,7 @@ export class CanvasRenderer {
         }
       }
       // Pictures still decoding, or held back for time, get their rasters on a later look.
-      if (waiting || this.pictures.endFrame()) setTimeout(() => this.warmLater(root, base, true), WARM_EVERY);
+      if (waiting || this.pictures.endFrame()) setTimeout(() => this.warmLater(root, base, true), WARM_AGAIN);
     });
   }
 }
