@@ -14,21 +14,30 @@ import { launchChromium, startDevServer, startPreviewServer } from '../test/brow
 
 const VIEWPORT = { width: 390, height: 844 };
 const RATIO = 3;
-const SECONDS = 3;
+/** Windows measured per page, seconds each; the median window counts (the machine may be shared). */
+const WINDOWS = 3;
+const SECONDS = 2;
 
 function context(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: RATIO, hasTouch: false });
 }
 
-/** Main-thread milliseconds per animation frame over `seconds`, and the frames counted. */
-async function frameCost(page: Page, seconds = SECONDS): Promise<{ ms: number; frames: number }> {
+/** Main-thread milliseconds per animation frame: the median of a few windows, and the frames counted in it. */
+async function frameCost(page: Page): Promise<{ ms: number; frames: number }> {
+  const runs: { ms: number; frames: number }[] = [];
+  for (let i = 0; i < WINDOWS; i++) runs.push(await frameWindow(page));
+  runs.sort((a, b) => a.ms - b.ms);
+  return runs[Math.floor(runs.length / 2)]!;
+}
+
+async function frameWindow(page: Page, seconds = SECONDS): Promise<{ ms: number; frames: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const task = async () => {
     const m = await cdp.send('Performance.getMetrics');
     return m.metrics.find((x) => x.name === 'TaskDuration')!.value;
   };
-  await page.evaluate(`window.__frames = 0; (function f() { window.__frames++; requestAnimationFrame(f); })()`);
+  await page.evaluate(`if (window.__frames === undefined) { window.__frames = 0; (function f() { window.__frames++; requestAnimationFrame(f); })(); }`);
   const f0 = (await page.evaluate('window.__frames')) as number;
   const t0 = await task();
   await page.waitForTimeout(seconds * 1000);
@@ -108,7 +117,8 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     let page = await ctx.newPage();
     await page.goto(`${dev.url}/dev/level.html?id=218&lang=en&sound=0`);
     await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true, undefined, { timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    // Past the start: the pictures of the panels not shown yet are prepared in the first seconds.
+    await page.waitForTimeout(4000);
     const size = await gameCanvasSize(page);
     const level = await frameCost(page);
     await ctx.close();
@@ -118,7 +128,7 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     page = await ctx.newPage();
     await page.goto(`${site.url}/`);
     await waitScene(page, 'tavolinde_start');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(4000);
     const home = await frameCost(page);
     await ctx.close();
 
