@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Mat, Node, type Color } from '../../src/engine';
 import { damage, mergeBoxes, RecordingPainter, replay, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
-import { solidColor } from '../../src/engine/browser/picture-cache';
+import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
 import { Graphics } from '../../src/engine/widgets/graphics';
@@ -266,5 +266,29 @@ describe('pictures of one plain colour', () => {
     renderTree(root, painter);
     expect(painter.ops).toHaveLength(1);
     expect(painter.ops[0]).toMatchObject({ k: 'fill', color: { r: 100, g: 100, b: 50, a: 128 }, path: [{ op: 'rect', x: -20, y: -20, w: 40, h: 40 }] });
+  });
+});
+
+describe('pictures larger than the canvas', () => {
+  it('are rasterised only where they show, on a grid of whole pixels', () => {
+    expect(cropOf([0.25, 0.1, 0.75, 0.9], 1000, 2000)).toEqual([240, 192, 752, 1808]);
+    // All of it shows: no crop at all.
+    expect(cropOf([0, 0, 1, 1], 1000, 2000)).toBeNull();
+  });
+
+  it('ask for the part on the canvas and draw their raster over that part of the box only', () => {
+    const asked: (readonly number[] | undefined)[] = [];
+    const painter = new RecordingPainter<string>(BASE, (name, _w, _h, _t, part) => {
+      asked.push(part);
+      return { img: name, key: name, part };
+    });
+    // 800 × 1600 centred on a 400 × 800 canvas: the middle half shows either way.
+    sprite('backdrop', 200, 400, 800).setContentSize(800, 1600);
+    sprite('small', 100, 100);
+    director.step(0);
+    painter.reset(BASE, { width: W, height: H });
+    renderTree(root, painter);
+    expect(asked).toEqual([[0.25, 0.25, 0.75, 0.75], undefined]);
+    expect(painter.ops[0]).toMatchObject({ k: 'raster', box: { x: -200, y: -400, width: 400, height: 800 } });
   });
 });

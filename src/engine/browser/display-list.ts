@@ -7,7 +7,7 @@
 // parts are then cleared and drawn again, in the same order as a full redraw,
 // so their pixels come out the same. No browser API here: the renderer hands
 // in the raster lookup and replays the list on its canvas.
-import { Mat, type Color, type Rect } from '../math';
+import { Mat, Rect, type Color } from '../math';
 import type { Painter, PathCommand, TextLine, TextPaint } from '../painter';
 
 /** An axis-aligned box in device pixels. */
@@ -18,11 +18,15 @@ export interface Box {
   y1: number;
 }
 
-/** A raster the renderer found for a picture, and a key that names it. */
+/** A raster the renderer found for a picture, and a key that names it; `part` is the part of the box it holds, when not all. */
 export interface Raster<I> {
   img: I;
   key: string;
+  part?: readonly [number, number, number, number];
 }
+
+/** Part of a box: left, top, right and bottom as fractions, rows counted down from the top. */
+export type BoxPart = readonly [number, number, number, number];
 
 /** `a` is the opacity the target is set to: for a raster with its tint's alpha in. */
 export type Op<I> =
@@ -158,13 +162,17 @@ export class RecordingPainter<I> implements Painter {
 
   constructor(
     private base: Mat,
-    private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color) => Raster<I> | null,
+    private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart) => Raster<I> | null,
     private readonly solid: (name: string) => Color | null = () => null,
   ) {}
 
+  /** The canvas, device pixels: a picture larger than it is rasterised only where it shows. */
+  private view: { width: number; height: number } | null = null;
+
   /** Starts a new frame's list. */
-  reset(base: Mat): void {
+  reset(base: Mat, view?: { width: number; height: number }): void {
     this.base = base;
+    this.view = view ?? null;
     this.ops = [];
     this.records = new Map();
     this.clipKeys = [];
@@ -227,15 +235,44 @@ export class RecordingPainter<I> implements Painter {
     const f = this.full();
     const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
     const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
-    const r = this.raster(name, pxW, pxH, tint);
+    const r = this.raster(name, pxW, pxH, tint, this.shownPart(f, box));
     // A picture still loading draws nothing now, and its node differs once it has come.
-    const bounds = boxOf(f, box.x, box.y, box.x + box.width, box.y + box.height, AA);
+    let bounds = boxOf(f, box.x, box.y, box.x + box.width, box.y + box.height, AA);
     if (!r) {
       this.note(`p:${name}:none:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}`, EMPTY);
       return;
     }
-    this.ops.push({ k: 'raster', m: this.m, a, img: r.img, box, bounds });
+    let drawn = box;
+    if (r.part) {
+      const [u0, v0, u1, v1] = r.part;
+      drawn = new Rect(box.x + u0 * box.width, box.y + (1 - v1) * box.height, (u1 - u0) * box.width, (v1 - v0) * box.height);
+      bounds = boxOf(f, drawn.x, drawn.y, drawn.x + drawn.width, drawn.y + drawn.height, AA);
+    }
+    this.ops.push({ k: 'raster', m: this.m, a, img: r.img, box: drawn, bounds });
     this.note(`p:${r.key}:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}:${a}`, bounds);
+  }
+
+  /**
+   * The part of a picture's box on the canvas, when the picture is larger
+   * than the canvas, upright and unflipped (a backdrop); else undefined.
+   */
+  private shownPart(f: Mat, box: Rect): BoxPart | undefined {
+    const v = this.view;
+    if (!v || f.b !== 0 || f.c !== 0 || !(f.a > 0) || !(f.d < 0) || !(box.width > 0) || !(box.height > 0)) return undefined;
+    const left = f.a * box.x + f.tx;
+    const right = f.a * (box.x + box.width) + f.tx;
+    const top = f.d * (box.y + box.height) + f.ty;
+    const bottom = f.d * box.y + f.ty;
+    if (right - left <= v.width && bottom - top <= v.height) return undefined;
+    const w = right - left;
+    const h = bottom - top;
+    const part: BoxPart = [
+      Math.max(0, -left / w),
+      Math.max(0, -top / h),
+      Math.min(1, (v.width - left) / w),
+      Math.min(1, (v.height - top) / h),
+    ];
+    return part[2] > part[0] && part[3] > part[1] ? part : undefined;
   }
 
   fillPath(path: readonly PathCommand[], color: Color): void {

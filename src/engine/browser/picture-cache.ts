@@ -65,6 +65,22 @@ export function solidColor(src: PictureSource): Color | null {
   return { r: parseInt(six.slice(0, 2), 16), g: parseInt(six.slice(2, 4), 16), b: parseInt(six.slice(4, 6), 16), a: Math.round(opacity * 255) };
 }
 
+/** Part of a picture's box: left, top, right and bottom, as fractions (rows counted down). */
+export type Part = readonly [number, number, number, number];
+
+/** Grid the parts of a cropped picture keep to, raster pixels: a picture nudged a little keeps its raster. */
+const CROP_GRID = 16;
+
+/** The whole raster pixels of a w × h raster that hold `part`, widened to the grid; null when that is all of it. */
+export function cropOf(part: Part, w: number, h: number): [number, number, number, number] | null {
+  const x0 = Math.max(0, Math.floor((part[0] * w) / CROP_GRID) * CROP_GRID);
+  const y0 = Math.max(0, Math.floor((part[1] * h) / CROP_GRID) * CROP_GRID);
+  const x1 = Math.min(w, Math.ceil((part[2] * w) / CROP_GRID) * CROP_GRID);
+  const y1 = Math.min(h, Math.ceil((part[3] * h) / CROP_GRID) * CROP_GRID);
+  if (x1 <= x0 || y1 <= y0) return null;
+  return x0 === 0 && y0 === 0 && x1 === w && y1 === h ? null : [x0, y0, x1, y1];
+}
+
 function isWhite(c: Color): boolean {
   return c.r >= 255 && c.g >= 255 && c.b >= 255;
 }
@@ -91,8 +107,19 @@ export class PictureCache {
     return this.lookup(name, pxWidth, pxHeight, tint)?.img ?? null;
   }
 
-  /** The raster as `get` finds it, with the key naming its picture, size and tint. */
-  lookup(name: string, pxWidth: number, pxHeight: number, tint: Color): { img: HTMLCanvasElement; key: string } | null {
+  /**
+   * The raster as `get` finds it, with the key naming its picture, size and
+   * tint. With `part` (fractions of the box: left, top, right, bottom, rows
+   * counted down), only that part of the picture is rasterised, on a grid of
+   * whole raster pixels; `part` in the answer is the part the raster holds.
+   */
+  lookup(
+    name: string,
+    pxWidth: number,
+    pxHeight: number,
+    tint: Color,
+    part?: Part,
+  ): { img: HTMLCanvasElement; key: string; part?: Part } | null {
     const src = pictures.get(name);
     if (!src) {
       if (!this.missing.has(name)) {
@@ -110,19 +137,21 @@ export class PictureCache {
       h = Math.max(1, Math.round((h * MAX_SIDE) / big));
     }
     const white = isWhite(tint);
-    const key = `${name}|${w}x${h}|${white ? '' : `${tint.r},${tint.g},${tint.b}`}`;
+    const crop = part && !('emoji' in src) ? cropOf(part, w, h) : null;
+    const got = crop ? { part: [crop[0] / w, crop[1] / h, crop[2] / w, crop[3] / h] as Part } : {};
+    const key = `${name}|${w}x${h}|${white ? '' : `${tint.r},${tint.g},${tint.b}`}${crop ? `|${crop.join(',')}` : ''}`;
     const hit = this.rasters.get(key);
     if (hit) {
       // Most recently used goes to the end.
       this.rasters.delete(key);
       this.rasters.set(key, hit);
-      return { img: hit, key };
+      return { img: hit, key, ...got };
     }
-    const base = white ? this.rasterise(name, src, w, h) : this.get(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 });
+    const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part)?.img;
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
     this.keep(key, out);
-    return { img: out, key };
+    return { img: out, key, ...got };
   }
 
   /** The fill colour of a plain one-colour picture (see `solidColor`), or null. */
@@ -159,7 +188,7 @@ export class PictureCache {
     return this.held;
   }
 
-  private rasterise(name: string, src: PictureSource, w: number, h: number): HTMLCanvasElement | null {
+  private rasterise(name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): HTMLCanvasElement | null {
     // A screen full of new pictures is rasterised over a few frames, not in one long one.
     if (this.made > 0 && this.spent >= this.budget) {
       this.held = true;
@@ -171,10 +200,12 @@ export class PictureCache {
     else {
       const img = this.image(name, src);
       if (!img) return null;
-      c = canvas(w, h);
-      const ctx = c.getContext('2d')!;
+      const ctx = (c = canvas(crop ? crop[2]! - crop[0]! : w, crop ? crop[3]! - crop[1]! : h)).getContext('2d')!;
       ctx.imageSmoothingQuality = 'high';
-      ctx.drawImage(img, 0, 0, w, h);
+      if (crop) {
+        // The picture as if drawn w × h, shifted so that the part lands at the origin.
+        ctx.drawImage(img, -crop[0]!, -crop[1]!, w, h);
+      } else ctx.drawImage(img, 0, 0, w, h);
       // Reading one pixel makes the browser paint the picture now, where its
       // cost is counted, rather than when the frame is handed over.
       ctx.getImageData(0, 0, 1, 1);

@@ -78,7 +78,7 @@ export class CanvasRenderer {
     this.painter = new CanvasPainter(ctx, this.pictures);
     this.recorder = new RecordingPainter(
       new Mat(),
-      (name, w, h, tint) => this.pictures.lookup(name, w, h, tint),
+      (name, w, h, tint, part) => this.pictures.lookup(name, w, h, tint, part),
       (name) => this.pictures.solid(name),
     );
     this.resize();
@@ -114,7 +114,7 @@ export class CanvasRenderer {
     const k = s * (this.canvas.width / this.cssWidth);
     const base = new Mat(k, 0, 0, -k, 0, this.canvas.height);
     const rec = this.recorder;
-    rec.reset(base);
+    rec.reset(base, this.canvas);
     this.pictures.beginFrame();
     if (root) renderTree(root, rec);
     const w = this.canvas.width;
