@@ -1,8 +1,10 @@
 // Browser figures for npm run bench: the size of the script the first screen
 // downloads (the entry chunk and everything it imports statically), the size
-// of all the build's script, both gzipped, and the time from navigation to
-// the first drawn frame in headless Chromium (median of several cold loads).
-// Builds the site into dist/ first, as `npm run build` does.
+// of all the build's script, both gzipped, what each level adds to the whole
+// build with a projection for the full game, the time from navigation to the
+// first drawn frame in headless Chromium (median of several cold loads), and
+// the drawing and responsiveness figures of ./frames. Builds the site into
+// dist/ first, as `npm run build` does.
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -188,10 +190,14 @@ export async function runBrowserBenches(): Promise<Record<string, number | strin
   const size = measureScriptSizes();
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB (${n} bytes)`;
   const out: Record<string, number | string> = {
-    'first screen script, gzipped': `${kb(size.firstScreen)}, ${size.firstScreenChunks} of ${size.chunks} chunks`,
+    'first screen script, gzipped (target ≤ 60 KB)': `${kb(size.firstScreen)}, ${size.firstScreenChunks} of ${size.chunks} chunks; with the largest other phrase table ${kb(size.firstScreenLargestLanguage)}`,
     'whole build script, gzipped': kb(size.total),
+    [`bytes per level, gzipped (${size.levels} levels built)`]: `${kb(size.perLevel)}; fixed part ${kb(size.fixed)}`,
+    [`whole game projected at ${PROJECTED_LEVELS} levels, gzipped (target ≤ 400 KB)`]: `${kb(size.projected)} all four languages, ${kb(size.projectedOneLanguage)} for one player's language`,
   };
   const ms = await measureFirstFrame();
   out[`navigation to first frame, headless Chromium (median of ${LOADS})`] = `${ms.toFixed(1)} ms`;
+  const { runFrameBenches } = await import('./frames');
+  Object.assign(out, await runFrameBenches(DIST));
   return out;
 }

@@ -12,8 +12,12 @@ import { progressSnapshot } from './mivra_vuq/script/probeState';
 
 const LAUNCH_SCENE = 'tavolinde_splash';
 
-function showLoading(): () => void {
+/** The page's loading title (index.html), kept until the game has drawn its first screen. */
+function loadingElement(): HTMLElement {
+  const found = document.getElementById('loading');
+  if (found) return found;
   const el = document.createElement('div');
+  el.id = 'loading';
   el.textContent = 'loading';
   Object.assign(el.style, {
     position: 'fixed',
@@ -26,12 +30,15 @@ function showLoading(): () => void {
     pointerEvents: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
   document.body.appendChild(el);
-  return () => el.remove();
+  return el;
 }
 
-startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined });
-const hideLoading = showLoading();
-director.events.once('scene-launched', hideLoading);
+const loading = loadingElement();
+const app = startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined });
+// The title stays through the first painted frame that shows the game, so
+// that the page's first paint has it whatever the order of things.
+const launched = new Promise<void>((res) => director.events.once('scene-launched', () => res()));
+void Promise.all([launched, app.firstFrame]).then(() => requestAnimationFrame(() => loading.remove()));
 registerGame();
 setProbeState(progressSnapshot);
 // Once the home screen is up and the page idle, the rest of the game comes in.

@@ -31,6 +31,8 @@ export interface TextPaint extends TextStyle {
 }
 
 export interface Painter {
+  /** The node whose drawing follows (a painter that tracks changes per node). */
+  beginNode?(node: object): void;
   /** Node space to world space of the node being drawn. */
   setTransform(m: Mat): void;
   /** Cascaded opacity of the node being drawn, 0 to 1. */

@@ -17,6 +17,7 @@ function drawNode(n: Node, parent: Mat, parentAlpha: number, p: Painter): void {
   const alpha = parentAlpha * (n.opacity / 255);
   if (alpha <= 0) return;
   let clips = 0;
+  p.beginNode?.(n);
   p.setTransform(m);
   p.setAlpha(alpha);
   for (const c of n.components) {

@@ -51,6 +51,17 @@ describe('the build', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(html).toMatch(/<script type="module"[^>]*src="\/assets\/[^"]+\.js"/);
   });
+
+  it('tells browsers and search engines what the page is', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(html).toMatch(/<html lang="en">/);
+    expect(html).toMatch(/<meta name="description" content="[^"]{50,160}"/);
+    // Zooming is left to the player: the game itself takes no pinch.
+    expect(html).not.toMatch(/user-scalable=no|maximum-scale/);
+    // A title painted before the canvas takes over.
+    expect(html).toMatch(/<div id="loading"><h1>Qarbelotum<\/h1><p>loading<\/p><\/div>/);
+    expect(readFileSync(join(outDir, 'robots.txt'), 'utf8')).toMatch(/^User-agent: \*$/m);
+  });
 });
 
 describe('the launch-configuration request', () => {

@@ -123,7 +123,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
       last = performance.now();
       director.resume();
       audio.wake();
-      render.dirty = true;
+      r.invalidate();
       fireForeground();
     }
   };
@@ -153,6 +153,9 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
       drawn = true;
       performance.mark('first-frame');
       markFirst();
+      // The sounds are made once the page shows, ready for the first touch.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => audio.prepare(), { timeout: 1000 });
+      else setTimeout(() => audio.prepare(), 200);
     }
   };
   raf = requestAnimationFrame(frame);

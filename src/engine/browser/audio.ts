@@ -1,10 +1,16 @@
 // Sound through Web Audio. Browsers let a page make sound only after the
 // player has touched it: the context is made on the first press. An effect
 // asked for before that is dropped (it would be stale); music asked for
-// before it starts then. Sounds are synthesised by name once per run.
-// Pause keeps a sound's place, so a tune resumes where it stopped.
+// before it starts then. Sounds are synthesised by name once per run, in a
+// worker as soon as the page has drawn (`prepare`, which also makes the
+// context, held silent), so that neither the first press nor the first tune
+// waits on the main thread; a tune not ready yet starts the moment it is. Pause keeps a sound's place, so a tune resumes
+// where it stopped.
 import type { AudioBackend } from '../platform';
-import { isTune, resolveSound, synthesise } from './synth';
+import { isTune, resolveSound, soundNames, synthesise } from './synth';
+
+/** The rate sounds are made at before there is a context to ask; the context resamples. */
+export const SYNTH_RATE = 48000;
 
 /** Overall level: quiet by default. */
 const MASTER_GAIN = 0.6;
@@ -26,13 +32,19 @@ type AudioContextClass = typeof AudioContext;
 
 export class WebAudio implements AudioBackend {
   private ctx: AudioContext | null = null;
+  /** A context made ahead, held silent until the first touch takes it. */
+  private early: AudioContext | null = null;
   private master: GainNode | null = null;
   private buffers = new Map<string, AudioBuffer>();
+  /** Samples made ahead, by sound, and the sounds still being made. */
+  private made = new Map<string, Float32Array>();
+  private making = new Set<string>();
+  private worker: Worker | null = null;
   private handles = new Map<number, Handle>();
   private next = 1;
   private failed = false;
 
-  /** The context's state, for tests: 'none' before the first touch. */
+  /** The context's state, for tests: 'none' before the first touch (a context made ahead does not count). */
   get state(): string {
     return this.ctx ? this.ctx.state : 'none';
   }
@@ -90,25 +102,33 @@ export class WebAudio implements AudioBackend {
   unlock(): void {
     if (this.failed) return;
     if (!this.ctx) {
-      const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: AudioContextClass }).webkitAudioContext) as AudioContextClass | undefined;
-      if (!Ctor) {
-        this.failed = true;
-        console.log('audio: this browser has no Web Audio; the game plays silent');
-        return;
-      }
-      try {
-        this.ctx = new Ctor();
-      } catch (e) {
-        this.failed = true;
-        console.log('audio: no sound:', e instanceof Error ? e.message : String(e));
-        return;
-      }
+      const ctx = this.early ?? this.open();
+      if (!ctx) return;
+      this.early = null;
+      this.ctx = ctx;
       this.master = this.ctx.createGain();
       this.master.gain.value = MASTER_GAIN;
       this.master.connect(this.ctx.destination);
       for (const h of this.handles.values()) if (h.state === 'playing') this.start(h);
     }
     if (this.ctx.state === 'suspended' && !document.hidden) void this.ctx.resume().catch(() => {});
+  }
+
+  /** A new context, or null (and the game plays silent) when the browser gives none. */
+  private open(): AudioContext | null {
+    const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: AudioContextClass }).webkitAudioContext) as AudioContextClass | undefined;
+    if (!Ctor) {
+      this.failed = true;
+      console.log('audio: this browser has no Web Audio; the game plays silent');
+      return null;
+    }
+    try {
+      return new Ctor();
+    } catch (e) {
+      this.failed = true;
+      console.log('audio: no sound:', e instanceof Error ? e.message : String(e));
+      return null;
+    }
   }
 
   /** The page went out of sight: silence everything, keeping each sound's state. */
@@ -121,30 +141,86 @@ export class WebAudio implements AudioBackend {
     if (this.ctx && this.ctx.state === 'suspended') void this.ctx.resume().catch(() => {});
   }
 
-  private buffer(name: string): AudioBuffer {
+  /**
+   * Starts making every sound off the main thread (the tunes first), where
+   * workers exist; a sound asked for before then is made when asked.
+   */
+  prepare(): void {
+    // Making a context takes a browser a good tenth of a second: done now, the
+    // first touch only wakes it. Until then it stays silent.
+    if (!this.ctx && !this.early && !this.failed) {
+      this.early = this.open();
+      if (this.early && this.early.state === 'running') void this.early.suspend().catch(() => {});
+    }
+    if (this.worker || typeof Worker === 'undefined') return;
+    try {
+      this.worker = new Worker(new URL('./synth-worker.ts', import.meta.url), { type: 'module' });
+    } catch (e) {
+      console.log('audio: sounds are made on the page:', e instanceof Error ? e.message : String(e));
+      return;
+    }
+    this.worker.onmessage = (e: MessageEvent<{ name: string; rate: number; samples: Float32Array }>) => this.arrived(e.data.name, e.data.samples);
+    this.worker.onerror = () => {
+      // Whatever is still missing is made on the page when it is asked for.
+      this.worker?.terminate();
+      this.making.clear();
+      for (const h of this.handles.values()) if (h.state === 'playing' && !h.src && this.ctx) this.start(h);
+    };
+    const names = [...new Set(soundNames().map(resolveSound))].sort((a, b) => Number(isTune(b)) - Number(isTune(a)));
+    for (const name of names) {
+      if (this.made.has(name) || this.buffers.has(name)) continue;
+      this.making.add(name);
+      this.worker.postMessage({ name, rate: SYNTH_RATE });
+    }
+  }
+
+  private arrived(name: string, samples: Float32Array): void {
+    this.making.delete(name);
+    if (this.making.size === 0) {
+      this.worker?.terminate();
+    }
+    if (this.buffers.has(name)) return;
+    this.made.set(name, samples);
+    if (!this.ctx) return;
+    for (const h of this.handles.values()) if (h.state === 'playing' && !h.src && resolveSound(h.name) === name) this.start(h);
+  }
+
+  /** The sound's buffer, or null while a worker is still making it. */
+  private buffer(name: string): AudioBuffer | null {
     const key = resolveSound(name);
     let b = this.buffers.get(key);
-    if (!b) {
-      const ctx = this.ctx!;
+    if (b) return b;
+    const ctx = this.ctx!;
+    const ready = this.made.get(key);
+    if (ready) {
+      b = ctx.createBuffer(1, ready.length, SYNTH_RATE);
+      b.getChannelData(0).set(ready);
+      this.made.delete(key);
+    } else {
+      // A tune waits for the worker; an effect is short enough to make here and now.
+      if (this.making.has(key) && isTune(key)) return null;
       const data = synthesise(key, ctx.sampleRate, isTune(key));
       b = ctx.createBuffer(1, data.length, ctx.sampleRate);
       b.getChannelData(0).set(data);
-      this.buffers.set(key, b);
     }
+    this.buffers.set(key, b);
     return b;
   }
 
   private start(h: Handle): void {
     const ctx = this.ctx!;
     try {
+      const buffer = this.buffer(h.name);
+      // Not made yet: it starts when it arrives.
+      if (!buffer) return;
       const src = ctx.createBufferSource();
-      src.buffer = this.buffer(h.name);
+      src.buffer = buffer;
       src.loop = h.loop;
       const gain = ctx.createGain();
       gain.gain.value = h.volume;
       src.connect(gain);
       gain.connect(this.master!);
-      const len = src.buffer.duration;
+      const len = buffer.duration;
       const offset = h.loop && len > 0 ? h.offset % len : h.offset;
       if (!h.loop && offset >= len) {
         h.state = 'stopped';

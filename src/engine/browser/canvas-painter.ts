@@ -9,8 +9,12 @@
 // counterclockwise on screen, false or absent clockwise.
 import { Mat, type Color, type Rect } from '../math';
 import type { Painter, PathCommand, TextLine, TextPaint } from '../painter';
+import type { Box } from './display-list';
 import { cssFont } from './fonts';
 import type { PictureCache } from './picture-cache';
+
+/** A raster drawn over more than this share of the canvas counts as large. */
+const LARGE_SHARE = 0.08;
 
 export function cssColor(c: Color): string {
   const a = (c.a ?? 255) / 255;
@@ -65,28 +69,46 @@ export class CanvasPainter implements Painter {
   private full = new Mat();
   private alpha = 1;
   private clipDepth = 0;
+  private partial = false;
 
   constructor(
     readonly ctx: CanvasRenderingContext2D,
     private readonly pictures: PictureCache,
   ) {}
 
-  /** Starts a frame: `base` maps the world onto the canvas. */
-  begin(base: Mat): void {
+  /**
+   * Starts a frame: `base` maps the world onto the canvas. With `boxes`
+   * (whole device pixels) only those are cleared, and all drawing is clipped
+   * to them; without, the whole canvas is.
+   */
+  begin(base: Mat, boxes?: readonly Box[]): void {
     this.base = base;
     this.clipDepth = 0;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = 'high';
+    if (boxes) {
+      ctx.save();
+      this.partial = true;
+      const p = new Path2D();
+      for (const b of boxes) {
+        p.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+        ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      }
+      ctx.clip(p);
+    } else ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   }
 
   /** Ends a frame: unwinds clips a component left open. */
   end(): void {
     while (this.clipDepth > 0) this.popClip();
+    if (this.partial) {
+      this.partial = false;
+      this.ctx.restore();
+    }
   }
 
   setTransform(m: Mat): void {
@@ -105,10 +127,30 @@ export class CanvasPainter implements Painter {
     const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
     const img = this.pictures.get(name, pxW, pxH, tint);
     if (!img) return;
+    const alpha = this.alpha;
+    this.alpha = a;
+    this.drawRaster(img, box);
+    this.alpha = alpha;
+  }
+
+  /** A raster stretched over a box, at the current opacity. */
+  drawRaster(img: CanvasImageSource, box: Rect): void {
+    if (this.alpha <= 0 || box.width === 0 || box.height === 0) return;
+    const f = this.full;
     const ctx = this.ctx;
     // Top-left of the box, y flipped: raster rows run down the screen.
     ctx.setTransform(f.a, f.b, -f.c, -f.d, f.a * box.x + f.c * (box.y + box.height) + f.tx, f.b * box.x + f.d * (box.y + box.height) + f.ty);
-    ctx.globalAlpha = a;
+    ctx.globalAlpha = this.alpha;
+    // Rasters are made at about the size they are drawn at. A large one (a
+    // card, a backdrop) is drawn with plain bilinear filtering, which costs
+    // a fraction of the finest filter and looks the same at that scale; the
+    // finest keeps the edges of small pictures crisp.
+    const w = (img as { width?: number }).width ?? 0;
+    const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
+    const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
+    const shrink = w > 0 ? pxW / w : 1;
+    const large = pxW * pxH > LARGE_SHARE * ctx.canvas.width * ctx.canvas.height;
+    ctx.imageSmoothingQuality = large && shrink > 0.9 && shrink < 1.1 ? 'low' : 'high';
     ctx.drawImage(img, 0, 0, box.width, box.height);
   }
 

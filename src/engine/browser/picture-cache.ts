@@ -10,6 +10,8 @@ import { emojiFont } from './fonts';
 
 const MAX_SIDE = 4096;
 const PIXEL_BUDGET = 24_000_000;
+/** Milliseconds a frame may spend making new rasters (past its first). */
+export const RASTER_BUDGET = 10;
 
 type Decoded =
   | { state: 'loading' }
@@ -36,6 +38,49 @@ export function normaliseSvg(svg: string, width: number, height: number): string
   return svg.slice(0, m.index) + tag + svg.slice(m.index + m[0].length);
 }
 
+const SOLID_RECT = /^<rect((?:\s+(?:width|height|fill|fill-opacity)="[^"]*")+)\s*\/>$/;
+
+/**
+ * The colour of a picture that is one plain rectangle over its whole box (a
+ * veil, a backdrop), or null: such a picture is drawn as a fill, with no
+ * raster at all.
+ */
+export function solidColor(src: PictureSource): Color | null {
+  if (!('svg' in src)) return null;
+  const m = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/i.exec(src.svg);
+  if (!m) return null;
+  const view = /\sviewBox="([^"]*)"/.exec(m[1]!)?.[1]?.trim().split(/[\s,]+/).map(Number);
+  const r = SOLID_RECT.exec(m[2]!.trim());
+  if (!r) return null;
+  const attrs = Object.fromEntries([...r[1]!.matchAll(/([\w-]+)="([^"]*)"/g)].map((a) => [a[1]!, a[2]!]));
+  const full = (v: string | undefined, size: number) => v === '100%' || Number(v) === size;
+  const w = view ? view[2]! - view[0]! : src.width;
+  const h = view ? view[3]! - view[1]! : src.height;
+  if ((view && (view[0] !== 0 || view[1] !== 0)) || !full(attrs.width, w) || !full(attrs.height, h)) return null;
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(attrs.fill ?? '')?.[1];
+  if (!hex) return null;
+  const six = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const opacity = attrs['fill-opacity'] === undefined ? 1 : Number(attrs['fill-opacity']);
+  if (!(opacity >= 0 && opacity <= 1)) return null;
+  return { r: parseInt(six.slice(0, 2), 16), g: parseInt(six.slice(2, 4), 16), b: parseInt(six.slice(4, 6), 16), a: Math.round(opacity * 255) };
+}
+
+/** Part of a picture's box: left, top, right and bottom, as fractions (rows counted down). */
+export type Part = readonly [number, number, number, number];
+
+/** Grid the parts of a cropped picture keep to, raster pixels: a picture nudged a little keeps its raster. */
+const CROP_GRID = 16;
+
+/** The whole raster pixels of a w × h raster that hold `part`, widened to the grid; null when that is all of it. */
+export function cropOf(part: Part, w: number, h: number): [number, number, number, number] | null {
+  const x0 = Math.max(0, Math.floor((part[0] * w) / CROP_GRID) * CROP_GRID);
+  const y0 = Math.max(0, Math.floor((part[1] * h) / CROP_GRID) * CROP_GRID);
+  const x1 = Math.min(w, Math.ceil((part[2] * w) / CROP_GRID) * CROP_GRID);
+  const y1 = Math.min(h, Math.ceil((part[3] * h) / CROP_GRID) * CROP_GRID);
+  if (x1 <= x0 || y1 <= y0) return null;
+  return x0 === 0 && y0 === 0 && x1 === w && y1 === h ? null : [x0, y0, x1, y1];
+}
+
 function isWhite(c: Color): boolean {
   return c.r >= 255 && c.g >= 255 && c.b >= 255;
 }
@@ -45,6 +90,11 @@ export class PictureCache {
   private rasters = new Map<string, HTMLCanvasElement>();
   private pixels = 0;
   private missing = new Set<string>();
+  private solids = new Map<PictureSource, Color | null>();
+  private spent = 0;
+  private budget = Infinity;
+  private made = 0;
+  private held = false;
 
   /** `onReady` runs when an image has decoded and can be drawn. */
   constructor(private readonly onReady: () => void) {}
@@ -54,6 +104,22 @@ export class PictureCache {
    * it is missing or still decoding.
    */
   get(name: string, pxWidth: number, pxHeight: number, tint: Color): HTMLCanvasElement | null {
+    return this.lookup(name, pxWidth, pxHeight, tint)?.img ?? null;
+  }
+
+  /**
+   * The raster as `get` finds it, with the key naming its picture, size and
+   * tint. With `part` (fractions of the box: left, top, right, bottom, rows
+   * counted down), only that part of the picture is rasterised, on a grid of
+   * whole raster pixels; `part` in the answer is the part the raster holds.
+   */
+  lookup(
+    name: string,
+    pxWidth: number,
+    pxHeight: number,
+    tint: Color,
+    part?: Part,
+  ): { img: HTMLCanvasElement; key: string; part?: Part } | null {
     const src = pictures.get(name);
     if (!src) {
       if (!this.missing.has(name)) {
@@ -71,19 +137,33 @@ export class PictureCache {
       h = Math.max(1, Math.round((h * MAX_SIDE) / big));
     }
     const white = isWhite(tint);
-    const key = `${name}|${w}x${h}|${white ? '' : `${tint.r},${tint.g},${tint.b}`}`;
+    const crop = part && !('emoji' in src) ? cropOf(part, w, h) : null;
+    const got = crop ? { part: [crop[0] / w, crop[1] / h, crop[2] / w, crop[3] / h] as Part } : {};
+    const key = `${name}|${w}x${h}|${white ? '' : `${tint.r},${tint.g},${tint.b}`}${crop ? `|${crop.join(',')}` : ''}`;
     const hit = this.rasters.get(key);
     if (hit) {
       // Most recently used goes to the end.
       this.rasters.delete(key);
       this.rasters.set(key, hit);
-      return hit;
+      return { img: hit, key, ...got };
     }
-    const base = white ? this.rasterise(name, src, w, h) : this.get(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 });
+    const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part)?.img;
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
     this.keep(key, out);
-    return out;
+    return { img: out, key, ...got };
+  }
+
+  /** The fill colour of a plain one-colour picture (see `solidColor`), or null. */
+  solid(name: string): Color | null {
+    const src = pictures.get(name);
+    if (!src) return null;
+    let c = this.solids.get(src);
+    if (c === undefined) {
+      c = solidColor(src);
+      this.solids.set(src, c);
+    }
+    return c;
   }
 
   /** Drops every raster (the screen density changed, say). */
@@ -92,14 +172,46 @@ export class PictureCache {
     this.pixels = 0;
   }
 
-  private rasterise(name: string, src: PictureSource, w: number, h: number): HTMLCanvasElement | null {
-    if ('emoji' in src) return drawEmoji(src.emoji, w, h);
-    const img = this.image(name, src);
-    if (!img) return null;
-    const c = canvas(w, h);
-    const ctx = c.getContext('2d')!;
-    ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(img, 0, 0, w, h);
+  /**
+   * Starts a frame's (or an idle period's) rasterising: the first raster is
+   * always made, more only while `budget` milliseconds last.
+   */
+  beginFrame(budget = RASTER_BUDGET): void {
+    this.spent = 0;
+    this.budget = budget;
+    this.made = 0;
+    this.held = false;
+  }
+
+  /** Whether a raster was held back for lack of time: the caller draws again soon. */
+  endFrame(): boolean {
+    return this.held;
+  }
+
+  private rasterise(name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): HTMLCanvasElement | null {
+    // A screen full of new pictures is rasterised over a few frames, not in one long one.
+    if (this.made > 0 && this.spent >= this.budget) {
+      this.held = true;
+      return null;
+    }
+    const t0 = performance.now();
+    let c: HTMLCanvasElement | null;
+    if ('emoji' in src) c = drawEmoji(src.emoji, w, h);
+    else {
+      const img = this.image(name, src);
+      if (!img) return null;
+      const ctx = (c = canvas(crop ? crop[2]! - crop[0]! : w, crop ? crop[3]! - crop[1]! : h)).getContext('2d')!;
+      ctx.imageSmoothingQuality = 'high';
+      if (crop) {
+        // The picture as if drawn w × h, shifted so that the part lands at the origin.
+        ctx.drawImage(img, -crop[0]!, -crop[1]!, w, h);
+      } else ctx.drawImage(img, 0, 0, w, h);
+      // Reading one pixel makes the browser paint the picture now, where its
+      // cost is counted, rather than when the frame is handed over.
+      ctx.getImageData(0, 0, 1, 1);
+    }
+    this.spent += performance.now() - t0;
+    this.made++;
     return c;
   }
 
@@ -108,16 +220,15 @@ export class PictureCache {
     if (d) return d.state === 'ready' ? d.img : null;
     this.decoded.set(src, { state: 'loading' });
     const img = new Image();
-    const url = URL.createObjectURL(new Blob([normaliseSvg(src.svg, src.width, src.height)], { type: 'image/svg+xml' }));
-    img.src = url;
+    // A data address, not a blob one: making a blob address is a round trip
+    // to the browser that costs milliseconds per picture.
+    img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(normaliseSvg(src.svg, src.width, src.height));
     img.decode().then(
       () => {
-        URL.revokeObjectURL(url);
         this.decoded.set(src, { state: 'ready', img });
         this.onReady();
       },
       () => {
-        URL.revokeObjectURL(url);
         this.decoded.set(src, { state: 'failed' });
         console.warn(`picture "${name}" could not be decoded`);
       },

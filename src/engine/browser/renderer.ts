@@ -1,12 +1,44 @@
-// One canvas over the whole window, its backing store in device pixels so
-// that lines and text stay sharp on high-density screens.
+// One canvas over the whole window, its backing store in device pixels (at
+// most two per CSS pixel: past that a phone paints more than it shows) so
+// that lines and text stay sharp on high-density screens. Each frame's
+// drawing is recorded first and compared with the last one; only the parts
+// of the canvas that changed are cleared and drawn again. While the page is
+// idle, the pictures of the scene that are not drawn yet (a panel waiting
+// to show) are decoded and rasterised a few at a time, so that showing them
+// later does not stall a frame.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
 import { render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
+import { damage, RecordingPainter, replay } from './display-list';
 import { PictureCache } from './picture-cache';
+
+/** The densest backing store: device pixels per CSS pixel. */
+export const MAX_DENSITY = 2;
+
+/** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
+export interface FrameReport {
+  full: boolean;
+  pixels: number;
+}
+
+/** Milliseconds an idle period must still have to rasterise one more picture. */
+const WARM_SLACK = 6;
+/** The most one idle period spends rasterising, ms. */
+const WARM_SLICE = 16;
+/** Wait before going on with pictures left over, ms: soon, so that it is over within seconds. */
+const WARM_AGAIN = 100;
+/** Least time between two looks for pictures to prepare, ms. */
+const WARM_EVERY = 500;
+
+type IdleDeadline = { timeRemaining(): number };
+
+function whenIdle(fn: (d: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(() => fn({ timeRemaining: () => 10 }), 50);
+}
 
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
@@ -15,6 +47,13 @@ export class CanvasRenderer {
   private dpr = 0;
   private cssWidth = 0;
   private cssHeight = 0;
+  private readonly recorder: RecordingPainter<HTMLCanvasElement>;
+  private last: RecordingPainter<HTMLCanvasElement>['records'] | null = null;
+  private warmAt = -Infinity;
+  private warmQueued = false;
+  private lastRoot: Node | null = null;
+  /** The last frame's redraw. */
+  lastFrame: FrameReport = { full: true, pixels: 0 };
 
   constructor(parent: HTMLElement) {
     const c = document.createElement('canvas');
@@ -24,21 +63,31 @@ export class CanvasRenderer {
     c.style.top = '0';
     c.style.display = 'block';
     c.style.touchAction = 'none';
+    // Read out as one picture, named as the page is.
+    c.setAttribute('role', 'img');
+    c.setAttribute('aria-label', document.title || 'game');
     parent.appendChild(c);
-    const ctx = c.getContext('2d');
+    // Low latency: the canvas is shown as drawn, without handing a copy of it
+    // to the compositor every frame (which costs as much as painting it all).
+    const ctx = c.getContext('2d', { desynchronized: true });
     if (!ctx) throw new Error('this browser has no 2D canvas');
     this.canvas = c;
     this.pictures = new PictureCache(() => {
       render.dirty = true;
     });
     this.painter = new CanvasPainter(ctx, this.pictures);
+    this.recorder = new RecordingPainter(
+      new Mat(),
+      (name, w, h, tint, part) => this.pictures.lookup(name, w, h, tint, part),
+      (name) => this.pictures.solid(name),
+    );
     this.resize();
   }
 
   /** Fits the canvas to the window; true when its size or density changed. */
   resize(): boolean {
     const f = view.getFrameSize();
-    const dpr = Math.max(1, window.devicePixelRatio || 1);
+    const dpr = Math.min(MAX_DENSITY, Math.max(1, window.devicePixelRatio || 1));
     if (f.width === this.cssWidth && f.height === this.cssHeight && dpr === this.dpr) return false;
     if (dpr !== this.dpr) this.pictures.clear();
     this.cssWidth = f.width;
@@ -48,18 +97,85 @@ export class CanvasRenderer {
     this.canvas.style.height = `${f.height}px`;
     this.canvas.width = Math.max(1, Math.round(f.width * dpr));
     this.canvas.height = Math.max(1, Math.round(f.height * dpr));
-    render.dirty = true;
+    this.invalidate();
     return true;
   }
 
-  /** Draws the tree (or only clears, with no scene). */
-  draw(root: Node | null): void {
+  /** The next frame redraws the whole canvas. */
+  invalidate(): void {
+    this.last = null;
+    render.dirty = true;
+  }
+
+  /** Draws the tree (or only clears, with no scene): what changed, or with `full` everything. */
+  draw(root: Node | null, full = false): void {
+    this.lastRoot = root;
     const s = view.getScale();
     const k = s * (this.canvas.width / this.cssWidth);
     const base = new Mat(k, 0, 0, -k, 0, this.canvas.height);
-    this.painter.begin(base);
-    if (root) renderTree(root, this.painter);
-    this.painter.end();
-    render.dirty = false;
+    const rec = this.recorder;
+    rec.reset(base, this.canvas);
+    this.pictures.beginFrame();
+    if (root) renderTree(root, rec);
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    const d = full ? ({ full: true } as const) : damage(this.last, rec.records, w, h);
+    this.last = rec.records;
+    if (d.full) {
+      this.painter.begin(base);
+      replay(rec.ops, this.painter, null);
+      this.painter.end();
+      this.lastFrame = { full: true, pixels: w * h };
+    } else if (d.boxes.length > 0) {
+      this.painter.begin(base, d.boxes);
+      replay(rec.ops, this.painter, d.boxes);
+      this.painter.end();
+      this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
+    } else this.lastFrame = { full: false, pixels: 0 };
+    // Pictures held back for time are drawn in the next frames.
+    render.dirty = this.pictures.endFrame();
+    if (root) this.warmLater(root, base);
+  }
+
+  /** Prepares, while the page is idle, the rasters of pictures in the tree that are not drawn now. */
+  private warmLater(root: Node, base: Mat, again = false): void {
+    if (this.warmQueued) return;
+    if (!again && performance.now() - this.warmAt < WARM_EVERY) return;
+    this.warmQueued = true;
+    whenIdle((deadline) => {
+      this.warmQueued = false;
+      this.warmAt = performance.now();
+      if (root !== this.lastRoot) return;
+      const todo: Node[] = [];
+      const visit = (n: Node, drawn: boolean) => {
+        const d = drawn && n.activeInHierarchy && n.opacity > 0;
+        if (!d || n.hidden) todo.push(n);
+        for (const c of n.children) visit(c, d);
+      };
+      visit(root, true);
+      let waiting = false;
+      const start = performance.now();
+      this.pictures.beginFrame(WARM_SLICE);
+      for (const n of todo) {
+        // A few pictures per idle period: one may take a while to rasterise.
+        if (deadline.timeRemaining() < WARM_SLACK || performance.now() - start > WARM_SLICE) {
+          waiting = true;
+          break;
+        }
+        for (const c of n.components) {
+          const name = (c as { spriteFrame?: unknown }).spriteFrame;
+          if (typeof name !== 'string' || !name || this.pictures.solid(name)) continue;
+          const box = n.getLocalRect();
+          const f = base.mul(n.getWorldMatrix());
+          // A panel waiting at scale 0 is prepared at its own size.
+          const k = Math.abs(base.a);
+          const w = Math.abs(box.width) * (Math.hypot(f.a, f.b) || k);
+          const h = Math.abs(box.height) * (Math.hypot(f.c, f.d) || k);
+          if (w > 0 && h > 0 && !this.pictures.lookup(name, w, h, n.color)) waiting = true;
+        }
+      }
+      // Pictures still decoding, or held back for time, get their rasters on a later look.
+      if (waiting || this.pictures.endFrame()) setTimeout(() => this.warmLater(root, base, true), WARM_AGAIN);
+    });
   }
 }

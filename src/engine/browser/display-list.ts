@@ -1,0 +1,472 @@
+// One frame's drawing as a list of recorded operations, each with its box on
+// the canvas (device pixels) and a signature of everything that decides its
+// pixels: transform, opacity, arguments, the raster it uses and the masks it
+// lies under. Comparing a frame's list with the previous one gives the parts
+// of the canvas that changed: for every node whose drawing differs, its old
+// and its new box; for a node that no longer draws, its old box. Only those
+// parts are then cleared and drawn again, in the same order as a full redraw,
+// so their pixels come out the same. No browser API here: the renderer hands
+// in the raster lookup and replays the list on its canvas.
+import { Mat, Rect, type Color } from '../math';
+import type { Painter, PathCommand, TextLine, TextPaint } from '../painter';
+
+/** An axis-aligned box in device pixels. */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** A raster the renderer found for a picture, and a key that names it; `part` is the part of the box it holds, when not all. */
+export interface Raster<I> {
+  img: I;
+  key: string;
+  part?: readonly [number, number, number, number];
+}
+
+/** Part of a box: left, top, right and bottom as fractions, rows counted down from the top. */
+export type BoxPart = readonly [number, number, number, number];
+
+/** `a` is the opacity the target is set to: for a raster with its tint's alpha in. */
+export type Op<I> =
+  | { k: 'raster'; m: Mat; a: number; img: I; box: Rect; bounds: Box }
+  | { k: 'fill'; m: Mat; a: number; path: readonly PathCommand[]; color: Color; bounds: Box }
+  | { k: 'stroke'; m: Mat; a: number; path: readonly PathCommand[]; color: Color; width: number; bounds: Box }
+  | { k: 'text'; m: Mat; a: number; lines: readonly TextLine[]; paint: TextPaint; bounds: Box }
+  | { k: 'clip'; m: Mat; path: readonly PathCommand[]; inverted: boolean; bounds: Box }
+  | { k: 'pop' };
+
+/** What one node drew in a frame. */
+interface NodeRecord {
+  sig: string;
+  bounds: Box | null;
+  order: number;
+}
+
+/** Where a recorded list is drawn again. */
+export interface ReplayTarget<I> {
+  setTransform(m: Mat): void;
+  setAlpha(a: number): void;
+  drawRaster(img: I, box: Rect): void;
+  fillPath(path: readonly PathCommand[], color: Color): void;
+  strokePath(path: readonly PathCommand[], color: Color, width: number): void;
+  drawText(lines: readonly TextLine[], paint: TextPaint): void;
+  pushClip(path: readonly PathCommand[], inverted?: boolean): void;
+  popClip(): void;
+}
+
+const EMPTY: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+
+function grow(b: Box, x: number, y: number): void {
+  if (x < b.x0) b.x0 = x;
+  if (y < b.y0) b.y0 = y;
+  if (x > b.x1) b.x1 = x;
+  if (y > b.y1) b.y1 = y;
+}
+
+function isEmpty(b: Box): boolean {
+  return !(b.x1 > b.x0 && b.y1 > b.y0);
+}
+
+/** The device box of a node-space rectangle under a transform, widened by `pad` pixels. */
+export function boxOf(m: Mat, x0: number, y0: number, x1: number, y1: number, pad: number): Box {
+  const b = { ...EMPTY };
+  for (const [x, y] of [
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ] as const) {
+    grow(b, m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+  }
+  b.x0 -= pad;
+  b.y0 -= pad;
+  b.x1 += pad;
+  b.y1 += pad;
+  return b;
+}
+
+/** Node-space extent of a path; arcs count as whole circles, curves by their control points. */
+export function pathExtent(path: readonly PathCommand[]): [number, number, number, number] | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const add = (x: number, y: number) => {
+    if (x < x0) x0 = x;
+    if (y < y0) y0 = y;
+    if (x > x1) x1 = x;
+    if (y > y1) y1 = y;
+  };
+  for (const c of path) {
+    switch (c.op) {
+      case 'rect':
+        add(c.x, c.y);
+        add(c.x + c.w, c.y + c.h);
+        break;
+      case 'circle':
+      case 'arc': {
+        const r = Math.abs(c.r);
+        add(c.x - r, c.y - r);
+        add(c.x + r, c.y + r);
+        break;
+      }
+      case 'ellipse':
+        add(c.x - Math.abs(c.rx), c.y - Math.abs(c.ry));
+        add(c.x + Math.abs(c.rx), c.y + Math.abs(c.ry));
+        break;
+      case 'move':
+      case 'line':
+        add(c.x, c.y);
+        break;
+      case 'bezier':
+        add(c.c1x, c.c1y);
+        add(c.c2x, c.c2y);
+        add(c.x, c.y);
+        break;
+      case 'close':
+        break;
+    }
+  }
+  return x0 <= x1 && y0 <= y1 ? [x0, y0, x1, y1] : null;
+}
+
+function matKey(m: Mat): string {
+  return `${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty}`;
+}
+
+function colorKey(c: Color): string {
+  return `${c.r},${c.g},${c.b},${c.a ?? 255}`;
+}
+
+/** Anti-aliasing and rounding reach: one pixel past the geometry. */
+const AA = 1;
+
+/**
+ * The painter the engine's tree walk draws on: it records instead of
+ * painting. `base` takes the world to device pixels; `raster` finds the
+ * picture raster for a drawn size (null while it is missing or loading).
+ */
+export class RecordingPainter<I> implements Painter {
+  ops: Op<I>[] = [];
+  records = new Map<object, NodeRecord>();
+  private m = new Mat();
+  private alpha = 1;
+  private node: object | null = null;
+  private rec: NodeRecord | null = null;
+  /** Keys of the masks the current node lies under, innermost last. */
+  private clipKeys: string[] = [];
+  private ids = new WeakMap<object, number>();
+  private nextId = 1;
+
+  constructor(
+    private base: Mat,
+    private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart) => Raster<I> | null,
+    private readonly solid: (name: string) => Color | null = () => null,
+  ) {}
+
+  /** The canvas, device pixels: a picture larger than it is rasterised only where it shows. */
+  private view: { width: number; height: number } | null = null;
+
+  /** Starts a new frame's list. */
+  reset(base: Mat, view?: { width: number; height: number }): void {
+    this.base = base;
+    this.view = view ?? null;
+    this.ops = [];
+    this.records = new Map();
+    this.clipKeys = [];
+    this.node = null;
+    this.rec = null;
+  }
+
+  beginNode(n: object): void {
+    this.node = n;
+    this.rec = null;
+  }
+
+  setTransform(m: Mat): void {
+    this.m = m;
+  }
+
+  setAlpha(alpha: number): void {
+    this.alpha = alpha;
+  }
+
+  private full(): Mat {
+    return this.base.mul(this.m);
+  }
+
+  private id(n: object): number {
+    let id = this.ids.get(n);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(n, id);
+    }
+    return id;
+  }
+
+  private note(sig: string, bounds: Box): void {
+    const key = this.node ?? this;
+    let rec = this.rec;
+    if (!rec) {
+      rec = this.records.get(key) ?? null;
+      if (!rec) {
+        rec = { sig: this.clipKeys.join('/'), bounds: null, order: this.records.size };
+        this.records.set(key, rec);
+      }
+      this.rec = rec;
+    }
+    rec.sig += '|' + sig;
+    if (!isEmpty(bounds)) rec.bounds = rec.bounds ? union(rec.bounds, bounds) : { ...bounds };
+  }
+
+  drawPicture(name: string, box: Rect, tint: Color): void {
+    const a = this.alpha * ((tint.a ?? 255) / 255);
+    if (a <= 0 || box.width === 0 || box.height === 0) return;
+    const solid = this.solid(name);
+    if (solid) {
+      // One plain colour: a fill of the box looks the same and needs no raster.
+      const mul = (c: number, t: number) => Math.round((c * t) / 255);
+      const color = { r: mul(solid.r, tint.r), g: mul(solid.g, tint.g), b: mul(solid.b, tint.b), a: mul(solid.a ?? 255, tint.a ?? 255) };
+      this.fillPath([{ op: 'rect', x: box.x, y: box.y, w: box.width, h: box.height }], color);
+      return;
+    }
+    const f = this.full();
+    const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
+    const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
+    const r = this.raster(name, pxW, pxH, tint, this.shownPart(f, box));
+    // A picture still loading draws nothing now, and its node differs once it has come.
+    let bounds = boxOf(f, box.x, box.y, box.x + box.width, box.y + box.height, AA);
+    if (!r) {
+      this.note(`p:${name}:none:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}`, EMPTY);
+      return;
+    }
+    let drawn = box;
+    if (r.part) {
+      const [u0, v0, u1, v1] = r.part;
+      drawn = new Rect(box.x + u0 * box.width, box.y + (1 - v1) * box.height, (u1 - u0) * box.width, (v1 - v0) * box.height);
+      bounds = boxOf(f, drawn.x, drawn.y, drawn.x + drawn.width, drawn.y + drawn.height, AA);
+    }
+    this.ops.push({ k: 'raster', m: this.m, a, img: r.img, box: drawn, bounds });
+    this.note(`p:${r.key}:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}:${a}`, bounds);
+  }
+
+  /**
+   * The part of a picture's box on the canvas, when the picture is larger
+   * than the canvas, upright and unflipped (a backdrop); else undefined.
+   */
+  private shownPart(f: Mat, box: Rect): BoxPart | undefined {
+    const v = this.view;
+    if (!v || f.b !== 0 || f.c !== 0 || !(f.a > 0) || !(f.d < 0) || !(box.width > 0) || !(box.height > 0)) return undefined;
+    const left = f.a * box.x + f.tx;
+    const right = f.a * (box.x + box.width) + f.tx;
+    const top = f.d * (box.y + box.height) + f.ty;
+    const bottom = f.d * box.y + f.ty;
+    if (right - left <= v.width && bottom - top <= v.height) return undefined;
+    const w = right - left;
+    const h = bottom - top;
+    const part: BoxPart = [
+      Math.max(0, -left / w),
+      Math.max(0, -top / h),
+      Math.min(1, (v.width - left) / w),
+      Math.min(1, (v.height - top) / h),
+    ];
+    return part[2] > part[0] && part[3] > part[1] ? part : undefined;
+  }
+
+  fillPath(path: readonly PathCommand[], color: Color): void {
+    const a = this.alpha * ((color.a ?? 255) / 255);
+    if (a <= 0) return;
+    const e = pathExtent(path);
+    const bounds = e ? boxOf(this.full(), e[0], e[1], e[2], e[3], AA) : { ...EMPTY };
+    this.ops.push({ k: 'fill', m: this.m, a: this.alpha, path, color, bounds });
+    this.note(`f:${JSON.stringify(path)}:${colorKey(color)}:${matKey(this.m)}:${a}`, bounds);
+  }
+
+  strokePath(path: readonly PathCommand[], color: Color, width: number): void {
+    const a = this.alpha * ((color.a ?? 255) / 255);
+    if (a <= 0 || !(width > 0)) return;
+    const e = pathExtent(path);
+    const f = this.full();
+    const half = (width / 2) * Math.max(Math.hypot(f.a, f.b), Math.hypot(f.c, f.d));
+    const bounds = e ? boxOf(f, e[0], e[1], e[2], e[3], half + AA) : { ...EMPTY };
+    this.ops.push({ k: 'stroke', m: this.m, a: this.alpha, path, color, width, bounds });
+    this.note(`s:${JSON.stringify(path)}:${colorKey(color)}:${width}:${matKey(this.m)}:${a}`, bounds);
+  }
+
+  drawText(lines: readonly TextLine[], paint: TextPaint): void {
+    const fillA = this.alpha * ((paint.color.a ?? 255) / 255);
+    const outlined = !!(paint.outlineColor && paint.outlineWidth && paint.outlineWidth > 0);
+    const outA = outlined ? this.alpha * ((paint.outlineColor!.a ?? 255) / 255) : 0;
+    if (fillA <= 0 && outA <= 0) return;
+    // Glyphs reach past the line box: accents and emoji above, descenders
+    // below, italics and wide fallbacks sideways; the outline all round.
+    const size = paint.fontSize;
+    const out = outlined ? paint.outlineWidth! : 0;
+    const f = this.full();
+    const b = { ...EMPTY };
+    for (const l of lines) {
+      if (!l.text) continue;
+      const lb = boxOf(f, l.x - size * 0.5 - out, l.y - size * 0.6 - out, l.x + l.width + size * 0.5 + out, l.y + size * 1.3 + out, AA);
+      grow(b, lb.x0, lb.y0);
+      grow(b, lb.x1, lb.y1);
+    }
+    if (isEmpty(b)) return;
+    this.ops.push({ k: 'text', m: this.m, a: this.alpha, lines, paint, bounds: b });
+    this.note(`t:${JSON.stringify(lines)}:${JSON.stringify(paint)}:${matKey(this.m)}:${this.alpha}`, b);
+  }
+
+  pushClip(path: readonly PathCommand[], inverted = false): void {
+    const e = pathExtent(path);
+    const bounds = e ? boxOf(this.full(), e[0], e[1], e[2], e[3], AA) : { ...EMPTY };
+    this.ops.push({ k: 'clip', m: this.m, path, inverted, bounds });
+    const sig = `c:${inverted ? 'out' : 'in'}:${JSON.stringify(path)}:${matKey(this.m)}`;
+    this.note(sig, bounds);
+    this.clipKeys.push(String(this.id(this.node ?? this)));
+  }
+
+  popClip(): void {
+    this.ops.push({ k: 'pop' });
+    this.clipKeys.pop();
+  }
+}
+
+export function union(a: Box, b: Box): Box {
+  return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+}
+
+function area(b: Box): number {
+  return isEmpty(b) ? 0 : (b.x1 - b.x0) * (b.y1 - b.y0);
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+}
+
+/** Up to this many separate boxes are redrawn; more are merged into one. */
+const MAX_BOXES = 6;
+/** Past this share of the canvas, one full redraw is cheaper. */
+export const FULL_SHARE = 0.6;
+
+/**
+ * Whole-pixel boxes inside the canvas covering `boxes`: boxes that touch or
+ * lie near each other are merged, and too many become one.
+ */
+export function mergeBoxes(boxes: readonly Box[], width: number, height: number): Box[] {
+  let out: Box[] = [];
+  for (const b of boxes) {
+    const c = {
+      x0: Math.max(0, Math.floor(b.x0)),
+      y0: Math.max(0, Math.floor(b.y0)),
+      x1: Math.min(width, Math.ceil(b.x1)),
+      y1: Math.min(height, Math.ceil(b.y1)),
+    };
+    if (!isEmpty(c)) out.push(c);
+  }
+  let merged = true;
+  while (merged) {
+    merged = false;
+    for (let i = 0; i < out.length && !merged; i++) {
+      for (let j = i + 1; j < out.length; j++) {
+        const u = union(out[i]!, out[j]!);
+        // Merge when they overlap or when the merged box wastes little.
+        if (overlaps(out[i]!, out[j]!) || area(u) <= (area(out[i]!) + area(out[j]!)) * 1.3) {
+          out[i] = u;
+          out.splice(j, 1);
+          merged = true;
+          break;
+        }
+      }
+    }
+  }
+  if (out.length > MAX_BOXES) out = [out.reduce(union)];
+  return out;
+}
+
+export type Damage = { full: true } | { full: false; boxes: Box[] };
+
+/**
+ * What must be redrawn going from the previous frame's records to this
+ * frame's: nothing, some boxes, or (when nodes changed their drawing order,
+ * or the boxes cover most of the canvas) everything.
+ */
+export function damage(prev: Map<object, NodeRecord> | null, next: Map<object, NodeRecord>, width: number, height: number): Damage {
+  if (!prev) return { full: true };
+  const boxes: Box[] = [];
+  let lastOrder = -1;
+  for (const [key, rec] of next) {
+    const old = prev.get(key);
+    if (!old) {
+      if (rec.bounds) boxes.push(rec.bounds);
+      continue;
+    }
+    // Nodes kept in their order leave the rest of the picture alone; a change of
+    // order changes where they overlap, which is anywhere: draw it all.
+    if (old.order < lastOrder) return { full: true };
+    lastOrder = old.order;
+    if (old.sig !== rec.sig) {
+      if (old.bounds) boxes.push(old.bounds);
+      if (rec.bounds) boxes.push(rec.bounds);
+    }
+  }
+  for (const [key, old] of prev) if (!next.has(key) && old.bounds) boxes.push(old.bounds);
+  const merged = mergeBoxes(boxes, width, height);
+  const total = merged.reduce((n, b) => n + area(b), 0);
+  if (total > FULL_SHARE * width * height) return { full: true };
+  return { full: false, boxes: merged };
+}
+
+/**
+ * Draws a recorded list on a target; with `only`, the drawing operations that
+ * touch none of those boxes are left out (the canvas is clipped to them anyway).
+ */
+export function replay<I>(ops: readonly Op<I>[], t: ReplayTarget<I>, only: readonly Box[] | null): void {
+  const hits = (b: Box) => !only || only.some((o) => overlaps(o, b));
+  // Masks that clip nothing in view are left out with everything under them.
+  let skipDepth = 0;
+  for (const op of ops) {
+    if (skipDepth > 0) {
+      if (op.k === 'clip') skipDepth++;
+      else if (op.k === 'pop') skipDepth--;
+      continue;
+    }
+    switch (op.k) {
+      case 'raster':
+        if (!hits(op.bounds)) break;
+        t.setTransform(op.m);
+        t.setAlpha(op.a);
+        t.drawRaster(op.img, op.box);
+        break;
+      case 'fill':
+        if (!hits(op.bounds)) break;
+        t.setTransform(op.m);
+        t.setAlpha(op.a);
+        t.fillPath(op.path, op.color);
+        break;
+      case 'stroke':
+        if (!hits(op.bounds)) break;
+        t.setTransform(op.m);
+        t.setAlpha(op.a);
+        t.strokePath(op.path, op.color, op.width);
+        break;
+      case 'text':
+        if (!hits(op.bounds)) break;
+        t.setTransform(op.m);
+        t.setAlpha(op.a);
+        t.drawText(op.lines, op.paint);
+        break;
+      case 'clip':
+        if (!op.inverted && !hits(op.bounds)) {
+          skipDepth = 1;
+          break;
+        }
+        t.setTransform(op.m);
+        t.pushClip(op.path, op.inverted);
+        break;
+      case 'pop':
+        t.popClip();
+        break;
+    }
+  }
+}

@@ -1,0 +1,294 @@
+// The renderer's change tracking, in Node: a frame recorded from a real node
+// tree and compared with the one before must name every part of the canvas
+// whose pixels can differ (a node's old and new place, a node gone, hidden or
+// faded, a mask changed, a picture that has come) and leave the rest alone;
+// a redraw of those parts must draw exactly what touches them.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { director, Mat, Node, type Color } from '../../src/engine';
+import { damage, mergeBoxes, RecordingPainter, replay, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
+import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
+import { renderTree } from '../../src/engine/render';
+import '../../src/engine/widgets';
+import { Graphics } from '../../src/engine/widgets/graphics';
+import { Mask } from '../../src/engine/widgets/mask';
+import { Sprite } from '../../src/engine/widgets/sprite';
+
+const W = 400;
+const H = 800;
+// Design units are device pixels here, y flipped: the world's y up is the canvas's y down.
+const BASE = new Mat(1, 0, 0, -1, 0, H);
+
+let loading = new Set<string>();
+const raster = (name: string, w: number, h: number, tint: Color) =>
+  loading.has(name) ? null : { img: name, key: `${name}|${Math.round(w)}x${Math.round(h)}|${tint.r},${tint.g},${tint.b}` };
+
+let root: Node;
+let rec: RecordingPainter<string>;
+
+function sprite(name: string, x: number, y: number, size = 40, parent = root): Node {
+  const n = new Node(name);
+  n.setContentSize(size, size);
+  n.setPosition(x, y);
+  n.addComponent(Sprite).spriteFrame = name;
+  parent.addChild(n);
+  return n;
+}
+
+/** Records a frame and returns its records (the previous frame's are given back by the caller). */
+function frame() {
+  director.step(0);
+  rec.reset(BASE);
+  renderTree(root, rec);
+  return rec.records;
+}
+
+/** Damage between the current tree and after `change`. */
+function after(change: () => void) {
+  const before = frame();
+  change();
+  const next = frame();
+  return damage(before, next, W, H);
+}
+
+/** The device box (y down) of a design-space square around (x, y). */
+function square(x: number, y: number, half: number): Box {
+  return { x0: x - half, y0: H - y - half, x1: x + half, y1: H - y + half };
+}
+
+function covers(boxes: readonly Box[], b: Box): boolean {
+  // Every corner region of b lies in some box (the boxes are merged, so one suffices here).
+  return boxes.some((o) => o.x0 <= b.x0 && o.y0 <= b.y0 && o.x1 >= b.x1 && o.y1 >= b.y1);
+}
+
+function touches(boxes: readonly Box[], b: Box): boolean {
+  return boxes.some((o) => o.x0 < b.x1 && b.x0 < o.x1 && o.y0 < b.y1 && b.y0 < o.y1);
+}
+
+beforeEach(() => {
+  director.reset();
+  loading = new Set();
+  const scene = new Node('scene');
+  root = new Node('root');
+  scene.addChild(root);
+  director.registerScene('t', () => scene);
+  director.loadScene('t');
+  director.flush();
+  rec = new RecordingPainter(BASE, raster);
+});
+
+describe('what a frame redraws', () => {
+  it('redraws nothing when nothing changed, and everything on the first frame', () => {
+    sprite('a', 100, 100);
+    expect(damage(null, frame(), W, H)).toEqual({ full: true });
+    expect(after(() => {})).toEqual({ full: false, boxes: [] });
+  });
+
+  it.each([
+    ['moved', (n: Node) => n.setPosition(300, 600)],
+    ['rotated', (n: Node) => (n.rotation = 30)],
+    ['faded', (n: Node) => (n.opacity = 128)],
+    ['tinted', (n: Node) => (n.color = { r: 255, g: 0, b: 0, a: 255 })],
+    ['hidden', (n: Node) => (n.hidden = true)],
+    ['deactivated', (n: Node) => (n.active = false)],
+    ['destroyed', (n: Node) => n.destroy()],
+  ])('repaints the old place of a node that was %s, and leaves its neighbour alone', (_, change) => {
+    const a = sprite('a', 100, 100);
+    sprite('b', 300, 100);
+    const d = after(() => change(a));
+    if (d.full) throw new Error('expected a partial redraw');
+    expect(covers(d.boxes, square(100, 100, 20))).toBe(true);
+    expect(touches(d.boxes, square(300, 100, 19))).toBe(false);
+  });
+
+  it('repaints the new place of a moved node too', () => {
+    const a = sprite('a', 100, 100);
+    const d = after(() => a.setPosition(300, 600));
+    if (d.full) throw new Error('expected a partial redraw');
+    expect(covers(d.boxes, square(300, 600, 20))).toBe(true);
+  });
+
+  it('repaints the children of a node whose opacity or place changed', () => {
+    const holder = new Node('holder');
+    root.addChild(holder);
+    sprite('child', 200, 200, 40, holder);
+    for (const change of [() => (holder.opacity = 100), () => holder.setPosition(0, 50)]) {
+      const d = after(change);
+      if (d.full) throw new Error('expected a partial redraw');
+      expect(covers(d.boxes, square(200, 200, 20))).toBe(true);
+    }
+  });
+
+  it('repaints a picture when it has finished loading', () => {
+    loading.add('late');
+    sprite('late', 100, 100);
+    const d = after(() => loading.delete('late'));
+    if (d.full) throw new Error('expected a partial redraw');
+    expect(covers(d.boxes, square(100, 100, 20))).toBe(true);
+  });
+
+  it('repaints a drawing changed in place, within its stroke width', () => {
+    const n = new Node('g');
+    root.addChild(n);
+    const g = n.addComponent(Graphics);
+    g.lineWidth = 10;
+    g.rect(50, 50, 20, 20);
+    g.stroke();
+    const d = after(() => {
+      g.clear();
+      g.rect(50, 50, 30, 30);
+      g.stroke();
+    });
+    if (d.full) throw new Error('expected a partial redraw');
+    expect(covers(d.boxes, { x0: 45, y0: H - 85, x1: 85, y1: H - 45 })).toBe(true);
+  });
+
+  it('repaints what a mask uncovers or covers, and a node taken out from under a mask', () => {
+    const m = new Node('mask');
+    m.setContentSize(100, 100);
+    m.setPosition(200, 400);
+    root.addChild(m);
+    const mask = m.addComponent(Mask);
+    const inside = sprite('inside', 0, 0, 200, m);
+    let d = after(() => m.setContentSize(60, 60));
+    if (d.full) throw new Error('expected a partial redraw');
+    expect(covers(d.boxes, square(200, 400, 50))).toBe(true);
+    d = after(() => (mask.inverted = true));
+    if (d.full) throw new Error('expected a partial redraw');
+    expect(covers(d.boxes, square(200, 400, 30))).toBe(true);
+    // The same picture in the same place, no longer clipped.
+    d = after(() => {
+      inside.removeFromParent();
+      root.addChild(inside);
+      inside.setPosition(200, 400);
+    });
+    if (d.full) throw new Error('expected a partial redraw');
+    expect(covers(d.boxes, square(200, 400, 100))).toBe(true);
+  });
+
+  it('redraws everything when nodes change their drawing order', () => {
+    const a = sprite('a', 100, 100);
+    sprite('b', 110, 110);
+    expect(after(() => a.setSiblingIndex(1))).toEqual({ full: true });
+  });
+
+  it('redraws everything when most of the canvas changed', () => {
+    const big = sprite('big', 200, 400, 700);
+    expect(after(() => (big.opacity = 10))).toEqual({ full: true });
+  });
+});
+
+describe('the boxes it redraws', () => {
+  it('keeps far boxes apart, merges overlapping ones and clips to whole pixels on the canvas', () => {
+    const boxes = mergeBoxes(
+      [
+        { x0: -5.5, y0: 10.2, x1: 20.3, y1: 30.7 },
+        { x0: 10, y0: 20, x1: 40, y1: 40 },
+        { x0: 300, y0: 700, x1: 420, y1: 900 },
+      ],
+      W,
+      H,
+    );
+    expect(boxes).toEqual([
+      { x0: 0, y0: 10, x1: 40, y1: 40 },
+      { x0: 300, y0: 700, x1: 400, y1: 800 },
+    ]);
+  });
+
+  it('becomes one box when there are too many', () => {
+    const many = Array.from({ length: 10 }, (_, i) => ({ x0: i * 40, y0: i * 80, x1: i * 40 + 5, y1: i * 80 + 5 }));
+    expect(mergeBoxes(many, W, H)).toEqual([{ x0: 0, y0: 0, x1: 365, y1: 725 }]);
+  });
+});
+
+describe('redrawing a part', () => {
+  function log(): { calls: string[]; target: ReplayTarget<string> } {
+    const calls: string[] = [];
+    const target: ReplayTarget<string> = {
+      setTransform: () => {},
+      setAlpha: () => {},
+      drawRaster: (img) => calls.push(`raster ${img}`),
+      fillPath: () => calls.push('fill'),
+      strokePath: () => calls.push('stroke'),
+      drawText: () => calls.push('text'),
+      pushClip: (_, inv) => calls.push(inv ? 'clip out' : 'clip'),
+      popClip: () => calls.push('pop'),
+    };
+    return { calls, target };
+  }
+
+  it('draws only what touches the part, in order, and leaves out masks outside it with their contents', () => {
+    sprite('far', 350, 700);
+    sprite('near', 100, 100);
+    const m = new Node('mask');
+    m.setContentSize(50, 50);
+    m.setPosition(350, 50);
+    root.addChild(m);
+    m.addComponent(Mask);
+    sprite('masked', 0, 0, 40, m);
+    sprite('top', 110, 110);
+    frame();
+    const all = log();
+    replay(rec.ops, all.target, null);
+    expect(all.calls).toEqual(['raster far', 'raster near', 'clip', 'raster masked', 'pop', 'raster top']);
+    const part = log();
+    replay(rec.ops, part.target, [square(100, 100, 5)]);
+    expect(part.calls).toEqual(['raster near', 'raster top']);
+  });
+});
+
+describe('pictures of one plain colour', () => {
+  const svg = (body: string, size = 'viewBox="0 0 16 16" width="16" height="16"') => ({ svg: `<svg xmlns="http://www.w3.org/2000/svg" ${size}>${body}</svg>`, width: 16, height: 16 });
+
+  it.each([
+    ['a veil', '<rect width="16" height="16" fill="#2B1A0A" fill-opacity="0.6"/>', { r: 0x2b, g: 0x1a, b: 0x0a, a: 153 }],
+    ['white', '<rect width="16" height="16" fill="#FFF"/>', { r: 255, g: 255, b: 255, a: 255 }],
+    ['a rect given in per cent', '<rect width="100%" height="100%" fill="#102030"/>', { r: 16, g: 32, b: 48, a: 255 }],
+    ['a rect short of the box', '<rect width="15" height="16" fill="#FFFFFF"/>', null],
+    ['a rounded rect', '<rect width="16" height="16" rx="3" fill="#FFFFFF"/>', null],
+    ['a rect and more', '<rect width="16" height="16" fill="#FFFFFF"/><circle cx="8" cy="8" r="2"/>', null],
+    ['a named colour', '<rect width="16" height="16" fill="white"/>', null],
+    ['a stroked rect', '<rect width="16" height="16" fill="#FFFFFF" stroke="#000"/>', null],
+  ])('knows %s', (_, body, colour) => {
+    expect(solidColor(svg(body))).toEqual(colour);
+  });
+
+  it('is not fooled by a shifted view box or an emoji', () => {
+    expect(solidColor(svg('<rect width="16" height="16" fill="#FFFFFF"/>', 'viewBox="4 0 16 16"'))).toBeNull();
+    expect(solidColor({ emoji: '🍎' } as never)).toBeNull();
+  });
+
+  it('is recorded as a fill of the box in the tinted colour, with no raster', () => {
+    const painter = new RecordingPainter(BASE, raster, (name) => (name === 'veil' ? { r: 200, g: 100, b: 50, a: 128 } : null));
+    const n = sprite('veil', 100, 100);
+    n.color = { r: 128, g: 255, b: 255, a: 255 };
+    director.step(0);
+    painter.reset(BASE);
+    renderTree(root, painter);
+    expect(painter.ops).toHaveLength(1);
+    expect(painter.ops[0]).toMatchObject({ k: 'fill', color: { r: 100, g: 100, b: 50, a: 128 }, path: [{ op: 'rect', x: -20, y: -20, w: 40, h: 40 }] });
+  });
+});
+
+describe('pictures larger than the canvas', () => {
+  it('are rasterised only where they show, on a grid of whole pixels', () => {
+    expect(cropOf([0.25, 0.1, 0.75, 0.9], 1000, 2000)).toEqual([240, 192, 752, 1808]);
+    // All of it shows: no crop at all.
+    expect(cropOf([0, 0, 1, 1], 1000, 2000)).toBeNull();
+  });
+
+  it('ask for the part on the canvas and draw their raster over that part of the box only', () => {
+    const asked: (readonly number[] | undefined)[] = [];
+    const painter = new RecordingPainter<string>(BASE, (name, _w, _h, _t, part) => {
+      asked.push(part);
+      return { img: name, key: name, part };
+    });
+    // 800 × 1600 centred on a 400 × 800 canvas: the middle half shows either way.
+    sprite('backdrop', 200, 400, 800).setContentSize(800, 1600);
+    sprite('small', 100, 100);
+    director.step(0);
+    painter.reset(BASE, { width: W, height: H });
+    renderTree(root, painter);
+    expect(asked).toEqual([[0.25, 0.25, 0.75, 0.75], undefined]);
+    expect(painter.ops[0]).toMatchObject({ k: 'raster', box: { x: -200, y: -400, width: 400, height: 800 } });
+  });
+});
