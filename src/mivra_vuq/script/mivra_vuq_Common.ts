@@ -32,6 +32,7 @@ export type {
 } from './common/types';
 export type { CommonRecord } from './common/record';
 export { readStoredInt } from './common/storedValues';
+export { switchOn } from './common/switches';
 export { defaultDailyInfo, defaultLaunchConfig } from './common/defaults';
 export { applyLaunchConfigAnswer, requestLaunchConfig } from './common/launchConfig';
 export { buildLvTipAllMap, growthLineTitleOf } from './common/titles';

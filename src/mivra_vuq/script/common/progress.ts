@@ -3,7 +3,8 @@
 import { storage } from '../../../engine/services';
 import { levelMap1, levelMap2 } from '../mivra_vuq_PlayOrder';
 import { common } from './record';
-import { isOn, readStoredInt } from './storedValues';
+import { readStoredInt } from './storedValues';
+import { switchOn } from './switches';
 
 function todayText(d = new Date()): string {
   return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
@@ -23,7 +24,7 @@ function copyLevelStates(text: string): void {
 export const progressOperations = {
   /** The level id at a play position (index = position - 1), by the review flag. */
   setLevelMap(index: number): number | undefined {
-    return isOn(common.lauchConfig.isAuditing) ? levelMap1[index] : levelMap2[index];
+    return switchOn(common.lauchConfig.isAuditing) ? levelMap1[index] : levelMap2[index];
   },
 
   getLevelState(position: number): number | undefined {

@@ -21,7 +21,8 @@ import {
   upgradeSuccessWord_zh,
 } from '../mivra_vuq_TitleWords';
 import { common } from './record';
-import { asSwitch, readStoredInt } from './storedValues';
+import { readStoredInt } from './storedValues';
+import { switchOn } from './switches';
 import type { ForeshadowEntry } from './types';
 
 function byLanguage<T>(lang: string, zh: T, ja: T, ko: T, en: T): T {
@@ -69,7 +70,7 @@ export const titleOperations = {
   /** The level-complete panel's subtitle for the position just won. */
   getLvForeshow(): string {
     const lang = common.language;
-    if (asSwitch(common.lauchConfig.isAuditing) === 1 || !common.getIsReplay()) {
+    if (switchOn(common.lauchConfig.isAuditing) || !common.getIsReplay()) {
       const cheers = byLanguage(lang, replayWord_zh, replayWord_ja, replayWord_ko, replayWord_en);
       return cheers[Math.floor(random() * cheers.length)] ?? '';
     }

@@ -8,15 +8,18 @@ export type LanguageCode = 'zh' | 'ja' | 'ko' | 'en';
 /** 0 locked, 1 playable, 2 passed. */
 export type LevelState = 0 | 1 | 2;
 
+export type Switch = number | string | boolean;
+
 /** The launch configuration; a record from the service may lack any member. */
 export interface LaunchConfig {
-  isAuditing?: number;
+  /** On/off switches come as numbers, number texts or true/false: read them with switchOn. */
+  isAuditing?: Switch;
   winbtnjump?: string;
-  fullScreenAd?: number;
+  fullScreenAd?: Switch;
   startWinFullScreenAd?: number;
   spaceWinFullScreenAd?: number;
   winbox?: string;
-  test?: number;
+  test?: Switch;
   [member: string]: unknown;
 }
 

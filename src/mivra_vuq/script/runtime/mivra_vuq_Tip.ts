@@ -9,7 +9,7 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Button } from '../../../engine/widgets/button';
 import type { Label } from '../../../engine/widgets/label';
 import { btnclickTipsGetKey } from '../mivra_vuq_Analytics';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { mivra_vuq_Common, readStoredInt, switchOn } from '../mivra_vuq_Common';
 import { hintTables } from './tables/hints';
 import type { TextTable } from './tables/levelTexts';
 import { gameSceneController } from './tavolinde_game';
@@ -19,7 +19,7 @@ export const TIP_PURCHASED_KEY = 'mivra_vuq_levelTipPurchased';
 
 /** The confirm controls of a panel: the one of the mode shows, fades in after 1 s, and takes taps from then on. */
 export function showContinueControl(owner: Component, review: Node | null, normal: Node | null, reveal: () => void): Node | null {
-  const auditing = !!readStoredInt(mivra_vuq_Common.lauchConfig.isAuditing as number | undefined);
+  const auditing = switchOn(mivra_vuq_Common.lauchConfig.isAuditing);
   if (review) review.active = auditing;
   if (normal) normal.active = !auditing;
   const shown = auditing ? review : normal;

@@ -9,7 +9,7 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Canvas } from '../../../engine/widgets/canvas';
 import type { Label } from '../../../engine/widgets/label';
 import { Widget } from '../../../engine/widgets/widget';
-import { applyLaunchConfigAnswer, mivra_vuq_Common, readStoredInt, type GetResult } from '../mivra_vuq_Common';
+import { applyLaunchConfigAnswer, mivra_vuq_Common, readStoredInt, switchOn, type GetResult } from '../mivra_vuq_Common';
 import { showTipsUI } from '../mivra_vuq_Tips';
 
 /** Title taps of the hidden mode: 999 keys at the first count, every position passed at the second. */
@@ -161,7 +161,7 @@ export class tavolinde_start extends Component {
 
   onCommentBtn(): void {
     const common = mivra_vuq_Common;
-    if (common.lauchConfig.isAuditing) {
+    if (switchOn(common.lauchConfig.isAuditing)) {
       common.gotoCommentPage();
       return;
     }
@@ -194,7 +194,7 @@ export class tavolinde_start extends Component {
   /** The hidden title-tap mode: counted only while the configuration's test is off. */
   onTitleBtn(): void {
     const common = mivra_vuq_Common;
-    if (common.lauchConfig.test) return;
+    if (switchOn(common.lauchConfig.test)) return;
     common.titleCount++;
     if (common.titleCount === TITLE_TAPS_KEYS) this.onAddKeyBtn();
     else if (common.titleCount === TITLE_TAPS_UNLOCK) this.onUnlockBtn();

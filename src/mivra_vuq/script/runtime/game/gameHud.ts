@@ -8,7 +8,7 @@ import { storage } from '../../../../engine/services';
 import { view } from '../../../../engine/view';
 import { Sprite } from '../../../../engine/widgets/sprite';
 import { Widget } from '../../../../engine/widgets/widget';
-import { mivra_vuq_Common, readStoredInt } from '../../mivra_vuq_Common';
+import { mivra_vuq_Common, readStoredInt, switchOn } from '../../mivra_vuq_Common';
 import { pulse, settle } from '../hudMotions';
 import type { tavolinde_game } from '../tavolinde_game';
 
@@ -131,7 +131,7 @@ export class GameHud {
     const common = mivra_vuq_Common;
     const size = view.getVisibleSize();
     let show: boolean;
-    if (readStoredInt(common.lauchConfig.isAuditing as number | undefined)) show = false;
+    if (switchOn(common.lauchConfig.isAuditing)) show = false;
     else if (size.height / size.width > 1.9) show = true;
     else {
       show = !common.hideBottomBanner.includes(levelId);
