@@ -33,6 +33,8 @@ export type {
 export type { CommonRecord } from './common/record';
 export { readStoredInt } from './common/storedValues';
 export { switchOn } from './common/switches';
+export { addKeys, currentKeys, KEY_COUNT_ITEM, setKeys } from './common/keys';
+export { KEY_CEILING, keyCountOf } from './common/storedNumbers';
 export { defaultDailyInfo, defaultLaunchConfig } from './common/defaults';
 export { applyLaunchConfigAnswer, requestLaunchConfig } from './common/launchConfig';
 export { buildLvTipAllMap, growthLineTitleOf } from './common/titles';

@@ -9,7 +9,7 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Button } from '../../../engine/widgets/button';
 import type { Label } from '../../../engine/widgets/label';
 import { btnclickTipsGetKey } from '../mivra_vuq_Analytics';
-import { mivra_vuq_Common, readStoredInt, switchOn } from '../mivra_vuq_Common';
+import { addKeys, mivra_vuq_Common, readStoredInt, switchOn } from '../mivra_vuq_Common';
 import { hintTables } from './tables/hints';
 import type { TextTable } from './tables/levelTexts';
 import { gameSceneController } from './tavolinde_game';
@@ -80,8 +80,7 @@ export class mivra_vuq_Tip extends Component {
       if (title1) title1.active = true;
       if (title2) title2.active = false;
       if (this.keyMinusNode) this.keyMinusNode.active = true;
-      common.keyCount = (readStoredInt(common.keyCount) ?? 0) - 1;
-      storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+      addKeys(-1);
       storage.setItem(TIP_PURCHASED_KEY + String(common.currentLevel), '1');
     } else if (type === 1 || type === 2) {
       if (title1) title1.active = false;

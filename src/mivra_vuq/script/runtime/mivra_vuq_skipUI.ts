@@ -4,8 +4,8 @@
 // win does; no success chain runs, so no promotion, ad or chest.
 import { Component, registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { audioEngine, storage } from '../../../engine/services';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { audioEngine } from '../../../engine/services';
+import { addKeys, mivra_vuq_Common } from '../mivra_vuq_Common';
 import { revealControl, showContinueControl } from './mivra_vuq_Tip';
 import { gameSceneController, tavolinde_game } from './tavolinde_game';
 
@@ -33,10 +33,8 @@ export class mivra_vuq_Skip extends Component {
   }
 
   onSkipBtn(): void {
-    const common = mivra_vuq_Common;
     this.playBtnSound();
-    common.keyCount = (readStoredInt(common.keyCount) ?? 0) - 2;
-    storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+    addKeys(-2);
     // The skip holder sits on the game scene's Canvas.
     const scene = this.node.parent?.parent?.getComponent(tavolinde_game);
     scene?.showSuccessUI();

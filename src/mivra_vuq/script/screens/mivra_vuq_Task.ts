@@ -11,7 +11,7 @@ import { Component, registerComponent, type Node, type Prefab } from '../../../e
 import { callFunc, fadeIn, fadeOut, moveTo, scaleTo, sequence } from '../../../engine/actions';
 import { storage } from '../../../engine/services';
 import type { Label } from '../../../engine/widgets/label';
-import { defaultDailyInfo, mivra_vuq_Common, readStoredInt, type DailyTask } from '../mivra_vuq_Common';
+import { addKeys, defaultDailyInfo, mivra_vuq_Common, readStoredInt, type DailyTask } from '../mivra_vuq_Common';
 import { showTipsUI } from '../mivra_vuq_Tips';
 import {
   DAILY_TASK_KEY,
@@ -27,7 +27,6 @@ import {
 } from './dailyTasks';
 import { openPanel, playPanelSound, wallClock } from './panelSupport';
 
-const KEY_COUNT = 'mivra_vuq_keyCount';
 
 export class mivra_vuq_Task extends Component {
   keyBarNode: Node | null = null;
@@ -316,10 +315,8 @@ export class mivra_vuq_Task extends Component {
 
   /** Credits n keys at once; the flying key shows them, unless one is already flying. */
   addKeyEvent(n: number): void {
-    const common = mivra_vuq_Common;
     playPanelSound(this.addKeyAudio);
-    common.keyCount = (readStoredInt(common.keyCount) ?? 0) + n;
-    storage.setItem(KEY_COUNT, String(common.keyCount));
+    addKeys(n);
     if (this.isKeyActioning) return;
     const key = this.keyNode;
     if (!key) {

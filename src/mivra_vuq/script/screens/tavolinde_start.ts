@@ -9,7 +9,8 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Canvas } from '../../../engine/widgets/canvas';
 import type { Label } from '../../../engine/widgets/label';
 import { Widget } from '../../../engine/widgets/widget';
-import { applyLaunchConfigAnswer, mivra_vuq_Common, readStoredInt, switchOn, type GetResult } from '../mivra_vuq_Common';
+import { applyLaunchConfigAnswer, currentKeys, mivra_vuq_Common, setKeys, switchOn, type GetResult } from '../mivra_vuq_Common';
+import { SOUND_ON, soundSettingOf } from '../common/storedNumbers';
 import { showTipsUI } from '../mivra_vuq_Tips';
 
 /** Title taps of the hidden mode: 999 keys at the first count, every position passed at the second. */
@@ -93,20 +94,14 @@ export class tavolinde_start extends Component {
     if (addBtn) {
       addBtn.stopAllActions();
       addBtn.scale = 1;
-      if (common.keyCount < 1) addBtn.runAction(repeatForever(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1))));
+      if (currentKeys() < 1) addBtn.runAction(repeatForever(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1))));
     }
 
-    const sound = storage.getItem('mivra_vuq_soundOn');
-    if (sound === null || sound === '' || sound === '1') {
-      this.setSoundButtons(true);
-      common.isSoundOn = 1;
-      storage.setItem('mivra_vuq_soundOn', '1');
-    } else {
-      // Anything else is off; a stored number other than 1 is kept as it is.
-      const stored = readStoredInt(sound);
-      common.isSoundOn = stored !== null && String(stored) === sound.trim() && stored !== 1 ? stored : 3;
-      this.setSoundButtons(false);
-    }
+    // 1 on; another whole number off as stored; absent, negative or garbage is on again.
+    const sound = soundSettingOf(storage.getItem('mivra_vuq_soundOn'));
+    common.isSoundOn = sound;
+    this.setSoundButtons(sound === SOUND_ON);
+    if (sound === SOUND_ON) storage.setItem('mivra_vuq_soundOn', '1');
     if (common.isSoundOn === 1) this.playBgm();
 
     this.startBtn?.runAction(
@@ -241,10 +236,8 @@ export class tavolinde_start extends Component {
   }
 
   onAddKeyBtn(): void {
-    const common = mivra_vuq_Common;
-    common.keyCount = 999;
+    setKeys(999);
     if (this.keyLabel) this.keyLabel.string = '999';
-    storage.setItem('mivra_vuq_keyCount', '999');
   }
 
   onUnlockBtn(): void {

@@ -44,7 +44,7 @@ describe('loading the home screen', () => {
     ['empty', '', 1],
     ['on', '1', 1],
     ['off', '3', 3],
-    ['anything else', 'x', 3],
+    ['garbage, read as the default', 'x', 1],
   ])('reads a %s sound switch', (_case, stored, isSoundOn) => {
     const g = boot({ storage: stored === undefined ? {} : { mivra_vuq_soundOn: stored } });
     expect(g.common.isSoundOn).toBe(isSoundOn);

@@ -4,11 +4,10 @@
 import type { Action } from '../../../../engine/action';
 import { callFunc, fadeIn, fadeOut, moveTo, sequence } from '../../../../engine/actions';
 import type { Node } from '../../../../engine/node';
-import { storage } from '../../../../engine/services';
 import { view } from '../../../../engine/view';
 import { Sprite } from '../../../../engine/widgets/sprite';
 import { Widget } from '../../../../engine/widgets/widget';
-import { mivra_vuq_Common, readStoredInt, switchOn } from '../../mivra_vuq_Common';
+import { addKeys, currentKeys, keyCountOf, mivra_vuq_Common, switchOn } from '../../mivra_vuq_Common';
 import { pulse, settle } from '../hudMotions';
 import type { tavolinde_game } from '../tavolinde_game';
 
@@ -17,9 +16,7 @@ export const PULSE_DELAYS = [15, 30] as const;
 
 /** Adds keys to the count and stores it at once. */
 export function creditKeys(n: number): void {
-  const common = mivra_vuq_Common;
-  common.keyCount = (readStoredInt(common.keyCount) ?? 0) + n;
-  storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+  addKeys(n);
 }
 
 export class GameHud {
@@ -32,7 +29,7 @@ export class GameHud {
   constructor(private readonly scene: tavolinde_game) {}
 
   hasKeys(): boolean {
-    return (readStoredInt(mivra_vuq_Common.keyCount) ?? 0) > 0;
+    return currentKeys() > 0;
   }
 
   /** The key label follows keyCount; no keys: the add-key button pulses and the Tips pulse stops. */
@@ -41,7 +38,7 @@ export class GameHud {
     const count = mivra_vuq_Common.keyCount;
     if (s.keyLabel) s.keyLabel.string = String(count);
     const add = s.addKeyBtnNode;
-    if ((readStoredInt(count) ?? 0) < 1) {
+    if ((keyCountOf(count) ?? 0) < 1) {
       if (add && !this.addKeyPulse) this.addKeyPulse = pulse(add, 0.2, 0.2);
       s.tipBtnNode?.stopAllActions();
     } else {
