@@ -130,11 +130,10 @@ export class mivra_vuq_Task extends Component {
       this.getDayBonus(d);
       return;
     }
+    // The prize is stored at once; the growing icon only shows it.
+    this.getDayBonus(7);
     const icon = this.dayBtnNode[6]?.getChildByName('icon');
-    if (!icon) {
-      this.getDayBonus(7);
-      return;
-    }
+    if (!icon) return;
     this.daySevenPending = true;
     icon.runAction(
       sequence(
@@ -142,7 +141,6 @@ export class mivra_vuq_Task extends Component {
         scaleTo(0.1, 1),
         callFunc(() => {
           this.daySevenPending = false;
-          this.getDayBonus(7);
         }),
       ),
     );

@@ -322,17 +322,18 @@ describe('keys', () => {
     expect(h.find('Canvas/titleRoot/keyBar/addBtn').scale).toBe(1);
   });
 
-  it('a watched video raises the stored count only at the end of the 1.4 s flight', () => {
+  it('a watched video stores the key at once; the counter shows it when the 1.4 s flight lands', () => {
     h = enterGame({ position: 2, keys: 2, android: true });
     h.tap('Canvas/getKeyBtn');
     finishVideo(h, true);
     const key = h.find('Canvas/keyNode');
     expect(key.active).toBe(true);
-    h.advance(1.3);
-    expect(h.common.keyCount).toBe(2);
-    expect(h.storage.getItem(KEY)).toBeNull();
-    h.advance(0.15);
     expect(h.common.keyCount).toBe(3);
+    expect(h.storage.getItem(KEY)).toBe('3');
+    h.advance(1.1);
+    expect(textOf(h, 'Canvas/titleRoot/keyBar/keyLabel')).toBe('2');
+    h.advance(0.3);
+    expect(textOf(h, 'Canvas/titleRoot/keyBar/keyLabel')).toBe('3');
     expect(h.storage.getItem(KEY)).toBe('3');
     const bar = h.find('Canvas/titleRoot');
     expect(key.position).toEqual(bar.position);
@@ -355,9 +356,10 @@ describe('keys', () => {
     h.advance(0.5);
     h.game.getKey();
     finishVideo(h, true);
-    expect(h.common.keyCount).toBe(3);
+    expect(h.common.keyCount).toBe(4);
     h.advance(1.5);
     expect(h.common.keyCount).toBe(4);
+    expect(textOf(h, 'Canvas/titleRoot/keyBar/keyLabel')).toBe('4');
     expect(h.storage.getItem(KEY)).toBe('4');
   });
 

@@ -7,7 +7,7 @@ import type { Node } from '../../../../engine/node';
 import { view } from '../../../../engine/view';
 import { Sprite } from '../../../../engine/widgets/sprite';
 import { Widget } from '../../../../engine/widgets/widget';
-import { addKeys, currentKeys, keyCountOf, mivra_vuq_Common, switchOn } from '../../mivra_vuq_Common';
+import { addKeys, currentKeys, mivra_vuq_Common, switchOn } from '../../mivra_vuq_Common';
 import { pulse, settle } from '../hudMotions';
 import type { tavolinde_game } from '../tavolinde_game';
 
@@ -20,8 +20,8 @@ export function creditKeys(n: number): void {
 }
 
 export class GameHud {
-  /** The key of a flight under way, not credited yet. */
-  private keyInFlight = false;
+  /** Keys already credited and stored whose flight has not landed: the counter shows them on landing. */
+  private keysInFlight = 0;
   private keyFlight: Action | null = null;
   private addKeyPulse: Action | null = null;
   private getKeyPulsing = false;
@@ -35,10 +35,9 @@ export class GameHud {
   /** The key label follows keyCount; no keys: the add-key button pulses and the Tips pulse stops. */
   updateKey(): void {
     const s = this.scene;
-    const count = mivra_vuq_Common.keyCount;
-    if (s.keyLabel) s.keyLabel.string = String(count);
+    if (s.keyLabel) s.keyLabel.string = this.shownKeys();
     const add = s.addKeyBtnNode;
-    if ((keyCountOf(count) ?? 0) < 1) {
+    if (currentKeys() < 1) {
       if (add && !this.addKeyPulse) this.addKeyPulse = pulse(add, 0.2, 0.2);
       s.tipBtnNode?.stopAllActions();
     } else {
@@ -48,17 +47,20 @@ export class GameHud {
     }
   }
 
-  /** The flying key, then one key more. */
+  /** What the key counter shows: the count less the keys still flying to it. */
+  shownKeys(): string {
+    return String(Math.max(0, currentKeys() - this.keysInFlight));
+  }
+
+  /** One key more, credited and stored at once (a page killed mid-flight keeps it); the flying key is its picture. */
   addKey(): void {
+    creditKeys(1);
     const s = this.scene;
     const key = s.keyNode;
-    if (!s.isValid || !key?.isValid) {
-      creditKeys(1);
-      return;
-    }
+    if (!s.isValid || !key?.isValid) return;
     // A second reward cuts the first flight short: its key lands now.
     this.landKey();
-    this.keyInFlight = true;
+    this.keysInFlight = 1;
     key.active = true;
     key.stopAllActions();
     key.setPosition(0, 0);
@@ -79,14 +81,14 @@ export class GameHud {
     );
   }
 
-  /** A key still in flight is credited now. */
+  /** A key still in flight lands now: the counter shows it. */
   landKey(): void {
-    if (!this.keyInFlight) return;
-    this.keyInFlight = false;
+    if (this.keysInFlight === 0) return;
+    this.keysInFlight = 0;
     const key = this.scene.keyNode;
     if (this.keyFlight && key?.isValid) key.stopAction(this.keyFlight);
     this.keyFlight = null;
-    creditKeys(1);
+    if (this.scene.isValid) this.updateKey();
   }
 
   /** The Tips and Get Answer pulses of a fresh level load, after their delays. */
