@@ -121,6 +121,8 @@ describe('the sound switch', () => {
     expect(g.storage.getItem('mivra_vuq_soundOn')).toBe('3');
     expect(music(g)[0]!.state).toBe('paused');
     expect(g.find('openAudio').active).toBe(true);
+    // The switch that took its place takes taps once it is drawn.
+    g.frames(1);
     g.tap('openAudio');
     expect(g.common.isSoundOn).toBe(1);
     expect(g.storage.getItem('mivra_vuq_soundOn')).toBe('1');
