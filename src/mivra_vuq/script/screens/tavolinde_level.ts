@@ -25,6 +25,11 @@ export const SCROLL_DELAY = 0.1;
 const CHAPTER_ROWS_Y = [330, 0, -330];
 const CHAPTER_LINES_Y = [460, 130, -200];
 const LEVEL_LINES_Y = [460, 205, -50, -305];
+/**
+ * The level rails lean with their rows, which rise from left to right, so
+ * that every tag hangs from its rail by its rings (degrees, clockwise positive).
+ */
+export const LEVEL_RAIL_TILT = -2;
 /** Level slots of a page: x from the page's left edge, y. */
 export const LEVEL_SLOTS: readonly (readonly [number, number])[] = [
   [140, 372],
@@ -245,7 +250,7 @@ export class mivra_vuq_Level extends Component {
     content.width = PAGE_WIDTH * this.pageCount;
     content.x = 0;
     for (let p = 0; p < this.pageCount; p++) {
-      for (const y of LEVEL_LINES_Y) this.addLine(content, 375 + PAGE_WIDTH * p, y);
+      for (const y of LEVEL_LINES_Y) this.addLine(content, 375 + PAGE_WIDTH * p, y, LEVEL_RAIL_TILT);
     }
     const f = (this.frontier = common.getLevelByType(1));
     const prefab = this.levelBtnPrefab[1];
@@ -274,10 +279,11 @@ export class mivra_vuq_Level extends Component {
     show(this.arrowBtnNode[1], b !== last);
   }
 
-  private addLine(content: Node, x: number, y: number): void {
+  private addLine(content: Node, x: number, y: number, tilt = 0): void {
     if (!this.linePrefab) return;
     const line = instantiate(this.linePrefab);
     line.setPosition(x, y);
+    line.rotation = tilt;
     content.addChild(line);
   }
 
