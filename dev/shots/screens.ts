@@ -98,7 +98,7 @@ try {
       // The game's HUD with the simulated host's banner over the bottom edge.
       await page.goto('http://127.0.0.1:5199/?host=sim');
       await scene(page, 'tavolinde_start');
-      await page.waitForTimeout(600);
+      await shot('home-banner', 2600);
       await tap(page, 'startBtn');
       await scene(page, 'tavolinde_game');
       await shot('game', 1500);

@@ -11,6 +11,7 @@ import type { Label } from '../../../engine/widgets/label';
 import { Widget } from '../../../engine/widgets/widget';
 import { applyLaunchConfigAnswer, currentKeys, mivra_vuq_Common, setKeys, switchOn, type GetResult } from '../mivra_vuq_Common';
 import { SOUND_ON, soundSettingOf } from '../common/storedNumbers';
+import { clearOfBanner } from '../bannerRoom';
 import { showTipsUI } from '../mivra_vuq_Tips';
 
 /** Title taps of the hidden mode: 999 keys at the first count, every position passed at the second. */
@@ -88,6 +89,7 @@ export class tavolinde_start extends Component {
       this.setTopMargin(this.findChild('title'), NOTCH_TITLE);
     }
     common.screenWidth = this.node.width;
+    clearOfBanner(this.findChild('bottomBar'));
 
     if (this.keyLabel) this.keyLabel.string = String(common.getKeyCount());
     const addBtn = this.addKeyBtnNode;

@@ -1,10 +1,12 @@
 // What the screens look like, as geometry: level tags hang from their rails,
-// and the game's HUD has its level pill centred and its buttons apart.
+// the game's HUD has its level pill centred and its buttons apart, and the
+// home screen's bottom row stands clear of the host's banner.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../../src/engine';
 import { view } from '../../../../src/engine/view';
 import { enterGame, type Game } from '../../runtime/scene/support';
-import { bootLevels, type Levels } from './support';
+import { BANNER_HEIGHT } from '../../../../src/host';
+import { bootHome, bootLevels, type Levels } from './support';
 
 let h: Levels | Game | null = null;
 afterEach(() => {
@@ -62,5 +64,21 @@ describe("the game's HUD", () => {
     const gaps = xs.slice(1).map((x, i) => x - xs[i]!);
     expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(1);
     expect(gaps[0]! - 112).toBeGreaterThanOrEqual(40);
+  });
+});
+
+describe('the home screen under the host banner', () => {
+  it.each([
+    [375, 667],
+    [375, 812],
+    [375, 500],
+    [750, 1334],
+  ])('at %i x %i the bottom row stands clear of it', (width, height) => {
+    const g = bootHome({ width, height, os: 'Android', android: true });
+    h = g as unknown as Levels;
+    const bannerTop = BANNER_HEIGHT / view.getScale();
+    for (const n of g.find('bottomBar').children) {
+      expect(n.getBoundingBoxToWorld().yMin, n.name).toBeGreaterThanOrEqual(bannerTop + 8);
+    }
   });
 });

@@ -8,7 +8,7 @@ import { view } from '../../../../engine/view';
 import { Sprite } from '../../../../engine/widgets/sprite';
 import { Widget } from '../../../../engine/widgets/widget';
 import { addKeys, currentKeys, mivra_vuq_Common, switchOn } from '../../mivra_vuq_Common';
-import { BANNER_HEIGHT } from '../../../../host';
+import { clearOfBanner } from '../../bannerRoom';
 import { pulse, settle } from '../hudMotions';
 import type { tavolinde_game } from '../tavolinde_game';
 
@@ -177,22 +177,8 @@ export class GameHud {
   fitShortScreen(): void {
     const size = view.getVisibleSize();
     const short = size.height / size.width <= 1.34;
-    const clear = mivra_vuq_Common.isAndroidNav() ? Math.ceil(bannerHeight()) + BANNER_GAP : 0;
-    for (const n of [this.scene.getKeyBtnNode, this.scene.getAnswerNode]) {
-      const w = n?.getComponent(Widget);
-      if (!w) continue;
-      w.bottom = Math.max(short ? 165 : w.bottom, clear);
-      w.updateAlignment();
-    }
+    for (const n of [this.scene.getKeyBtnNode, this.scene.getAnswerNode]) clearOfBanner(n, short ? 165 : undefined);
   }
-}
-
-/** Design units between the banner's top and the bottom buttons. */
-const BANNER_GAP = 16;
-
-/** The host's banner strip in design units, at the current screen's scale. */
-export function bannerHeight(): number {
-  return BANNER_HEIGHT / view.getScale();
 }
 
 function setMargin(node: Node | null | undefined, edge: 'top' | 'bottom' | 'left', value: number): void {
