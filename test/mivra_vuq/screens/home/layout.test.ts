@@ -82,3 +82,29 @@ describe('the home screen under the host banner', () => {
     }
   });
 });
+
+describe('level selection under the host banner', () => {
+  it.each([
+    [375, 667, true],
+    [375, 812, true],
+    [375, 500, false],
+  ])('at %i x %i the page dots and the chapter arrows stand clear of it (below the last row of tags: %s)', (width, height, belowTags) => {
+    const g = (h = bootLevels({ width, height, os: 'Android', android: true, passed: 40 }));
+    g.levels.onBigLevelBtn(null, '2');
+    g.frames(2);
+    const bannerTop = BANNER_HEIGHT / view.getScale();
+    for (const path of ['points/point1', 'points/point2']) {
+      expect(g.find(path).getBoundingBoxToWorld().yMin, path).toBeGreaterThanOrEqual(bannerTop + 4);
+    }
+    const tags = g.find('levelView/view/content').children.filter((n) => n.name !== 'mivra_vuq_line' && n.y < -300);
+    const lastRow = Math.min(...tags.map((n) => n.getBoundingBoxToWorld().yMin));
+    for (const path of ['levelView/btn1', 'levelView/btn2']) {
+      const box = g.find(path).getBoundingBoxToWorld();
+      // The arrow's picture keeps 16 of its 112 free at each edge.
+      const margin = (16 * (box.yMax - box.yMin)) / 112;
+      expect(box.yMin + margin, path).toBeGreaterThanOrEqual(bannerTop - 1);
+      if (belowTags) expect(box.yMax - margin, path).toBeLessThanOrEqual(lastRow + 1);
+      expect(box.yMax - box.yMin, path).toBeGreaterThanOrEqual(0.6 * 112 - 0.01);
+    }
+  });
+});
