@@ -1,5 +1,5 @@
 // Dev only: screenshots of the home screen, its ladder and promotion panel,
-// and level selection, in Chromium at three screen shapes and four languages.
+// level selection and the game's HUD (under the simulated host's banner), in Chromium at three screen shapes and four languages.
 //   npx tsx dev/shots/screens.ts [outDir] [only-shape] [only-lang]
 // Serves the game with vite, seeds the stored progress, taps through the
 // screens with real pointer input, and writes <shape>-<lang>-<screen>.png.
@@ -81,8 +81,27 @@ try {
       await tap(page, 'selectLevelBtn');
       await scene(page, 'tavolinde_level');
       await shot('levels', 900);
+      // The next page of chapters (three-digit ranges), by a drag, and back.
+      const drag = async (from: number, to: number) => {
+        await page.mouse.move(size.width * from, size.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(size.width * to, size.height / 2, { steps: 8 });
+        await page.mouse.up();
+      };
+      for (let i = 0; i < 2; i++) await drag(0.8, 0.2).then(() => page.waitForTimeout(500));
+      await shot('levels-page3', 600);
+      for (let i = 0; i < 2; i++) await drag(0.2, 0.8).then(() => page.waitForTimeout(500));
       await tap(page, 'bigLevelView/view/content/mivra_vuq_bigLevelBtn');
       await shot('chapter', 900);
+      await tap(page, 'levelView/btn2');
+      await shot('chapter-next', 900);
+      // The game's HUD with the simulated host's banner over the bottom edge.
+      await page.goto('http://127.0.0.1:5199/?host=sim');
+      await scene(page, 'tavolinde_start');
+      await shot('home-banner', 2600);
+      await tap(page, 'startBtn');
+      await scene(page, 'tavolinde_game');
+      await shot('game', 1500);
       await context.close();
       console.log(`${shape} ${lang} done`);
     }

@@ -4,4 +4,8 @@ export const clock = {
   frame: 0,
   /** Seconds of game time stepped so far. */
   time: 0,
+  /** Frames finished (each drawn right after): what the player has seen. */
+  shown: 0,
+  /** Above 0 while a touch event is being handed out. */
+  touching: 0,
 };

@@ -128,6 +128,14 @@ class Director {
   /** One frame of dt seconds. */
   step(dt: number): void {
     clock.frame++;
+    try {
+      this.stepFrame(dt);
+    } finally {
+      clock.shown++;
+    }
+  }
+
+  private stepFrame(dt: number): void {
     this.runTasks();
     this.launchPending();
     if (this._paused) return;

@@ -4,15 +4,23 @@
 // the same node and bubbles to its ancestors unless a listener stops it.
 // Lifted over that node it ends, lifted elsewhere it is cancelled.
 //
+// A touch goes to nothing the player had not seen when it began: a node that
+// a touch activated (a panel that opened under a double tap) takes no touch
+// until a frame has shown it, and a touch that began on a button lifts as a
+// cancel once such a panel opened over it.
+//
 // Locations are screen coordinates in design units, origin at the lower left
 // of the visible area, y up: the same as world coordinates.
 import type { Vec2 } from './math';
+import { clock } from './clock';
 import { Node, NodeEvent, TouchEvent } from './node';
 
 class Touch {
   private loc: Vec2;
   private prev: Vec2;
   private readonly start: Vec2;
+  /** Frames the player had seen when the touch began. */
+  readonly seen = clock.shown;
 
   constructor(
     readonly id: number,
@@ -118,6 +126,18 @@ function hitTestTree(root: Node, world: Vec2): Node | null {
   return root.listensToTouches && root.hitTest(world) ? root : null;
 }
 
+/** The first frame that showed n with all its ancestors. */
+function shownFrom(n: Node): number {
+  let from = 0;
+  for (let p: Node | null = n; p; p = p.parent) from = Math.max(from, p._shownFrom);
+  return from;
+}
+
+function isWithin(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}
+
 interface Claim {
   touch: Touch;
   node: Node | null;
@@ -139,9 +159,11 @@ export class Input {
     if (!this.enabled) return null;
     const touch = new Touch(id, at);
     const root = this.root();
-    const node = root ? hitTestTree(root, at) : null;
+    const hit = root ? hitTestTree(root, at) : null;
+    // Not on screen yet: the touch is nobody's (and does not pass beneath).
+    const node = hit && shownFrom(hit) > touch.seen ? null : hit;
     this.claims.set(id, { touch, node });
-    if (node) node.dispatchEvent(new TouchEventData(TouchEvent.START, touch, [touch]));
+    if (node) send(node, new TouchEventData(TouchEvent.START, touch, [touch]));
     return node;
   }
 
@@ -157,7 +179,7 @@ export class Input {
       claims.push(c);
     }
     for (const c of claims) {
-      if (live(c.node)) c.node.dispatchEvent(new TouchEventData(TouchEvent.MOVE, c.touch, touches));
+      if (live(c.node)) send(c.node, new TouchEventData(TouchEvent.MOVE, c.touch, touches));
     }
   }
 
@@ -167,8 +189,8 @@ export class Input {
     this.claims.delete(id);
     if (c.touch.getLocation().x !== at.x || c.touch.getLocation().y !== at.y) c.touch._moveTo(at);
     if (!live(c.node)) return;
-    const type = c.node.hitTest(at) ? TouchEvent.END : TouchEvent.CANCEL;
-    c.node.dispatchEvent(new TouchEventData(type, c.touch, [c.touch]));
+    const type = c.node.hitTest(at) && !this.coveredSince(c, at) ? TouchEvent.END : TouchEvent.CANCEL;
+    send(c.node, new TouchEventData(type, c.touch, [c.touch]));
   }
 
   /** The system took the touch away (the page lost focus, say). */
@@ -176,7 +198,14 @@ export class Input {
     const c = this.claims.get(id);
     if (!c) return;
     this.claims.delete(id);
-    if (live(c.node)) c.node.dispatchEvent(new TouchEventData(TouchEvent.CANCEL, c.touch, [c.touch]));
+    if (live(c.node)) send(c.node, new TouchEventData(TouchEvent.CANCEL, c.touch, [c.touch]));
+  }
+
+  /** True when something that showed after the touch began now lies over its node at `at`. */
+  private coveredSince(c: Claim, at: Vec2): boolean {
+    const root = this.root();
+    const top = root ? hitTestTree(root, at) : null;
+    return !!top && !isWithin(top, c.node!) && shownFrom(top) > c.touch.seen;
   }
 
   cancelAll(): void {
@@ -185,6 +214,16 @@ export class Input {
 
   reset(): void {
     this.claims.clear();
+  }
+}
+
+/** Hands a touch event out; what its listeners activate counts as opened by a touch. */
+function send(node: Node, e: TouchEventData): void {
+  clock.touching++;
+  try {
+    node.dispatchEvent(e);
+  } finally {
+    clock.touching--;
   }
 }
 

@@ -8,6 +8,7 @@ import type { Action } from './action';
 import { Component, callHook, componentClass, componentName, isComponentNamed, lifecycle, type ComponentClass } from './component';
 import { bus, Emitter, type Listener } from './events';
 import { clamp, Mat, Rect, WHITE, type Color, type Size, type Vec2 } from './math';
+import { clock } from './clock';
 import { render } from './render-state';
 import { system } from './system';
 
@@ -57,6 +58,8 @@ export class Node {
   private _children: Node[] = [];
   private _active = true;
   private _activeInHierarchy = false;
+  /** Set when a touch activated it: the first finished frame that shows it (see clock.shown). */
+  _shownFrom = 0;
   private _valid = true;
   private _components: Component[] = [];
   private _events: Emitter | null = null;
@@ -606,6 +609,8 @@ function activate(root: Node): void {
   const collect = (n: Node) => {
     if (!n.active || !n.isValid) return;
     (n as unknown as { _activeInHierarchy: boolean })._activeInHierarchy = true;
+    // Opened by a touch: not on screen before the next frame is drawn.
+    n._shownFrom = clock.touching > 0 ? clock.shown + 1 : 0;
     nodes.push(n);
     for (const c of n.children) collect(c);
   };

@@ -1,10 +1,10 @@
 // The native phone host, as the game reaches it. In a plain browser there is
 // none; the page setting ?host=sim switches the simulated one on. Tests may
 // put a recording host with the same shape in its place.
-import { noHost, type NativeHost } from './native-host';
+import { BANNER_HEIGHT, noHost, type NativeHost } from './native-host';
 import { loadSimHost, simHost } from './sim-host';
 
-export { loadSimHost, noHost, simHost, type NativeHost };
+export { BANNER_HEIGHT, loadSimHost, noHost, simHost, type NativeHost };
 export { launchConfigBase } from './config';
 
 let current: NativeHost | null = null;

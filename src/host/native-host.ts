@@ -2,6 +2,9 @@
 // them only when it runs as the native Android app; in a plain browser no one
 // does. The one in use can be replaced (a recording host in tests).
 
+/** Height of the banner strip the host lays over the page's bottom edge, in frame units (CSS pixels, dp). */
+export const BANNER_HEIGHT = 50;
+
 /** The seven operations of the host, and whether a host is there at all. */
 export interface NativeHost {
   vibrate(): void;

@@ -4,7 +4,7 @@
 // (a stand-in video, a full-screen ad card, a banner strip) or a console
 // line. It calls the game back through the same global functions a real
 // host would. Switched off, every operation does nothing.
-import type { NativeHost } from './native-host';
+import { BANNER_HEIGHT, type NativeHost } from './native-host';
 
 let active: boolean | null = null;
 
@@ -145,7 +145,7 @@ export const simHost: NativeHost = {
       left: '0',
       right: '0',
       bottom: '0',
-      height: '50px',
+      height: `${BANNER_HEIGHT}px`,
       zIndex: Z,
       display: 'flex',
       alignItems: 'center',

@@ -7,6 +7,8 @@ import { scriptOf } from '../../src/engine/browser/fonts';
 import { readingOf } from '../../src/engine/browser/motion';
 import { normaliseSvg, stepSize } from '../../src/engine/browser/picture-cache';
 import { BrowserStore } from '../../src/engine/browser/storage';
+import { usePlatform, type Platform } from '../../src/engine';
+import { storage } from '../../src/engine/services';
 import { isTune, resolveSound, soundLength, soundNames, synthesise } from '../../src/engine/browser/synth';
 import { getNativeHost, noHost, setNativeHost, simHost, type NativeHost } from '../../src/host';
 
@@ -163,30 +165,59 @@ class FakeStorage implements Storage {
 }
 
 describe('storage', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    if (prevPlatform) usePlatform(prevPlatform);
+    prevPlatform = null;
+    storage.reset();
+  });
+  let prevPlatform: Partial<Platform> | null = null;
+  const through = (store: BrowserStore) => (prevPlatform = usePlatform({ storage: store, log: () => {} }));
 
-  it('goes on in memory when localStorage starts refusing, keeping what was stored', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('refuses as localStorage does while the quota is full, and writes again once space frees', () => {
     const ls = new FakeStorage();
     const store = new BrowserStore(ls);
     store.setItem('a', '1');
     ls.full = true;
-    store.setItem('b', '2');
+    expect(() => store.setItem('b', '2')).toThrow('QuotaExceededError');
+    ls.full = false;
     store.setItem('c', '3');
-    expect([store.getItem('a'), store.getItem('b'), store.getItem('c')]).toEqual(['1', '2', '3']);
-    expect(store.inMemory).toBe(true);
-    expect(store.keys().sort()).toEqual(['a', 'b', 'c']);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(ls.data)).toEqual({ a: '1', c: '3' });
+    expect(store.keys().sort()).toEqual(['a', 'c']);
   });
 
-  it('runs in memory from the start where there is no localStorage', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = new BrowserStore(null);
-    store.setItem('k', 'v');
-    expect(store.getItem('k')).toBe('v');
-    expect(store.inMemory).toBe(true);
+  it.each([
+    ['no localStorage', () => new BrowserStore(null)],
+    ['a security error', () => new BrowserStore(refusing('SecurityError'))],
+  ])('with %s every call refuses, and the storage service keeps the run going in memory', (_, make) => {
+    const store = make();
+    expect(() => store.setItem('k', 'v')).toThrow();
+    through(store);
+    expect(storage.setItem('k', 'v')).toBe(false);
+    expect(storage.getItem('k')).toBe('v');
+    expect(storage.saving).toBe(false);
+  });
+
+  it('a win written while the quota is full reaches localStorage with the next write after space frees', () => {
+    const ls = new FakeStorage();
+    through(new BrowserStore(ls));
+    storage.setItem('mivra_vuq_levelInfo', '2,1');
+    ls.full = true;
+    expect(storage.setItem('mivra_vuq_levelInfo', '2,2,1')).toBe(false);
+    expect(storage.getItem('mivra_vuq_levelInfo')).toBe('2,2,1');
+    ls.full = false;
+    expect(storage.setItem('mivra_vuq_soundOn', '1')).toBe(true);
+    expect(ls.getItem('mivra_vuq_levelInfo')).toBe('2,2,1');
+    expect(storage.saving).toBe(true);
   });
 });
+
+/** A Storage every call of which throws, as one behind a security error does. */
+function refusing(name: string): Storage {
+  const fail = () => {
+    throw new DOMException('refused', name);
+  };
+  return { get length() { return fail(); }, clear: fail, getItem: fail, key: fail, removeItem: fail, setItem: fail } as Storage;
+}
 
 describe('native host', () => {
   afterEach(() => setNativeHost(null));

@@ -282,7 +282,7 @@ describe('platform', () => {
     await page.mouse.click(b.x, b.y);
     await frames(page);
     expect((await state(page)).stored).toBe('2');
-    expect(logs.filter((l) => l.includes('localStorage'))).toHaveLength(1);
+    expect(logs.filter((l) => l.startsWith('storage:'))).toHaveLength(1);
     await context.close();
   });
 

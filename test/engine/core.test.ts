@@ -239,6 +239,68 @@ describe('geometry', () => {
   });
 });
 
+describe('a node a touch opened', () => {
+  function box(name: string, log: string[]): Node {
+    const n = new Node(name);
+    n.setPosition(100, 100);
+    n.setContentSize(100, 100);
+    for (const t of Object.values(TouchEvent)) n.on(t, () => log.push(`${name}:${t}`));
+    return n;
+  }
+
+  /** A button beneath; its end opens a panel over the same place. */
+  function rig() {
+    const log: string[] = [];
+    const under = box('under', log);
+    const panel = box('panel', log);
+    panel.active = false;
+    under.on(TouchEvent.END, () => (panel.active = true));
+    scene(under, panel);
+    return { log };
+  }
+
+  it('takes no touch until a frame has shown it: a fast second tap goes to nobody, a later one to the panel', () => {
+    const { log } = rig();
+    input.touchStart(1, { x: 100, y: 100 });
+    input.touchEnd(1, { x: 100, y: 100 });
+    input.touchStart(2, { x: 100, y: 100 });
+    input.touchEnd(2, { x: 100, y: 100 });
+    expect(log).toEqual(['under:touchstart', 'under:touchend']);
+    director.step(1 / 60);
+    input.touchStart(3, { x: 100, y: 100 });
+    input.touchEnd(3, { x: 100, y: 100 });
+    expect(log.slice(2)).toEqual(['panel:touchstart', 'panel:touchend']);
+  });
+
+  it('a touch that began beneath lifts as a cancel once a panel a touch opened lies over it', () => {
+    const log: string[] = [];
+    const under = box('under', log);
+    const panel = box('panel', log);
+    panel.active = false;
+    const opener = box('opener', log);
+    opener.setPosition(400, 400);
+    opener.on(TouchEvent.END, () => (panel.active = true));
+    scene(under, panel, opener);
+    input.touchStart(1, { x: 100, y: 100 });
+    input.touchStart(2, { x: 400, y: 400 });
+    input.touchEnd(2, { x: 400, y: 400 });
+    director.step(1 / 60);
+    input.touchEnd(1, { x: 100, y: 100 });
+    expect(log).toEqual(['under:touchstart', 'opener:touchstart', 'opener:touchend', 'under:touchcancel']);
+  });
+
+  it('nodes shown without a touch take touches at once', () => {
+    const log: string[] = [];
+    const n = box('n', log);
+    n.active = false;
+    scene(n);
+    n.active = true;
+    input.touchStart(1, { x: 100, y: 100 });
+    input.touchEnd(1, { x: 100, y: 100 });
+    expect(log).toEqual(['n:touchstart', 'n:touchend']);
+  });
+});
+
 describe('touch dispatch', () => {
   function box(name: string, x: number, y: number, w = 100, h = 100): Node {
     const n = new Node(name);

@@ -1,97 +1,44 @@
 // Key-value storage in localStorage. Where it is missing or refuses (private
-// mode, a full quota), the run goes on in memory, starting from what could
-// still be read, and says so once on the console.
-import { MemoryStore, type KeyValueStore } from '../platform';
+// mode, a security error, a full quota) each call throws as localStorage
+// does, and the next call tries again, so storage that frees up or comes
+// back is used at once. Keeping refused values for the run is the storage
+// service's part (engine/services/storage.ts).
+import type { KeyValueStore } from '../platform';
 
 export class BrowserStore implements KeyValueStore {
-  private memory: MemoryStore | null = null;
   private ls: Storage | null = null;
 
-  constructor(storage?: Storage | null) {
-    try {
-      const s = storage === undefined ? window.localStorage : storage;
-      if (!s) throw new Error('no localStorage');
-      const probe = '__qarbelotum_probe__';
-      s.setItem(probe, '1');
-      s.removeItem(probe);
-      this.ls = s;
-    } catch (e) {
-      this.toMemory(e);
-    }
-  }
-
-  /** True once storage has fallen back to memory for this run. */
-  get inMemory(): boolean {
-    return this.memory !== null;
-  }
+  /** `storage`: the Storage to use (tests); null for none at all; absent: the page's localStorage. */
+  constructor(private readonly given?: Storage | null) {}
 
   getItem(key: string): string | null {
-    if (this.memory) return this.memory.getItem(key);
-    try {
-      return this.ls!.getItem(key);
-    } catch (e) {
-      this.toMemory(e);
-      return this.memory!.getItem(key);
-    }
+    return this.backend().getItem(key);
   }
 
   setItem(key: string, value: string): void {
-    if (!this.memory) {
-      try {
-        this.ls!.setItem(key, String(value));
-        return;
-      } catch (e) {
-        this.toMemory(e);
-      }
-    }
-    this.memory!.setItem(key, value);
+    this.backend().setItem(key, String(value));
   }
 
   removeItem(key: string): void {
-    if (!this.memory) {
-      try {
-        this.ls!.removeItem(key);
-        return;
-      } catch (e) {
-        this.toMemory(e);
-      }
-    }
-    this.memory!.removeItem(key);
+    this.backend().removeItem(key);
   }
 
   keys(): string[] {
-    if (this.memory) return this.memory.keys();
-    try {
-      const out: string[] = [];
-      for (let i = 0; i < this.ls!.length; i++) {
-        const k = this.ls!.key(i);
-        if (k !== null) out.push(k);
-      }
-      return out;
-    } catch (e) {
-      this.toMemory(e);
-      return this.memory!.keys();
+    const s = this.backend();
+    const out: string[] = [];
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i);
+      if (k !== null) out.push(k);
     }
+    return out;
   }
 
-  private toMemory(reason: unknown): void {
-    if (this.memory) return;
-    const mem = new MemoryStore();
-    // Keep what is still readable, so the run reads back what it had.
-    try {
-      const s = this.ls;
-      if (s) {
-        for (let i = 0; i < s.length; i++) {
-          const k = s.key(i);
-          const v = k === null ? null : s.getItem(k);
-          if (k !== null && v !== null) mem.setItem(k, v);
-        }
-      }
-    } catch {
-      // Nothing readable: start empty.
-    }
-    this.memory = mem;
-    this.ls = null;
-    console.warn('storage: localStorage is not available, progress is kept in memory for this run only', reason instanceof Error ? reason.message : String(reason));
+  /** localStorage, looked up again until it is there (reading it may itself throw). */
+  private backend(): Storage {
+    if (this.ls) return this.ls;
+    const s = this.given === undefined ? globalThis.localStorage : this.given;
+    if (!s) throw new Error('no localStorage');
+    this.ls = s;
+    return s;
   }
 }

@@ -37,8 +37,11 @@ export const HUD_MARGINS = {
 const on = (handler: string) => click('Canvas', 'tavolinde_game', handler);
 const bp = SIZES.bottomPill;
 
-/** Back, Restart, Skip and Tips, left to right; the right end stays free for the badge on notched screens. */
-const ACTION_X = [-310, -188, -66, 56];
+/**
+ * Back, Restart, Skip and Tips, left to right, evenly spaced from the left
+ * edge to the badge's column, which stays free for the badge on notched screens.
+ */
+const ACTION_X = [-300, -140, 20, 180];
 
 export const tavolinde_game: NodeData = {
   name: 'tavolinde_game',
@@ -116,18 +119,19 @@ export const tavolinde_game: NodeData = {
           h: SIZES.levelPill.h,
           components: [
             sprite('runtime/levelpill'),
-            widget({ isAlignTop: true, top: HUD_MARGINS.levelPillTop, isAlignHorizontalCenter: true, horizontalCenter: 20 }),
+            // Centred on the screen, between the key counter and the badge.
+            widget({ isAlignTop: true, top: HUD_MARGINS.levelPillTop, isAlignHorizontalCenter: true, horizontalCenter: 0 }),
           ],
           children: [
             {
               name: 'caption',
-              x: -50,
+              x: -46,
               y: 4,
-              w: CAPTION_SIZES.level.w,
-              h: CAPTION_SIZES.level.h,
+              w: CAPTION_SIZES.level.w * 0.88,
+              h: CAPTION_SIZES.level.h * 0.88,
               components: [sprite('runtime/caption_level_en'), { type: 'LocalizedSprite1', props: { spriteFrameSet: captionSet('level') } }],
             },
-            label('levelLabel', { x: 72, y: 4, w: 96, h: 60 }, { text: '1', fontSize: 46, onColour: true }),
+            label('levelLabel', { x: 62, y: 4, w: 80, h: 60 }, { text: '1', fontSize: 46, onColour: true }),
           ],
         },
         {

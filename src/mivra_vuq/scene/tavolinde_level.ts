@@ -38,7 +38,7 @@ function numberLabel(name: string, x: number, size: number): NodeData {
     name,
     x,
     y: 4,
-    w: 190,
+    w: 150,
     h: 110,
     color: INK,
     components: [{ type: 'Label', props: { string: '', fontSize: size, bold: true, overflow: 'shrink', enableWrapText: false } }],
@@ -60,9 +60,10 @@ export const mivra_vuq_bigLevelBtn: NodeData = {
   ],
   children: [
     sprite('select', 'level/chapter_select', CHAPTER_W, CHAPTER_H, cover),
-    numberLabel('num1', -128, 84),
-    sprite('volna', 'level/volna', 64, 32, { y: 4 }),
-    numberLabel('num2', 128, 84),
+    // Three digits fit a side with room to the wave and the window's edge.
+    numberLabel('num1', -132, 76),
+    sprite('volna', 'level/volna', 56, 28, { y: 4 }),
+    numberLabel('num2', 132, 76),
     {
       name: 'tip',
       y: 4,

@@ -22,6 +22,9 @@ export type { DailyTask, GameSceneController, GetResult, LanguageCode, SignInDay
 export { readStoredInt } from './common/storedValues';
 export { defaultDailyInfo, defaultDayInfo } from './common/defaults';
 export { isDailyTaskList } from './common/daily';
+export { switchOn } from './common/switches';
+export { addKeys, currentKeys, KEY_COUNT_ITEM, setKeys } from './common/keys';
+export { KEY_CEILING, keyCountOf } from './common/storedNumbers';
 export { applyLaunchConfigAnswer, requestLaunchConfig } from './common/launchConfig';
 export { buildLvTipAllMap, growthLineTitleOf } from './common/titles';
 

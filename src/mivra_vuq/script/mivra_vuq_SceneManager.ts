@@ -3,7 +3,8 @@
 // the phrase tables, the rank-title names, the play day and the foreshadowing
 // table, and brings the main loop and the audio back when the app returns to
 // the foreground. It also plays the shell's click and gift sounds, shows the
-// toast of the rank-title ladder and hosts the motion subscription's timer.
+// toast of the rank-title ladder and the one that progress cannot be saved,
+// and hosts the motion subscription's timer.
 import { Component, director, registerComponent, type Prefab } from '../../engine';
 import { onForeground } from '../../engine/hooks';
 import { audioEngine, sys } from '../../engine/services';
@@ -11,6 +12,7 @@ import { view } from '../../engine/view';
 import { i18n1 } from './i18n/i18n1';
 import { buildLvTipAllMap, growthLineTitleOf, mivra_vuq_Common, type LanguageCode } from './mivra_vuq_Common';
 import { showTipsUI } from './mivra_vuq_Tips';
+import { watchSaving } from './saveWarning';
 
 /** The game's language for a device language: zh, ko and ja stay, the rest is English. */
 export function gameLanguage(device: string): LanguageCode {
@@ -27,6 +29,7 @@ export class mivra_vuq_SceneManager extends Component {
   en_font = '';
 
   private offForeground: (() => void) | null = null;
+  private offSaving: (() => void) | null = null;
 
   onLoad(): void {
     const common = mivra_vuq_Common;
@@ -48,6 +51,7 @@ export class mivra_vuq_SceneManager extends Component {
     common.i18n.init(common.language);
     common.growthLineTitle = growthLineTitleOf(common.language);
     this.offForeground = onForeground(() => this.onForeground());
+    this.offSaving = watchSaving();
     common.savePlayDay();
     common.LvTipAllMap = buildLvTipAllMap();
   }
@@ -55,6 +59,8 @@ export class mivra_vuq_SceneManager extends Component {
   onDestroy(): void {
     this.offForeground?.();
     this.offForeground = null;
+    this.offSaving?.();
+    this.offSaving = null;
     if (mivra_vuq_Common.sceneMgr === this) mivra_vuq_Common.sceneMgr = null;
   }
 

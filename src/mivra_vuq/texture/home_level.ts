@@ -77,7 +77,8 @@ function chapterGray(): PictureSource {
     CHAPTER_W,
     CHAPTER_H,
     `<rect x="3" y="${y}" width="${CHAPTER_W - 6}" height="${CHAPTER_BODY - 3}" rx="32" fill="${PALETTE.grey}" fill-opacity="0.88" stroke="${INK}" stroke-width="6"/>` +
-      `<g transform="translate(${CHAPTER_W - 96} ${y + 150})">${lockShape(1)}</g>`,
+      // in the band under the number window, clear of the numbers
+      `<g transform="translate(${CHAPTER_W / 2 - 21} ${y + 196})">${lockShape(0.75)}</g>`,
   );
 }
 
@@ -135,7 +136,8 @@ function tagLock(): PictureSource {
     `<rect x="3" y="${y}" width="${TAG_W - 6}" height="${TAG_BODY - 3}" rx="30" fill="${PALETTE.grey}" stroke="${INK}" stroke-width="6"/>` +
       `<rect x="3" y="${y + TAG_BODY - 20}" width="${TAG_W - 6}" height="17" rx="8" fill="${shade(PALETTE.grey)}"/>` +
       `<rect x="3" y="${y}" width="${TAG_W - 6}" height="${TAG_BODY - 3}" rx="30" fill="none" stroke="${INK}" stroke-width="6"/>` +
-      `<g transform="translate(${TAG_W - 58} ${y + 78}) scale(0.8)">${lockShape(1)}</g>`,
+      // where the other tags have their mark, below the number
+      `<g transform="translate(${TAG_W / 2 + 50 - 20} ${y + TAG_BODY / 2 + 52 - 26}) scale(0.72)">${lockShape(1)}</g>`,
   );
 }
 

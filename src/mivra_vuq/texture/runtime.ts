@@ -222,7 +222,7 @@ export const SIZES = {
   round: 112,
   bottomPill: { w: 300, h: 104 },
   panelPill: { w: 270, h: 104 },
-  levelPill: { w: 250, h: 76 },
+  levelPill: { w: 224, h: 76 },
   header: { w: 560, h: 100 },
   successCard: { w: 660, h: 760 },
   tipCard: { w: 640, h: 700 },

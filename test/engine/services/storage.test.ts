@@ -80,4 +80,40 @@ describe('storage', () => {
     expect(reads()).toEqual([null, 'y', null]);
     expect(logged, 'one line for the run').toHaveLength(1);
   });
+
+  it('a quota that fills mid-run: the refused values wait in memory and reach storage with the next write that works', () => {
+    const store = new Refusing(new Set());
+    install(store);
+    const failures: number[] = [];
+    storage.onFailure(() => failures.push(1));
+    expect(storage.setItem('a', '1')).toBe(true);
+    expect(storage.saving).toBe(true);
+    const full = new Refusing(new Set(['set', 'remove']));
+    usePlatform({ storage: full });
+    expect(storage.setItem('win', '2')).toBe(false);
+    expect(storage.removeItem('a')).toBe(false);
+    expect(storage.setItem('more', '3')).toBe(false);
+    expect(storage.saving).toBe(false);
+    expect(failures, 'heard once while failing').toHaveLength(1);
+    expect([storage.getItem('win'), storage.getItem('a')]).toEqual(['2', null]);
+    // Space frees: the next write takes the waiting ones along.
+    usePlatform({ storage: store });
+    expect(storage.setItem('later', '4')).toBe(true);
+    expect(storage.saving).toBe(true);
+    expect(Object.fromEntries(store.data)).toEqual({ win: '2', more: '3', later: '4' });
+    // Failing again is heard again.
+    usePlatform({ storage: full });
+    storage.setItem('x', '5');
+    expect(failures).toHaveLength(2);
+  });
+
+  it('reports a write as done only when the backend took it', () => {
+    install(new Refusing(new Set(['set'])));
+    expect(storage.setItem('k', 'v')).toBe(false);
+    expect(storage.saving).toBe(false);
+    install(new MemoryStore());
+    storage.reset();
+    expect(storage.setItem('k', 'v')).toBe(true);
+  });
 });
+

@@ -39,7 +39,7 @@ const KEYS = [
   'Click faster', 'Complete', 'Video did not finish', 'Receive award', '(outstanding student development scheme)',
   'Signed in for 0 days', 'Look video', 'Tigers', 'Orangutans', 'Fales', 'blank', 'red',
   'Watch full video to get ansewer.', 'Please check the network and try again', 'YES',
-  'Keys can view tips or skip levels',
+  'Keys can view tips or skip levels', "Progress can't be saved in this browser mode.",
 ];
 
 interface TableCase {
@@ -55,22 +55,22 @@ interface TableCase {
 const COMMON_TWICE = ['Peek', 'Avoid', 'Purple', 'Less than 2 keys'];
 
 const TABLES: TableCase[] = [
-  { name: 'en1', code: 'en', table: en1, distinct: 163, lacks: ['2.Achieve level X'], twice: [...COMMON_TWICE, 'Video2'], lineBreaks: [] },
+  { name: 'en1', code: 'en', table: en1, distinct: 164, lacks: ['2.Achieve level X'], twice: [...COMMON_TWICE, 'Video2'], lineBreaks: [] },
   {
     name: 'zh1',
     code: 'zh',
     table: zh1,
-    distinct: 161,
+    distinct: 162,
     lacks: ['Receive award', 'Look video', 'Tigers'],
     twice: [...COMMON_TWICE, 'Video2'],
     lineBreaks: ['No thanks! Next level', 'Give us a LIKE to encourage!'],
   },
-  { name: 'ja1', code: 'ja', table: ja1, distinct: 162, lacks: ['Look video', 'Tigers'], twice: [...COMMON_TWICE, 'Unlocked level'], lineBreaks: [] },
+  { name: 'ja1', code: 'ja', table: ja1, distinct: 163, lacks: ['Look video', 'Tigers'], twice: [...COMMON_TWICE, 'Unlocked level'], lineBreaks: [] },
   {
     name: 'ko1',
     code: 'ko',
     table: ko1,
-    distinct: 161,
+    distinct: 162,
     lacks: ['Look video', 'Tigers', 'video'],
     twice: [...COMMON_TWICE, 'Video2'],
     lineBreaks: ['No thanks! Next level'],
@@ -80,8 +80,8 @@ const TABLES: TableCase[] = [
 afterEach(() => i18n1.init('en'));
 
 describe('the four phrase tables', () => {
-  it('draw on one set of 164 keys', () => {
-    expect(new Set(KEYS).size).toBe(164);
+  it('draw on one set of 165 keys', () => {
+    expect(new Set(KEYS).size).toBe(165);
     const union = new Set(TABLES.flatMap((c) => c.table.map(([k]) => k)));
     expect([...union].sort()).toEqual([...KEYS].sort());
   });

@@ -73,7 +73,7 @@ describe('stored progress', () => {
   it.each([
     ['absent', undefined, 2, '2'],
     ['a number text', '3', 3, '3'],
-    ['with blanks', ' 12 ', 12, ' 12 '],
+    ['with blanks: stored again in plain digits', ' 12 ', 12, '12'],
     ['unreadable: counts as absent', 'lots', 2, '2'],
     ['empty: counts as absent', '', 2, '2'],
   ])('key count %s', (_name, stored, count, after) => {

@@ -3,7 +3,8 @@
 import { platform } from '../../../engine';
 import { http } from '../../../engine/services';
 import { common } from './record';
-import { asSwitch, isOn, isPlainRecord } from './storedValues';
+import { asSwitch, isPlainRecord } from './storedValues';
+import { switchOn } from './switches';
 import type { GetResult, LaunchConfig } from './types';
 
 const NUMBER_SWITCHES = ['isAuditing', 'fullScreenAd', 'test', 'startWinFullScreenAd', 'spaceWinFullScreenAd'];
@@ -43,7 +44,7 @@ export const launchOperations = {
 
   /** A tag switch of the launch configuration: off for "no" and "ip", and in store-review mode. */
   getConditionByTag(field: string): boolean {
-    if (isOn(common.lauchConfig.isAuditing)) return false;
+    if (switchOn(common.lauchConfig.isAuditing)) return false;
     const v = common.lauchConfig[field];
     return v !== 'no' && v !== 'ip';
   },

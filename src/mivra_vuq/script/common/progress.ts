@@ -3,7 +3,10 @@
 import { storage } from '../../../engine/services';
 import { levelMap1, levelMap2 } from '../mivra_vuq_PlayOrder';
 import { common } from './record';
-import { isOn, readStoredInt } from './storedValues';
+import { readStoredInt } from './storedValues';
+import { switchOn } from './switches';
+import { KEY_COUNT_ITEM, setKeys } from './keys';
+import { keyCountOf, playDaysOf } from './storedNumbers';
 
 function todayText(d = new Date()): string {
   return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
@@ -23,7 +26,7 @@ function copyLevelStates(text: string): void {
 export const progressOperations = {
   /** The level id at a play position (index = position - 1), by the review flag. */
   setLevelMap(index: number): number | undefined {
-    return isOn(common.lauchConfig.isAuditing) ? levelMap1[index] : levelMap2[index];
+    return switchOn(common.lauchConfig.isAuditing) ? levelMap1[index] : levelMap2[index];
   },
 
   getLevelState(position: number): number | undefined {
@@ -68,23 +71,19 @@ export const progressOperations = {
   },
 
   getKeyCount(): number {
-    const n = readStoredInt(storage.getItem('mivra_vuq_keyCount'));
-    if (n === null) {
-      common.keyCount = 2;
-      storage.setItem('mivra_vuq_keyCount', '2');
-    } else common.keyCount = n;
-    return common.keyCount;
+    const text = storage.getItem(KEY_COUNT_ITEM);
+    const n = keyCountOf(text);
+    // No count yet (or garbage): the starting two. A count out of bounds is stored as read.
+    if (n === null) return setKeys(2);
+    if (String(n) !== text) return setKeys(n);
+    common.keyCount = n;
+    return n;
   },
 
   /** Adds today to the list of play days. */
   savePlayDay(): void {
     const today = todayText();
-    const text = storage.getItem('playAllDay');
-    if (!text) {
-      storage.setItem('playAllDay', today);
-      return;
-    }
-    const days = text.split(',');
+    const days = playDaysOf(storage.getItem('playAllDay'));
     if (!days.includes(today)) days.push(today);
     storage.setItem('playAllDay', days.join(','));
   },

@@ -11,14 +11,10 @@ export function readStoredInt(text: string | number | null | undefined): number 
   return Number.isFinite(n) ? n : null;
 }
 
-/** A switch of the launch configuration sent as a number text ("0", "1") is a number. */
+/** A number of the launch configuration sent as a number text ("0", "9") is a number. */
 export function asSwitch(v: unknown): unknown {
   if (typeof v === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(v)) return Number(v);
   return v;
-}
-
-export function isOn(v: unknown): boolean {
-  return !!asSwitch(v);
 }
 
 export function isPlainRecord(v: unknown): v is Record<string, unknown> {

@@ -4,7 +4,8 @@ import { random, storage } from '../../../engine/services';
 import { difficultyMap, growthLineLv, treasureMap } from '../mivra_vuq_PlayOrder';
 import * as titleWords from '../mivra_vuq_TitleWords';
 import { common } from './record';
-import { asSwitch, readStoredInt } from './storedValues';
+import { readStoredInt } from './storedValues';
+import { switchOn } from './switches';
 import type { ForeshadowEntry } from './types';
 
 function byLanguage<T>(lang: string, zh: T, ja: T, ko: T, en: T): T {
@@ -52,7 +53,7 @@ export const titleOperations = {
   /** The level-complete panel's subtitle for the position just won. */
   getLvForeshow(): string {
     const lang = common.language;
-    if (asSwitch(common.lauchConfig.isAuditing) === 1 || !common.getIsReplay()) {
+    if (switchOn(common.lauchConfig.isAuditing) || !common.getIsReplay()) {
       const cheers = byLanguage(lang, titleWords.replayWord_zh, titleWords.replayWord_ja, titleWords.replayWord_ko, titleWords.replayWord_en);
       return cheers[Math.floor(random() * cheers.length)] ?? '';
     }

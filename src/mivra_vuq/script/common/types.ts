@@ -6,15 +6,18 @@ import type { Label } from '../../../engine/widgets/label';
 
 export type LanguageCode = 'zh' | 'ja' | 'ko' | 'en';
 
+export type Switch = number | string | boolean;
+
 /** The launch configuration; a record from the service may lack any member. */
 export interface LaunchConfig {
-  isAuditing?: number;
+  /** On/off switches come as numbers, number texts or true/false: read them with switchOn. */
+  isAuditing?: Switch;
   winbtnjump?: string;
-  fullScreenAd?: number;
+  fullScreenAd?: Switch;
   startWinFullScreenAd?: number;
   spaceWinFullScreenAd?: number;
   winbox?: string;
-  test?: number;
+  test?: Switch;
   [member: string]: unknown;
 }
 

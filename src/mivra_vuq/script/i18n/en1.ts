@@ -39,6 +39,7 @@ export const en1: PhraseTable = [
   ['Unlocked level', 'Unlocked level'],
   ['Come back tomorrow and sign in', 'Come back tomorrow and sign in'],
   ['Please take the previous prize first', 'Please take the previous prize first'],
+  ["Progress can't be saved in this browser mode.", "Progress can't be saved in this browser mode."],
   ['Watch full video to get key.', 'Watch full video to get key.'],
   ['You get 1 key', 'You get 1 key'],
   ['You get 2 key', 'You get 2 key'],

@@ -41,6 +41,7 @@ export const ja1: PhraseTable = [
   ['Unlocked level', '未解放のレベル'],
   ['Come back tomorrow and sign in', '明日またサインインしてね'],
   ['Please take the previous prize first', '先に前のごほうびを受け取ってね'],
+  ["Progress can't be saved in this browser mode.", "このブラウザのモードでは進み具合を保存できません。"],
   ['Watch full video to get key.', '動画を最後まで見るとカギがもらえます。'],
   ['You get 1 key', 'カギを1個ゲット！'],
   ['You get 2 key', 'カギを2個ゲット！'],

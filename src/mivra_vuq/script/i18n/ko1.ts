@@ -41,6 +41,7 @@ export const ko1: PhraseTable = [
   ['Unlocked level', '아직 잠긴 레벨이에요'],
   ['Come back tomorrow and sign in', '내일 다시 와서 출석 체크해 주세요'],
   ['Please take the previous prize first', '이전 보상을 먼저 받아 주세요'],
+  ["Progress can't be saved in this browser mode.", "이 브라우저 모드에서는 진행 상황을 저장할 수 없어요."],
   ['Watch full video to get key.', '동영상을 끝까지 보면 열쇠를 받을 수 있어요.'],
   ['You get 1 key', '열쇠 1개 획득!'],
   ['You get 2 key', '열쇠 2개 획득!'],

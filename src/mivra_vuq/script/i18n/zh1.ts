@@ -41,6 +41,7 @@ export const zh1: PhraseTable = [
   ['Unlocked level', '這一關還沒解鎖'],
   ['Come back tomorrow and sign in', '明天再來簽到吧！'],
   ['Please take the previous prize first', '請先領取前面的獎勵'],
+  ["Progress can't be saved in this browser mode.", "這個瀏覽器模式無法儲存進度。"],
   ['Watch full video to get key.', '看完整段影片才能拿到鑰匙喔。'],
   ['You get 1 key', '獲得1把鑰匙！'],
   ['You get 2 key', '獲得2把鑰匙！'],

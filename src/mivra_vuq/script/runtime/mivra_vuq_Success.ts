@@ -14,7 +14,7 @@ import { instantiate, type Prefab } from '../../../engine/prefab';
 import { audioEngine, storage } from '../../../engine/services';
 import type { Label } from '../../../engine/widgets/label';
 import { Sprite } from '../../../engine/widgets/sprite';
-import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { liveGameScene, mivra_vuq_Common, readStoredInt, switchOn } from '../mivra_vuq_Common';
 import { pulse, spin, wobble } from './hudMotions';
 import { adoptPrefab, PANEL_PATHS } from './prefabSlots';
 import { explanationTables } from './tables/explanations';
@@ -25,7 +25,7 @@ import { loadTipPicture } from './tipPicture';
 const STAMP_DROP = 30;
 
 function auditing(): boolean {
-  return !!readStoredInt(mivra_vuq_Common.lauchConfig.isAuditing as number | undefined);
+  return switchOn(mivra_vuq_Common.lauchConfig.isAuditing);
 }
 
 export class mivra_vuq_Success extends Component {

@@ -9,7 +9,7 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Button } from '../../../engine/widgets/button';
 import type { Label } from '../../../engine/widgets/label';
 import { btnclickTipsGetKey } from '../mivra_vuq_Analytics';
-import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { addKeys, liveGameScene, mivra_vuq_Common, readStoredInt, switchOn } from '../mivra_vuq_Common';
 import { hintTables } from './tables/hints';
 import { entryFor, type TextTable } from './tables/levelTexts';
 import { styleEntryLabel } from './entryLabel';
@@ -19,7 +19,7 @@ export const TIP_PURCHASED_KEY = 'mivra_vuq_levelTipPurchased';
 
 /** The confirm controls of a panel: the one of the mode shows, fades in after 1 s, and takes taps from then on. */
 export function showContinueControl(owner: Component, review: Node | null, normal: Node | null, reveal: () => void): Node | null {
-  const auditing = !!readStoredInt(mivra_vuq_Common.lauchConfig.isAuditing as number | undefined);
+  const auditing = switchOn(mivra_vuq_Common.lauchConfig.isAuditing);
   if (review) review.active = auditing;
   if (normal) normal.active = !auditing;
   const shown = auditing ? review : normal;
@@ -80,8 +80,7 @@ export class mivra_vuq_Tip extends Component {
       if (title1) title1.active = true;
       if (title2) title2.active = false;
       if (this.keyMinusNode) this.keyMinusNode.active = true;
-      common.keyCount = (readStoredInt(common.keyCount) ?? 0) - 1;
-      storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+      addKeys(-1);
       storage.setItem(TIP_PURCHASED_KEY + String(common.currentLevel), '1');
     } else if (type === 1 || type === 2) {
       if (title1) title1.active = false;

@@ -4,8 +4,8 @@
 // win does; no success chain runs, so no promotion, ad or chest.
 import { Component, registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { audioEngine, storage } from '../../../engine/services';
-import { liveGameScene, mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { audioEngine } from '../../../engine/services';
+import { addKeys, liveGameScene, mivra_vuq_Common } from '../mivra_vuq_Common';
 import { revealControl, showContinueControl } from './mivra_vuq_Tip';
 
 export class mivra_vuq_Skip extends Component {
@@ -32,10 +32,8 @@ export class mivra_vuq_Skip extends Component {
   }
 
   onSkipBtn(): void {
-    const common = mivra_vuq_Common;
     this.playBtnSound();
-    common.keyCount = (readStoredInt(common.keyCount) ?? 0) - 2;
-    storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+    addKeys(-2);
     liveGameScene()?.showSuccessUI();
     this.node.destroy();
   }

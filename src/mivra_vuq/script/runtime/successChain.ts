@@ -6,7 +6,7 @@
 //
 // The chain decides; the game scene opens. An interlude panel that this
 // build lacks reports false and the level-complete panel opens at once.
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { mivra_vuq_Common, readStoredInt, switchOn } from '../mivra_vuq_Common';
 
 /** What the chain needs of the game scene. */
 export interface SuccessChainScene {
@@ -24,10 +24,6 @@ export interface SuccessChainScene {
 
 export type Interlude = 'promote' | 'ad' | 'treasure' | null;
 
-function isOn(v: unknown): boolean {
-  return !!readStoredInt(v as string | number | null | undefined);
-}
-
 /** The full-screen ad rule for a won position. */
 export function wantsFullScreenAd(position: number): boolean {
   const c = mivra_vuq_Common.lauchConfig;
@@ -35,13 +31,13 @@ export function wantsFullScreenAd(position: number): boolean {
   const space = readStoredInt(c.spaceWinFullScreenAd as number | undefined);
   // An absent cadence, or one of 0, gives no ad.
   if (start === null || space === null || space === 0) return false;
-  return position > start && position % space === 0 && !isOn(c.isAuditing) && isOn(c.fullScreenAd);
+  return position > start && position % space === 0 && !switchOn(c.isAuditing) && switchOn(c.fullScreenAd);
 }
 
 /** The treasure chest rule: it sees the position after the won one as it was before this win. */
 export function wantsTreasure(position: number): boolean {
   const common = mivra_vuq_Common;
-  if (isOn(common.lauchConfig.isAuditing) || !common.getConditionByTag('winbox')) return false;
+  if (switchOn(common.lauchConfig.isAuditing) || !common.getConditionByTag('winbox')) return false;
   if (readStoredInt(common.levelInfo[position]) === 2) return false;
   return common.treasureMap.includes(position);
 }

@@ -105,14 +105,12 @@ export class tavolinde_game extends Component implements SuccessChainScene, Game
   }
 
   onDestroy(): void {
-    // A key still flying when the scene goes is the player's all the same.
-    this.hud.landKey();
     if (mivra_vuq_Common.gameScene === this) mivra_vuq_Common.gameScene = null;
   }
 
   update(): void {
     const label = this.keyLabel;
-    if (label && label.string !== String(mivra_vuq_Common.keyCount)) this.updateKey();
+    if (label && label.string !== this.hud.shownKeys()) this.updateKey();
   }
 
   // ---- level load ----
@@ -268,7 +266,7 @@ export class tavolinde_game extends Component implements SuccessChainScene, Game
     });
   }
 
-  /** The flying key, then one key more. */
+  /** One key more, stored at once; the flying key shows it. */
   addKey(): void {
     this.hud.addKey();
   }

@@ -4,7 +4,7 @@
 import { Component, registerComponent, type Node, type Prefab } from '../../../engine';
 import { storage } from '../../../engine/services';
 import type { Label } from '../../../engine/widgets/label';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { addKeys, currentKeys, keyCountOf, mivra_vuq_Common, setKeys } from '../mivra_vuq_Common';
 import { showTipsUI } from '../mivra_vuq_Tips';
 import { playPanelSound } from './panelSupport';
 
@@ -35,9 +35,8 @@ export class mivra_vuq_Shop extends Component {
   onLoad(): void {
     const common = mivra_vuq_Common;
     common.statisticEvent('page_count_store_page');
-    const stored = storage.getItem(KEY_COUNT);
-    if (stored === null || stored === '') storage.setItem(KEY_COUNT, String(common.keyCount));
-    else common.keyCount = readStoredInt(stored) ?? common.keyCount;
+    const stored = keyCountOf(storage.getItem(KEY_COUNT));
+    setKeys(stored ?? currentKeys());
     this.showKeyCount();
   }
 
@@ -69,8 +68,7 @@ export class mivra_vuq_Shop extends Component {
   addKeyEvent(n: number): void {
     const common = mivra_vuq_Common;
     playPanelSound(this.addKeyAudio);
-    common.keyCount = (readStoredInt(common.keyCount) ?? 0) + n;
-    storage.setItem(KEY_COUNT, String(common.keyCount));
+    addKeys(n);
     this.showTipsUI(shopRewardText(common.language, n));
   }
 

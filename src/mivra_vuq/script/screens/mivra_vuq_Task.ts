@@ -12,6 +12,7 @@ import { callFunc, fadeIn, fadeOut, moveTo, scaleTo, sequence } from '../../../e
 import { storage } from '../../../engine/services';
 import type { Label } from '../../../engine/widgets/label';
 import {
+  addKeys,
   defaultDailyInfo,
   defaultDayInfo,
   isDailyTaskList,
@@ -30,7 +31,6 @@ import {
 } from './dailyTasks';
 import { openPanel, playPanelSound, wallClock } from './panelSupport';
 
-const KEY_COUNT = 'mivra_vuq_keyCount';
 
 export class mivra_vuq_Task extends Component {
   keyBarNode: Node | null = null;
@@ -134,11 +134,10 @@ export class mivra_vuq_Task extends Component {
       this.getDayBonus(d);
       return;
     }
+    // The prize is stored at once; the growing icon only shows it.
+    this.getDayBonus(7);
     const icon = this.dayBtnNode[6]?.getChildByName('icon');
-    if (!icon) {
-      this.getDayBonus(7);
-      return;
-    }
+    if (!icon) return;
     this.daySevenPending = true;
     icon.runAction(
       sequence(
@@ -146,7 +145,6 @@ export class mivra_vuq_Task extends Component {
         scaleTo(0.1, 1),
         callFunc(() => {
           this.daySevenPending = false;
-          this.getDayBonus(7);
         }),
       ),
     );
@@ -319,10 +317,8 @@ export class mivra_vuq_Task extends Component {
 
   /** Credits n keys at once; the flying key shows them, unless one is already flying. */
   addKeyEvent(n: number): void {
-    const common = mivra_vuq_Common;
     playPanelSound(this.addKeyAudio);
-    common.keyCount = (readStoredInt(common.keyCount) ?? 0) + n;
-    storage.setItem(KEY_COUNT, String(common.keyCount));
+    addKeys(n);
     if (this.isKeyActioning) return;
     const key = this.keyNode;
     if (!key) {

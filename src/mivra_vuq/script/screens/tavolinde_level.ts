@@ -13,6 +13,7 @@ import { ScrollView } from '../../../engine/widgets/scroll-view';
 import { Widget } from '../../../engine/widgets/widget';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
 import { showTipsUI } from '../mivra_vuq_Tips';
+import { bannerHeight } from '../bannerRoom';
 
 export const PAGE_WIDTH = 750;
 export const CHAPTER_SIZE = 24;
@@ -25,6 +26,15 @@ export const SCROLL_DELAY = 0.1;
 const CHAPTER_ROWS_Y = [330, 0, -330];
 const CHAPTER_LINES_Y = [460, 130, -200];
 const LEVEL_LINES_Y = [460, 205, -50, -305];
+/**
+ * The level rails lean with their rows, which rise from left to right, so
+ * that every tag hangs from its rail by its rings (degrees, clockwise positive).
+ */
+export const LEVEL_RAIL_TILT = -2;
+/** The lowest edge of a tag in the level view (the bottom row's marks), and the free edge inside an arrow's box. */
+const LOWEST_TAG_EDGE = -390 - 81;
+const ARROW_MARGIN = 16;
+const MIN_ARROW_SCALE = 0.6;
 /** Level slots of a page: x from the page's left edge, y. */
 export const LEVEL_SLOTS: readonly (readonly [number, number])[] = [
   [140, 372],
@@ -99,6 +109,7 @@ export class mivra_vuq_Level extends Component {
     }
     common.fitScreen();
     this.node.getComponent(Canvas)?.fit();
+    this.liftOverBanner();
     for (const view of this.scrollViewNode) {
       view?.on('scrolling', this.onScrolling, this);
       view?.on('scroll-ended', this.onScrollEnded, this);
@@ -245,7 +256,7 @@ export class mivra_vuq_Level extends Component {
     content.width = PAGE_WIDTH * this.pageCount;
     content.x = 0;
     for (let p = 0; p < this.pageCount; p++) {
-      for (const y of LEVEL_LINES_Y) this.addLine(content, 375 + PAGE_WIDTH * p, y);
+      for (const y of LEVEL_LINES_Y) this.addLine(content, 375 + PAGE_WIDTH * p, y, LEVEL_RAIL_TILT);
     }
     const f = (this.frontier = common.getLevelByType(1));
     const prefab = this.levelBtnPrefab[1];
@@ -274,10 +285,37 @@ export class mivra_vuq_Level extends Component {
     show(this.arrowBtnNode[1], b !== last);
   }
 
-  private addLine(content: Node, x: number, y: number): void {
+  /**
+   * The page dots and the chapter arrows rise clear of the host's banner:
+   * centred in the band between the banner and the lowest tags' marks, the
+   * arrows scaled down to fit it (their pictures keep a margin inside).
+   */
+  private liftOverBanner(): void {
+    if (!mivra_vuq_Common.isAndroidNav()) return;
+    const arrows = this.arrowBtnNode.filter((n): n is Node => !!n);
+    const content = this.scrollViewContentNode[1];
+    if (arrows.length === 0 || !content) return;
+    const boxes = arrows.map((n) => n.getBoundingBoxToWorld());
+    const lowest = Math.min(...boxes.map((b) => b.yMin));
+    const height = Math.max(...boxes.map((b) => b.yMax - b.yMin));
+    const bottom = Math.ceil(bannerHeight());
+    if (lowest >= bottom) return;
+    const top = content.convertToWorldSpaceAR({ x: 0, y: LOWEST_TAG_EDGE }).y;
+    // Never so small that a thumb misses it: on the shortest screens an arrow may touch the lowest marks.
+    const scale = Math.max(MIN_ARROW_SCALE, Math.min(1, (top - bottom) / (height - 2 * ARROW_MARGIN)));
+    const rise = Math.max((bottom + top) / 2, bottom + (scale * height) / 2 - scale * ARROW_MARGIN) - (lowest + height / 2);
+    for (const a of arrows) a.setScale(scale);
+    const points = this.node.getChildByName('points');
+    if (rise <= 0) return;
+    if (points) points.y += rise;
+    for (const a of this.arrowBtnNode) if (a) a.y += rise;
+  }
+
+  private addLine(content: Node, x: number, y: number, tilt = 0): void {
     if (!this.linePrefab) return;
     const line = instantiate(this.linePrefab);
     line.setPosition(x, y);
+    line.rotation = tilt;
     content.addChild(line);
   }
 

@@ -9,7 +9,9 @@ import { audioEngine, storage } from '../../../engine/services';
 import { Canvas } from '../../../engine/widgets/canvas';
 import type { Label } from '../../../engine/widgets/label';
 import { Widget } from '../../../engine/widgets/widget';
-import { applyLaunchConfigAnswer, mivra_vuq_Common, readStoredInt, type GetResult } from '../mivra_vuq_Common';
+import { applyLaunchConfigAnswer, currentKeys, mivra_vuq_Common, setKeys, switchOn, type GetResult } from '../mivra_vuq_Common';
+import { SOUND_ON, soundSettingOf } from '../common/storedNumbers';
+import { clearOfBanner } from '../bannerRoom';
 import { showTipsUI } from '../mivra_vuq_Tips';
 
 /** Title taps of the hidden mode: 999 keys at the first count, every position passed at the second. */
@@ -87,26 +89,21 @@ export class tavolinde_start extends Component {
       this.setTopMargin(this.findChild('title'), NOTCH_TITLE);
     }
     common.screenWidth = this.node.width;
+    clearOfBanner(this.findChild('bottomBar'));
 
     if (this.keyLabel) this.keyLabel.string = String(common.getKeyCount());
     const addBtn = this.addKeyBtnNode;
     if (addBtn) {
       addBtn.stopAllActions();
       addBtn.scale = 1;
-      if (common.keyCount < 1) addBtn.runAction(repeatForever(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1))));
+      if (currentKeys() < 1) addBtn.runAction(repeatForever(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1))));
     }
 
-    const sound = storage.getItem('mivra_vuq_soundOn');
-    if (sound === null || sound === '' || sound === '1') {
-      this.setSoundButtons(true);
-      common.isSoundOn = 1;
-      storage.setItem('mivra_vuq_soundOn', '1');
-    } else {
-      // Anything else is off; a stored number other than 1 is kept as it is.
-      const stored = readStoredInt(sound);
-      common.isSoundOn = stored !== null && String(stored) === sound.trim() && stored !== 1 ? stored : 3;
-      this.setSoundButtons(false);
-    }
+    // 1 on; another whole number off as stored; absent, negative or garbage is on again.
+    const sound = soundSettingOf(storage.getItem('mivra_vuq_soundOn'));
+    common.isSoundOn = sound;
+    this.setSoundButtons(sound === SOUND_ON);
+    if (sound === SOUND_ON) storage.setItem('mivra_vuq_soundOn', '1');
     if (common.isSoundOn === 1) this.playBgm();
 
     this.startBtn?.runAction(
@@ -161,7 +158,7 @@ export class tavolinde_start extends Component {
 
   onCommentBtn(): void {
     const common = mivra_vuq_Common;
-    if (common.lauchConfig.isAuditing) {
+    if (switchOn(common.lauchConfig.isAuditing)) {
       common.gotoCommentPage();
       return;
     }
@@ -194,7 +191,7 @@ export class tavolinde_start extends Component {
   /** The hidden title-tap mode: counted only while the configuration's test is off. */
   onTitleBtn(): void {
     const common = mivra_vuq_Common;
-    if (common.lauchConfig.test) return;
+    if (switchOn(common.lauchConfig.test)) return;
     common.titleCount++;
     if (common.titleCount === TITLE_TAPS_KEYS) this.onAddKeyBtn();
     else if (common.titleCount === TITLE_TAPS_UNLOCK) this.onUnlockBtn();
@@ -241,10 +238,8 @@ export class tavolinde_start extends Component {
   }
 
   onAddKeyBtn(): void {
-    const common = mivra_vuq_Common;
-    common.keyCount = 999;
+    setKeys(999);
     if (this.keyLabel) this.keyLabel.string = '999';
-    storage.setItem('mivra_vuq_keyCount', '999');
   }
 
   onUnlockBtn(): void {

@@ -17,12 +17,12 @@
 // forward, so a wall-clock change cannot lock the button.
 import { clock, Component, registerComponent, type Node } from '../../../engine';
 import { moveTo, repeatForever, rotateBy, scaleTo, sequence } from '../../../engine/actions';
-import { randomInt, storage } from '../../../engine/services';
+import { randomInt } from '../../../engine/services';
 import type { Button } from '../../../engine/widgets/button';
 import type { FrameAnimation } from '../../../engine/widgets/frame-animation';
 import type { Label } from '../../../engine/widgets/label';
 import type { ProgressBar } from '../../../engine/widgets/progress-bar';
-import { mivra_vuq_Common, readStoredInt } from '../mivra_vuq_Common';
+import { addKeys, mivra_vuq_Common } from '../mivra_vuq_Common';
 import { playPanelSound } from './panelSupport';
 
 /** Hundredths of a second in the race. */
@@ -219,10 +219,8 @@ export class treasure extends Component {
   }
 
   private payReward(): void {
-    const common = mivra_vuq_Common;
     this.showTipsUI(this.addKeyCount === 2 ? 'You get 2 key' : 'You get 1 key');
-    common.keyCount = (readStoredInt(common.keyCount) ?? 0) + this.addKeyCount;
-    storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+    addKeys(this.addKeyCount);
     this.node.active = false;
   }
 

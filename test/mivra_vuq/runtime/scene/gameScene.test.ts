@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, resources } from '../../../../src/engine';
+import { view } from '../../../../src/engine/view';
+import { BANNER_HEIGHT } from '../../../../src/host';
 import { Widget } from '../../../../src/engine/widgets/widget';
 import { FIRST_CLICK_TIP_KEY, LEVEL_PATH_PREFIX } from '../../../../src/mivra_vuq/script/runtime/tavolinde_game';
 import { answer, emit, enterGame, finishVideo, isShown, levelOf, route, sent, textOf, toastOf, type Game } from './support';
@@ -109,6 +111,30 @@ describe('bottom buttons', () => {
     expect(isShown(h, 'Canvas/getKeyBtn')).toBe(shown);
     expect(isShown(h, 'Canvas/getAnswerBtn')).toBe(shown);
     expect(h.host.calls.some((c) => c.op === 'addBanner')).toBe(true);
+  });
+
+  it.each([
+    [750, 1334],
+    [750, 1624],
+    [750, 1000],
+    [375, 667],
+    [375, 812],
+    [375, 500],
+  ])('at %i x %i the host banner leaves Get Key and Get Answer whole', (width, height) => {
+    h = enterGame({ width, height, position: 2, android: true });
+    // The banner strip, in screen design units from the bottom edge.
+    const bannerTop = BANNER_HEIGHT / view.getScale();
+    for (const path of ['Canvas/getKeyBtn', 'Canvas/getAnswerBtn']) {
+      const n = h.find(path);
+      const box = n.getBoundingBoxToWorld();
+      expect(box.yMin, path).toBeGreaterThanOrEqual(bannerTop + 8);
+      expect(box.yMax, path).toBeLessThan(view.getVisibleSize().height / 2);
+    }
+  });
+
+  it('without a host there is no banner and the buttons keep their place', () => {
+    h = enterGame({ width: 375, height: 667, position: 2 });
+    expect(h.find('Canvas/getKeyBtn').getComponent(Widget)!.bottom).toBe(40);
   });
 
   it('Get Key pulses once shown at a ratio up to 1.9; a later load starts no second pulse', () => {
@@ -322,17 +348,18 @@ describe('keys', () => {
     expect(h.find('Canvas/titleRoot/keyBar/addBtn').scale).toBe(1);
   });
 
-  it('a watched video raises the stored count only at the end of the 1.4 s flight', () => {
+  it('a watched video stores the key at once; the counter shows it when the 1.4 s flight lands', () => {
     h = enterGame({ position: 2, keys: 2, android: true });
     h.tap('Canvas/getKeyBtn');
     finishVideo(h, true);
     const key = h.find('Canvas/keyNode');
     expect(key.active).toBe(true);
-    h.advance(1.3);
-    expect(h.common.keyCount).toBe(2);
-    expect(h.storage.getItem(KEY)).toBeNull();
-    h.advance(0.15);
     expect(h.common.keyCount).toBe(3);
+    expect(h.storage.getItem(KEY)).toBe('3');
+    h.advance(1.1);
+    expect(textOf(h, 'Canvas/titleRoot/keyBar/keyLabel')).toBe('2');
+    h.advance(0.3);
+    expect(textOf(h, 'Canvas/titleRoot/keyBar/keyLabel')).toBe('3');
     expect(h.storage.getItem(KEY)).toBe('3');
     const bar = h.find('Canvas/titleRoot');
     expect(key.position).toEqual(bar.position);
@@ -355,9 +382,10 @@ describe('keys', () => {
     h.advance(0.5);
     h.game.getKey();
     finishVideo(h, true);
-    expect(h.common.keyCount).toBe(3);
+    expect(h.common.keyCount).toBe(4);
     h.advance(1.5);
     expect(h.common.keyCount).toBe(4);
+    expect(textOf(h, 'Canvas/titleRoot/keyBar/keyLabel')).toBe('4');
     expect(h.storage.getItem(KEY)).toBe('4');
   });
 

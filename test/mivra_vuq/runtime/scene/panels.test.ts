@@ -419,6 +419,7 @@ describe('skip panel', () => {
     const g = game({ ...o, android: true });
     g.tap('Canvas/actionNode/skipBtn');
     expect(isShown(g, SKIP)).toBe(true);
+    g.frames(1);
     return g;
   }
 
@@ -437,6 +438,22 @@ describe('skip panel', () => {
     g.advance(0.2);
     expect(g.find('Canvas/titleRoot/keyBar/addBtn').scale).toBeGreaterThan(1);
     expect(sent(g)).toContain('page_count_skip_page {}');
+  });
+
+  it('a double tap on Skip charges once; the second tap reaches nothing on the level-complete panel that opened under it', () => {
+    const g = openSkip({ position: 12, passed: 11, keys: 4 });
+    g.advance(1.3);
+    const at = g.centerOf(g.find(`${SKIP}/continueBtn2/skipBtn`));
+    // The level-complete panel's shop button lies where Skip was.
+    g.tap(at);
+    g.tap(at);
+    g.frames(2);
+    expect(g.common.keyCount).toBe(2);
+    expect(isShown(g, SUCCESS)).toBe(true);
+    expect(g.find('Canvas/shopNode').childrenCount).toBe(0);
+    // Once drawn, the panel takes taps as usual.
+    g.tap(at);
+    expect(g.find('Canvas/shopNode').childrenCount).toBe(1);
   });
 
   it('close: no key spent, the position as it was', () => {

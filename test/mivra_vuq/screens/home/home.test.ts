@@ -44,7 +44,7 @@ describe('loading the home screen', () => {
     ['empty', '', 1],
     ['on', '1', 1],
     ['off', '3', 3],
-    ['anything else', 'x', 3],
+    ['garbage, read as the default', 'x', 1],
   ])('reads a %s sound switch', (_case, stored, isSoundOn) => {
     const g = boot({ storage: stored === undefined ? {} : { mivra_vuq_soundOn: stored } });
     expect(g.common.isSoundOn).toBe(isSoundOn);
@@ -121,6 +121,8 @@ describe('the sound switch', () => {
     expect(g.storage.getItem('mivra_vuq_soundOn')).toBe('3');
     expect(music(g)[0]!.state).toBe('paused');
     expect(g.find('openAudio').active).toBe(true);
+    // The switch that took its place takes taps once it is drawn.
+    g.frames(1);
     g.tap('openAudio');
     expect(g.common.isSoundOn).toBe(1);
     expect(g.storage.getItem('mivra_vuq_soundOn')).toBe('1');

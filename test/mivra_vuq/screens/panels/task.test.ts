@@ -3,6 +3,7 @@ import { instantiate, Prefab, type Node } from '../../../../src/engine';
 import { mivra_vuq_taskUI } from '../../../../src/mivra_vuq/prefab/ui/mivra_vuq_taskUI';
 import type { DailyTask } from '../../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { mivra_vuq_Task } from '../../../../src/mivra_vuq/script/screens/mivra_vuq_Task';
+import { addKeys } from '../../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { openPanel } from '../../../../src/mivra_vuq/script/screens/panelSupport';
 import { bootPanels, setNow, textOf, type PanelRig, type RigOptions } from './support';
 
@@ -135,7 +136,7 @@ describe('seven-day sign-in', () => {
     expect(rig.common.keyCount).toBe(2);
   });
 
-  it('pays 1, 1, 1, 2, 2, 2 and 3 keys, day 7 after its icon has grown to three times and back', () => {
+  it('pays 1, 1, 1, 2, 2, 2 and 3 keys, day 7 at the tap, while its icon grows to three times and back', () => {
     boot();
     const paid: number[] = [];
     for (let d = 1; d <= 7; d++) {
@@ -144,7 +145,8 @@ describe('seven-day sign-in', () => {
       tapDay(d);
       if (d === 7) {
         const icon = rig.h.find('day7/icon');
-        expect(rig.common.keyCount).toBe(before);
+        expect(rig.common.keyCount).toBe(before + 3);
+        expect(rig.h.storage.getItem('mivra_vuq_keyCount')).toBe(String(before + 3));
         rig.h.advance(0.5);
         expect(icon.scale).toBeCloseTo(3, 5);
         rig.h.advance(0.12);
@@ -298,15 +300,14 @@ describe('daily tasks', () => {
 
 describe('keys shown are keys credited', () => {
   it('a reward that arrives while the key flies is added and stored', () => {
-    // Day 7 pays after its icon grows; a task-5 claim in between starts the flight first.
+    // Day 7 pays at the tap and its key flies; the shop opened from here pays one more meanwhile.
     const six = Array.from({ length: 6 }, (_, i) => `1,${at(3 + i, 9).getTime()}`).join(',');
     boot({ storage: { [SIGN_IN]: `${six},0,0` } });
     open();
-    comp().afterLookVideo(0);
     claim(1);
+    expect(rig.common.keyCount).toBe(5);
     rig.h.advance(0.2);
-    claim(5);
-    expect(rig.common.keyCount).toBe(3);
+    addKeys(1);
     rig.h.advance(0.5);
     expect(comp().isKeyActioning).toBe(true);
     expect(rig.common.keyCount).toBe(6);

@@ -4,11 +4,11 @@
 import type { Action } from '../../../../engine/action';
 import { callFunc, fadeIn, fadeOut, moveTo, sequence } from '../../../../engine/actions';
 import type { Node } from '../../../../engine/node';
-import { storage } from '../../../../engine/services';
 import { view } from '../../../../engine/view';
 import { Sprite } from '../../../../engine/widgets/sprite';
 import { Widget } from '../../../../engine/widgets/widget';
-import { mivra_vuq_Common, readStoredInt } from '../../mivra_vuq_Common';
+import { addKeys, currentKeys, mivra_vuq_Common, switchOn } from '../../mivra_vuq_Common';
+import { clearOfBanner } from '../../bannerRoom';
 import { pulse, settle } from '../hudMotions';
 import type { tavolinde_game } from '../tavolinde_game';
 
@@ -16,15 +16,13 @@ import type { tavolinde_game } from '../tavolinde_game';
 const PULSE_DELAYS = [15, 30] as const;
 
 /** Adds keys to the count and stores it at once. */
-function creditKeys(n: number): void {
-  const common = mivra_vuq_Common;
-  common.keyCount = (readStoredInt(common.keyCount) ?? 0) + n;
-  storage.setItem('mivra_vuq_keyCount', String(common.keyCount));
+export function creditKeys(n: number): void {
+  addKeys(n);
 }
 
 export class GameHud {
-  /** The key of a flight under way, not credited yet. */
-  private keyInFlight = false;
+  /** Keys already credited and stored whose flight has not landed: the counter shows them on landing. */
+  private keysInFlight = 0;
   private keyFlight: Action | null = null;
   private addKeyPulse: Action | null = null;
   private getKeyPulsing = false;
@@ -32,16 +30,15 @@ export class GameHud {
   constructor(private readonly scene: tavolinde_game) {}
 
   hasKeys(): boolean {
-    return (readStoredInt(mivra_vuq_Common.keyCount) ?? 0) > 0;
+    return currentKeys() > 0;
   }
 
   /** The key label follows keyCount; no keys: the add-key button pulses and the Tips pulse stops. */
   updateKey(): void {
     const s = this.scene;
-    const count = mivra_vuq_Common.keyCount;
-    if (s.keyLabel) s.keyLabel.string = String(count);
+    if (s.keyLabel) s.keyLabel.string = this.shownKeys();
     const add = s.addKeyBtnNode;
-    if ((readStoredInt(count) ?? 0) < 1) {
+    if (currentKeys() < 1) {
       if (add && !this.addKeyPulse) this.addKeyPulse = pulse(add, 0.2, 0.2);
       s.tipBtnNode?.stopAllActions();
     } else {
@@ -51,17 +48,20 @@ export class GameHud {
     }
   }
 
-  /** The flying key, then one key more. */
+  /** What the key counter shows: the count less the keys still flying to it. */
+  shownKeys(): string {
+    return String(Math.max(0, currentKeys() - this.keysInFlight));
+  }
+
+  /** One key more, credited and stored at once (a page killed mid-flight keeps it); the flying key is its picture. */
   addKey(): void {
+    creditKeys(1);
     const s = this.scene;
     const key = s.keyNode;
-    if (!s.isValid || !key?.isValid) {
-      creditKeys(1);
-      return;
-    }
+    if (!s.isValid || !key?.isValid) return;
     // A second reward cuts the first flight short: its key lands now.
     this.landKey();
-    this.keyInFlight = true;
+    this.keysInFlight = 1;
     key.active = true;
     key.stopAllActions();
     key.setPosition(0, 0);
@@ -82,14 +82,14 @@ export class GameHud {
     );
   }
 
-  /** A key still in flight is credited now. */
+  /** A key still in flight lands now: the counter shows it. */
   landKey(): void {
-    if (!this.keyInFlight) return;
-    this.keyInFlight = false;
+    if (this.keysInFlight === 0) return;
+    this.keysInFlight = 0;
     const key = this.scene.keyNode;
     if (this.keyFlight && key?.isValid) key.stopAction(this.keyFlight);
     this.keyFlight = null;
-    creditKeys(1);
+    if (this.scene.isValid) this.updateKey();
   }
 
   /** The Tips and Get Answer pulses of a fresh level load, after their delays. */
@@ -131,7 +131,7 @@ export class GameHud {
     const common = mivra_vuq_Common;
     const size = view.getVisibleSize();
     let show: boolean;
-    if (readStoredInt(common.lauchConfig.isAuditing as number | undefined)) show = false;
+    if (switchOn(common.lauchConfig.isAuditing)) show = false;
     else if (size.height / size.width > 1.9) show = true;
     else {
       show = !common.hideBottomBanner.includes(levelId);
@@ -170,12 +170,14 @@ export class GameHud {
     setMargin(s.levelLabel?.node.parent ?? null, 'top', 55);
   }
 
-  /** On screens up to 1.34 high for 1 wide the bottom buttons sit higher. */
+  /**
+   * On screens up to 1.34 high for 1 wide the bottom buttons sit higher; where
+   * the host lays its banner over the bottom edge they stand clear of it.
+   */
   fitShortScreen(): void {
     const size = view.getVisibleSize();
-    if (size.height / size.width <= 1.34) {
-      for (const n of [this.scene.getKeyBtnNode, this.scene.getAnswerNode]) setMargin(n, 'bottom', 165);
-    }
+    const short = size.height / size.width <= 1.34;
+    for (const n of [this.scene.getKeyBtnNode, this.scene.getAnswerNode]) clearOfBanner(n, short ? 165 : undefined);
   }
 }
 

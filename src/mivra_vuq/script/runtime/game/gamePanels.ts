@@ -6,7 +6,7 @@ import { fadeIn } from '../../../../engine/actions';
 import type { Node } from '../../../../engine/node';
 import { instantiate, type Prefab } from '../../../../engine/prefab';
 import { storage } from '../../../../engine/services';
-import { mivra_vuq_Common, readStoredInt } from '../../mivra_vuq_Common';
+import { currentKeys, mivra_vuq_Common, readStoredInt } from '../../mivra_vuq_Common';
 import { showTipsUI } from '../../mivra_vuq_Tips';
 import { settle } from '../hudMotions';
 import { adoptPrefab, PANEL_PATHS } from '../prefabSlots';
@@ -68,7 +68,7 @@ export class GamePanels {
   openSkip(): void {
     const s = this.scene;
     const common = mivra_vuq_Common;
-    if ((readStoredInt(common.keyCount) ?? 0) >= 2) {
+    if (currentKeys() >= 2) {
       if (s.skipNode && s.skipNode.childrenCount === 0 && s.skipPrefab) {
         common.statisticEvent('game_page_btnclick_skip');
         s.skipNode.addChild(instantiate(s.skipPrefab));
