@@ -26,7 +26,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin, type Rolldown } from 'vite';
 import type { LevelTextMap } from './src/mivra_vuq/script/runtime/tables/levelTexts';
 
 export const LAUNCH_CONFIG_PATH = 'common/config/info';
@@ -137,13 +137,24 @@ export function levelChunkOf(moduleId: string, order: readonly number[]): string
   return pos >= 0 ? `levels-${Math.floor(pos / LEVEL_GROUP)}` : `levels-x${Math.floor(id / LEVEL_GROUP)}`;
 }
 
+/** An entry of the build (an HTML page) or the script a page loads: that page's own code. */
+export function isPageScript(id: string, ctx: Rolldown.ChunkingContext): boolean {
+  const info = ctx.getModuleInfo(id);
+  if (!info) return false;
+  // Helpers the build adds to every page (\0 ids, such as the module-preload polyfill) are shared.
+  return info.isEntry || (!id.startsWith('\0') && info.importers.some((i) => i.endsWith('.html')));
+}
+
 /** Groups the level chunks of the build (see the top of this file). */
 export function levelChunks(): Plugin {
   let order: readonly number[] = [];
+  let pages = 1;
   return {
     name: 'level-chunks',
     apply: 'build',
-    async buildStart() {
+    async buildStart(options) {
+      const input = options.input;
+      pages = typeof input === 'string' ? 1 : Array.isArray(input) ? input.length : Object.keys(input ?? {}).length;
       const r = await runnerImport<{ levelMap2: readonly number[] }>(PLAY_ORDER, { configFile: false, logLevel: 'silent' });
       order = r.module.levelMap2;
     },
@@ -153,8 +164,13 @@ export function levelChunks(): Plugin {
         codeSplitting: {
           groups: [
             { name: (id: string) => levelChunkOf(id, order), includeDependenciesRecursively: false },
-            // What the first screen runs stays in the entry chunk.
-            { name: 'index', tags: ['$initial'] },
+            // What the first screen runs stays in the entry chunk. With several pages in the
+            // build (the test page beside the game) they share that chunk, so each page's own
+            // script stays out of it: a page must never run another page's entry code.
+            {
+              name: (id: string, ctx: Rolldown.ChunkingContext) => (pages > 1 && isPageScript(id, ctx) ? null : 'index'),
+              tags: ['$initial'],
+            },
           ],
         },
       };

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { levelMap1, levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
-import { TouchScreen } from '../playthrough/browser';
+import { pageFrames, TouchScreen } from '../playthrough/browser';
 import { solutions } from '../playthrough/solutions';
 import { completed, levelLoaded, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
 import { buildSite, launchChromium, OUTPUT, ROOT, startPreviewServer, type DevServer } from './support';
@@ -134,6 +134,12 @@ async function homeScreen(language: string, auditing: boolean, dense: boolean): 
   const g: GamePage & Played = { page, touch: await TouchScreen.of(page), clock: 'stepped', language, errors };
   const home = await until(g, `return probe.scene() === 'tavolinde_start';`, 20, 0.1);
   expect(home, `no home screen (${errors.join(' | ')})`).toBe(true);
+  // One game on the page, and its clock moves only when the test steps it: a timed level must
+  // not run on while the test looks for its nodes.
+  const before = await g.page.evaluate(() => window.gameProbe!.time());
+  await pageFrames(page, 10);
+  expect(await page.evaluate(() => document.querySelectorAll('canvas').length), 'canvases on the test page').toBe(1);
+  expect(await page.evaluate(() => window.gameProbe!.time()), 'the game clock moved without a step').toBe(before);
   return g;
 }
 
