@@ -24,6 +24,8 @@
 // travel in groups of LEVEL_GROUP consecutive positions of the normal play
 // order (levels outside it group by id), so the next levels come with the one
 // being played and a group compresses as one (the level-chunks plugin).
+// Twenty a group: a level compresses against more of its kind, and the first
+// group's chunk is still small beside the family code it already brings.
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -125,10 +127,10 @@ export function levelTexts(): Plugin {
 }
 
 const PLAY_ORDER = fileURLToPath(new URL('./src/mivra_vuq/script/mivra_vuq_PlayOrder.ts', import.meta.url));
-export const LEVEL_GROUP = 10;
+export const LEVEL_GROUP = 20;
 const LEVEL_MODULE = /\/src\/mivra_vuq\/(?:prefab\/level|script\/level|prefab\/tip)\/mivra_vuq_(?:level|tip)(\d+)(?:_\d+)?\.ts$/;
 
-/** The chunk of a level's prefab, script or hint picture ("levels-2": play positions 21 to 30), or null for any other module. */
+/** The chunk of a level's prefab, script or hint picture ("levels-2": play positions 41 to 60), or null for any other module. */
 export function levelChunkOf(moduleId: string, order: readonly number[]): string | null {
   const m = LEVEL_MODULE.exec(moduleId);
   if (!m) return null;
