@@ -26,6 +26,13 @@
 // being played and a group compresses as one (the level-chunks plugin).
 // Twenty a group: a level compresses against more of its kind, and the first
 // group's chunk is still small beside the family code it already brings.
+//
+// Family code: the mechanisms, prefab parts and pictures that only some levels
+// use travel in "families-N" chunks, each module with the earliest group N
+// that needs it, so the first level brings the families of its group in one
+// chunk instead of a dozen small ones (each a request and a gzip start-up of
+// its own). What every level uses (the level runtime) and what the screens
+// use stay where the bundler puts them.
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -139,9 +146,57 @@ export function levelChunkOf(moduleId: string, order: readonly number[]): string
   return pos >= 0 ? `levels-${Math.floor(pos / LEVEL_GROUP)}` : `levels-x${Math.floor(id / LEVEL_GROUP)}`;
 }
 
-/** Groups the level chunks of the build (see the top of this file). */
+/** "levels-2" → 2, "levels-x3" → 1003: the order groups load in when played in order. */
+function groupRank(chunk: string): number {
+  const m = /^levels-(x?)(\d+)$/.exec(chunk)!;
+  return (m[1] ? 1000 : 0) + Number(m[2]);
+}
+
+interface ModuleGraph {
+  ids: readonly string[];
+  isEntry(id: string): boolean;
+  imports(id: string): readonly string[];
+  dynamicImports(id: string): readonly string[];
+}
+
+/** The family chunk of every module only some levels reach (see the top of this file). */
+export function familyChunksOf(graph: ModuleGraph, order: readonly number[]): Map<string, string> {
+  const isLevel = (id: string) => LEVEL_MODULE.test(id);
+  // What the entry and the screens reach without going through a level.
+  const other = new Set<string>();
+  const todo = graph.ids.filter((id) => graph.isEntry(id));
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (other.has(id) || isLevel(id)) continue;
+    other.add(id);
+    todo.push(...graph.imports(id), ...graph.dynamicImports(id));
+  }
+  const rank = new Map<string, number>();
+  const byLevel = new Map<number, Set<string>>();
+  for (const lv of graph.ids.filter(isLevel)) {
+    const g = groupRank(levelChunkOf(lv, order)!);
+    const level = Number(LEVEL_MODULE.exec(lv)![1]);
+    const seen = byLevel.get(level) ?? new Set<string>();
+    byLevel.set(level, seen);
+    const walk = [...graph.imports(lv)];
+    while (walk.length) {
+      const id = walk.pop()!;
+      if (seen.has(id) || other.has(id) || isLevel(id) || id.startsWith('\0')) continue;
+      seen.add(id);
+      rank.set(id, Math.min(rank.get(id) ?? Infinity, g));
+      walk.push(...graph.imports(id));
+    }
+  }
+  // The level runtime: what every level reaches.
+  const sets = [...byLevel.values()];
+  const runtime = new Set(sets.length ? [...sets[0]!].filter((id) => sets.every((s) => s.has(id))) : []);
+  return new Map([...rank].filter(([id]) => !runtime.has(id)).map(([id, g]) => [id, `families-${g}`]));
+}
+
+/** Groups the level chunks and the family chunks of the build (see the top of this file). */
 export function levelChunks(): Plugin {
   let order: readonly number[] = [];
+  let familyChunk = new Map<string, string>();
   return {
     name: 'level-chunks',
     apply: 'build',
@@ -149,12 +204,25 @@ export function levelChunks(): Plugin {
       const r = await runnerImport<{ levelMap2: readonly number[] }>(PLAY_ORDER, { configFile: false, logLevel: 'silent' });
       order = r.module.levelMap2;
     },
+    buildEnd() {
+      const info = (id: string) => this.getModuleInfo(id);
+      familyChunk = familyChunksOf(
+        {
+          ids: [...this.getModuleIds()],
+          isEntry: (id) => info(id)?.isEntry ?? false,
+          imports: (id) => info(id)?.importedIds ?? [],
+          dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
+        },
+        order,
+      );
+    },
     outputOptions(options) {
       return {
         ...options,
         codeSplitting: {
           groups: [
             { name: (id: string) => levelChunkOf(id, order), includeDependenciesRecursively: false },
+            { name: (id: string) => familyChunk.get(id) ?? null, includeDependenciesRecursively: false },
             // What the first screen runs stays in the entry chunk.
             { name: 'index', tags: ['$initial'] },
           ],
