@@ -13,15 +13,26 @@
 // Level texts: the family modules under
 // src/mivra_vuq/script/runtime/tables/families stay as written (one module a
 // family, listed in its index.ts). For the browser, the level-texts plugin
-// reads them at build time and writes one chunk per family and language
-// (level id → question, explanation, hint) plus the module
-// "virtual:level-texts": which family holds each id and the chunks' loaders.
-// A level's load awaits its chunk in the player's language.
+// reads them at build time and writes one chunk per language with every
+// family's texts (level id → question, explanation, hint) plus the module
+// "virtual:level-texts": which ids have texts and the chunks' loaders. One
+// chunk a language, not one a family and language: the small chunks each
+// paid gzip's start-up again, a quarter more bytes for the same texts. A
+// level's load awaits the chunk of the player's language.
 //
 // Level chunks: the level prefabs with their level scripts and hint pictures
 // travel in groups of LEVEL_GROUP consecutive positions of the normal play
 // order (levels outside it group by id), so the next levels come with the one
 // being played and a group compresses as one (the level-chunks plugin).
+// Twenty a group: a level compresses against more of its kind, and the first
+// group's chunk is still small beside the family code it already brings.
+//
+// Family code: the mechanisms, prefab parts and pictures that only some levels
+// use travel in "families-N" chunks, each module with the earliest group N
+// that needs it, so the first level brings the families of its group in one
+// chunk instead of a dozen small ones (each a request and a gzip start-up of
+// its own). What every level uses (the level runtime) and what the screens
+// use stay where the bundler puts them.
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -79,7 +90,7 @@ const TEXT_LANGS = ['en', 'zh', 'ja', 'ko'] as const;
 const TEXTS_ID = 'virtual:level-texts';
 const CHUNK_PREFIX = '\0level-texts:';
 
-/** Writes the family modules' texts as chunks per family and language (see the top of this file). */
+/** Writes the family modules' texts as one chunk per language (see the top of this file). */
 export function levelTexts(): Plugin {
   let read: Promise<{ families: readonly LevelTextMap[]; files: string[] }> | null = null;
   const families = () =>
@@ -104,31 +115,29 @@ export function levelTexts(): Plugin {
       const { families: all, files } = await families();
       for (const f of files) if (f.startsWith(FAMILIES)) this.addWatchFile(f);
       if (id.startsWith(CHUNK_PREFIX)) {
-        const [family, lang] = id.slice(CHUNK_PREFIX.length).split(':') as [string, (typeof TEXT_LANGS)[number]];
+        const lang = id.slice(CHUNK_PREFIX.length) as (typeof TEXT_LANGS)[number];
         const out: Record<number, unknown[]> = {};
-        for (const [k, t] of Object.entries(all[Number(family)] ?? {})) {
-          const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
-          if (e.some((x) => x !== 0)) out[Number(k)] = e;
+        for (const fam of all) {
+          for (const [k, t] of Object.entries(fam)) {
+            const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
+            if (e.some((x) => x !== 0)) out[Number(k)] = e;
+          }
         }
         return `export default ${JSON.stringify(out)};`;
       }
-      const of = Array.from({ length: 415 }, () => '-');
-      all.forEach((fam, i) => {
-        for (const k of Object.keys(fam)) of[Number(k) - 1] = String.fromCharCode(48 + i);
-      });
-      const loaders = TEXT_LANGS.map(
-        (lang) => `${lang}: [${all.map((_, i) => `() => import(${JSON.stringify(`${CHUNK_PREFIX}${i}:${lang}`)})`).join(', ')}]`,
-      );
-      return `export const familyOf = ${JSON.stringify(of.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
+      const has = Array.from({ length: 415 }, () => '-');
+      for (const fam of all) for (const k of Object.keys(fam)) has[Number(k) - 1] = '1';
+      const loaders = TEXT_LANGS.map((lang) => `${lang}: () => import(${JSON.stringify(CHUNK_PREFIX + lang)})`);
+      return `export const hasTexts = ${JSON.stringify(has.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
     },
   };
 }
 
 const PLAY_ORDER = fileURLToPath(new URL('./src/mivra_vuq/script/mivra_vuq_PlayOrder.ts', import.meta.url));
-export const LEVEL_GROUP = 10;
+export const LEVEL_GROUP = 20;
 const LEVEL_MODULE = /\/src\/mivra_vuq\/(?:prefab\/level|script\/level|prefab\/tip)\/mivra_vuq_(?:level|tip)(\d+)(?:_\d+)?\.ts$/;
 
-/** The chunk of a level's prefab, script or hint picture ("levels-2": play positions 21 to 30), or null for any other module. */
+/** The chunk of a level's prefab, script or hint picture ("levels-2": play positions 41 to 60), or null for any other module. */
 export function levelChunkOf(moduleId: string, order: readonly number[]): string | null {
   const m = LEVEL_MODULE.exec(moduleId);
   if (!m) return null;
@@ -145,9 +154,57 @@ export function isPageScript(id: string, ctx: Rolldown.ChunkingContext): boolean
   return info.isEntry || (!id.startsWith('\0') && info.importers.some((i) => i.endsWith('.html')));
 }
 
-/** Groups the level chunks of the build (see the top of this file). */
+/** "levels-2" → 2, "levels-x3" → 1003: the order groups load in when played in order. */
+function groupRank(chunk: string): number {
+  const m = /^levels-(x?)(\d+)$/.exec(chunk)!;
+  return (m[1] ? 1000 : 0) + Number(m[2]);
+}
+
+interface ModuleGraph {
+  ids: readonly string[];
+  isEntry(id: string): boolean;
+  imports(id: string): readonly string[];
+  dynamicImports(id: string): readonly string[];
+}
+
+/** The family chunk of every module only some levels reach (see the top of this file). */
+export function familyChunksOf(graph: ModuleGraph, order: readonly number[]): Map<string, string> {
+  const isLevel = (id: string) => LEVEL_MODULE.test(id);
+  // What the entry and the screens reach without going through a level.
+  const other = new Set<string>();
+  const todo = graph.ids.filter((id) => graph.isEntry(id));
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (other.has(id) || isLevel(id)) continue;
+    other.add(id);
+    todo.push(...graph.imports(id), ...graph.dynamicImports(id));
+  }
+  const rank = new Map<string, number>();
+  const byLevel = new Map<number, Set<string>>();
+  for (const lv of graph.ids.filter(isLevel)) {
+    const g = groupRank(levelChunkOf(lv, order)!);
+    const level = Number(LEVEL_MODULE.exec(lv)![1]);
+    const seen = byLevel.get(level) ?? new Set<string>();
+    byLevel.set(level, seen);
+    const walk = [...graph.imports(lv)];
+    while (walk.length) {
+      const id = walk.pop()!;
+      if (seen.has(id) || other.has(id) || isLevel(id) || id.startsWith('\0')) continue;
+      seen.add(id);
+      rank.set(id, Math.min(rank.get(id) ?? Infinity, g));
+      walk.push(...graph.imports(id));
+    }
+  }
+  // The level runtime: what every level reaches.
+  const sets = [...byLevel.values()];
+  const runtime = new Set(sets.length ? [...sets[0]!].filter((id) => sets.every((s) => s.has(id))) : []);
+  return new Map([...rank].filter(([id]) => !runtime.has(id)).map(([id, g]) => [id, `families-${g}`]));
+}
+
+/** Groups the level chunks and the family chunks of the build (see the top of this file). */
 export function levelChunks(): Plugin {
   let order: readonly number[] = [];
+  let familyChunk = new Map<string, string>();
   let pages = 1;
   return {
     name: 'level-chunks',
@@ -158,12 +215,25 @@ export function levelChunks(): Plugin {
       const r = await runnerImport<{ levelMap2: readonly number[] }>(PLAY_ORDER, { configFile: false, logLevel: 'silent' });
       order = r.module.levelMap2;
     },
+    buildEnd() {
+      const info = (id: string) => this.getModuleInfo(id);
+      familyChunk = familyChunksOf(
+        {
+          ids: [...this.getModuleIds()],
+          isEntry: (id) => info(id)?.isEntry ?? false,
+          imports: (id) => info(id)?.importedIds ?? [],
+          dynamicImports: (id) => info(id)?.dynamicallyImportedIds ?? [],
+        },
+        order,
+      );
+    },
     outputOptions(options) {
       return {
         ...options,
         codeSplitting: {
           groups: [
             { name: (id: string) => levelChunkOf(id, order), includeDependenciesRecursively: false },
+            { name: (id: string) => familyChunk.get(id) ?? null, includeDependenciesRecursively: false },
             // What the first screen runs stays in the entry chunk. With several pages in the
             // build (the test page beside the game) they share that chunk, so each page's own
             // script stays out of it: a page must never run another page's entry code.

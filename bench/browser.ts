@@ -52,12 +52,14 @@ export const PROJECTED_LEVELS = 357;
 
 /** Chunks of levels (one level or a group of them), hint pictures, level texts and the level catalog. */
 const LEVEL_ROOT = /(?:^|\/)(?:levels-\w+|levelCatalog|mivra_vuq_level\d+|mivra_vuq_tip[^/]*|_level-texts_[^/]*)-[\w-]+\.js$/;
+/** Chunks of family code the build groups by the earliest level group that needs it. */
+const FAMILY_CHUNK = /(?:^|\/)families-\d+-[\w-]+\.js$/;
 /** Chunks that hold level prefabs. */
 const LEVEL_PREFAB = /(?:^|\/)(?:levels-\w+|mivra_vuq_level\d+)-[\w-]+\.js$/;
 /** The catalog names every level prefab of the build once by its source path. */
 const CATALOG_KEY = /prefab\/level\/mivra_vuq_level(\d+)\.ts/g;
-/** Chunks of one language only: a phrase table, or a family's level texts. */
-const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_\d+_(zh|ja|ko|en))-[\w-]+\.js$/;
+/** Chunks of one language only: a phrase table, or the level texts of one language. */
+const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_(zh|ja|ko|en))-[\w-]+\.js$/;
 
 const DYNAMIC_IMPORT = /\bimport\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g;
 
@@ -125,7 +127,10 @@ export function measureScriptSizes(dist = DIST): ScriptSizes {
   // the levels.
   const reach = new Map<string, number>();
   for (const p of prefabs) for (const f of closure(dist, [p])) reach.set(f, (reach.get(f) ?? 0) + 1);
-  const levelOnly = [...closure(dist, levelRoots)].filter((f) => !shared.has(f) && (LEVEL_ROOT.test(f) || (reach.get(f) ?? 0) < prefabs.length));
+  // A family chunk grows with the levels even where every level chunk imports it.
+  const levelOnly = [...closure(dist, levelRoots)].filter(
+    (f) => !shared.has(f) && (LEVEL_ROOT.test(f) || FAMILY_CHUNK.test(f) || (reach.get(f) ?? 0) < prefabs.length),
+  );
   const project = (files: string[], levelFiles: string[]) => {
     const levelBytes = sum(levelFiles);
     const perLevel = levels ? levelBytes / levels : 0;

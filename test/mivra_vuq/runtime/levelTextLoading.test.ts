@@ -1,6 +1,6 @@
 // A level's texts in the browser: the catalog hands out a level's prefab only
-// once its family's texts in the player's language are in the tables; a chunk
-// is fetched once per family and language, and one that fails is fetched
+// once its texts in the player's language are in the tables; a chunk is
+// fetched once per language, and one that fails is fetched
 // again at the next ask.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 

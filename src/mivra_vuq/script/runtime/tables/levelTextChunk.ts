@@ -1,4 +1,4 @@
-// The form in which a family's texts of one language travel to the browser:
+// The form in which the level texts of one language travel to the browser:
 // level id → [question, explanation, hint], 0 where the family gives none.
 // The build writes these chunks from the family modules (see vite.config.ts).
 import type { Picture } from './levelTexts';
