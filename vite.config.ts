@@ -13,12 +13,10 @@
 // Level texts: the family modules under
 // src/mivra_vuq/script/runtime/tables/families stay as written (one module a
 // family, listed in its index.ts). For the browser, the level-texts plugin
-// reads them at build time and writes one chunk per language with every
-// family's texts (level id → question, explanation, hint) plus the module
-// "virtual:level-texts": which ids have texts and the chunks' loaders. One
-// chunk a language, not one a family and language: the small chunks each
-// paid gzip's start-up again, a quarter more bytes for the same texts. A
-// level's load awaits the chunk of the player's language.
+// reads them at build time and writes one chunk per family and language
+// (level id → question, explanation, hint) plus the module
+// "virtual:level-texts": which family holds each id and the chunks' loaders.
+// A level's load awaits its chunk in the player's language.
 //
 // Level chunks: the level prefabs with their level scripts and hint pictures
 // travel in groups of LEVEL_GROUP consecutive positions of the normal play
@@ -90,7 +88,7 @@ const TEXT_LANGS = ['en', 'zh', 'ja', 'ko'] as const;
 const TEXTS_ID = 'virtual:level-texts';
 const CHUNK_PREFIX = '\0level-texts:';
 
-/** Writes the family modules' texts as one chunk per language (see the top of this file). */
+/** Writes the family modules' texts as chunks per family and language (see the top of this file). */
 export function levelTexts(): Plugin {
   let read: Promise<{ families: readonly LevelTextMap[]; files: string[] }> | null = null;
   const families = () =>
@@ -115,20 +113,22 @@ export function levelTexts(): Plugin {
       const { families: all, files } = await families();
       for (const f of files) if (f.startsWith(FAMILIES)) this.addWatchFile(f);
       if (id.startsWith(CHUNK_PREFIX)) {
-        const lang = id.slice(CHUNK_PREFIX.length) as (typeof TEXT_LANGS)[number];
+        const [family, lang] = id.slice(CHUNK_PREFIX.length).split(':') as [string, (typeof TEXT_LANGS)[number]];
         const out: Record<number, unknown[]> = {};
-        for (const fam of all) {
-          for (const [k, t] of Object.entries(fam)) {
-            const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
-            if (e.some((x) => x !== 0)) out[Number(k)] = e;
-          }
+        for (const [k, t] of Object.entries(all[Number(family)] ?? {})) {
+          const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
+          if (e.some((x) => x !== 0)) out[Number(k)] = e;
         }
         return `export default ${JSON.stringify(out)};`;
       }
-      const has = Array.from({ length: 415 }, () => '-');
-      for (const fam of all) for (const k of Object.keys(fam)) has[Number(k) - 1] = '1';
-      const loaders = TEXT_LANGS.map((lang) => `${lang}: () => import(${JSON.stringify(CHUNK_PREFIX + lang)})`);
-      return `export const hasTexts = ${JSON.stringify(has.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
+      const of = Array.from({ length: 415 }, () => '-');
+      all.forEach((fam, i) => {
+        for (const k of Object.keys(fam)) of[Number(k) - 1] = String.fromCharCode(48 + i);
+      });
+      const loaders = TEXT_LANGS.map(
+        (lang) => `${lang}: [${all.map((_, i) => `() => import(${JSON.stringify(`${CHUNK_PREFIX}${i}:${lang}`)})`).join(', ')}]`,
+      );
+      return `export const familyOf = ${JSON.stringify(of.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
     },
   };
 }

@@ -58,8 +58,8 @@ const FAMILY_CHUNK = /(?:^|\/)families-\d+-[\w-]+\.js$/;
 const LEVEL_PREFAB = /(?:^|\/)(?:levels-\w+|mivra_vuq_level\d+)-[\w-]+\.js$/;
 /** The catalog names every level prefab of the build once by its source path. */
 const CATALOG_KEY = /prefab\/level\/mivra_vuq_level(\d+)\.ts/g;
-/** Chunks of one language only: a phrase table, or the level texts of one language. */
-const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_(zh|ja|ko|en))-[\w-]+\.js$/;
+/** Chunks of one language only: a phrase table, or a family's level texts. */
+const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_\d+_(zh|ja|ko|en))-[\w-]+\.js$/;
 
 const DYNAMIC_IMPORT = /\bimport\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g;
 

@@ -1,9 +1,9 @@
 // Where the tables get the family modules' texts in the browser: nothing at
-// start; the texts of a level arrive with it, as a chunk that holds every
+// start; the texts of a level arrive with it, as a chunk that holds its
 // family's texts in the player's language only. The build writes those
 // chunks from the family modules (the level-texts plugin in vite.config.ts);
 // the family modules themselves stay as written.
-import { hasTexts, loaders } from 'virtual:level-texts';
+import { familyOf, loaders } from 'virtual:level-texts';
 import type { Lang, LevelTextMap } from './levelTexts';
 import type { LevelTextChunk } from './levelTextChunk';
 
@@ -11,6 +11,8 @@ export const familyTexts: readonly LevelTextMap[] = [];
 
 /** The chunk that holds the texts of level `id` in `lang` (its name and loader), or null when no family has any. */
 export function levelTextsChunk(id: number, lang: Lang): { name: string; load: () => Promise<LevelTextChunk> } | null {
-  const load = hasTexts[id - 1] === '1' ? loaders[lang] : undefined;
-  return load ? { name: lang, load: () => load().then((m) => m.default) } : null;
+  const c = familyOf.charCodeAt(id - 1);
+  const family = c >= 48 ? c - 48 : -1;
+  const load = family >= 0 ? loaders[lang]?.[family] : undefined;
+  return load ? { name: `${lang} ${family}`, load: () => load().then((m) => m.default) } : null;
 }
