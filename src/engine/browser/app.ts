@@ -7,17 +7,17 @@
 // foreground callbacks run.
 import { errors } from '../component';
 import { director } from '../director';
-import { seededRandom, usePlatform, type DeviceFacts } from '../platform';
+import { seededRandom, usePlatform, type DeviceFacts, type EditBoxHost } from '../platform';
 import { render } from '../render-state';
 import { view } from '../view';
-import { WebAudio } from './audio';
+import { LazyAudio } from './lazy-audio';
 import { browserDevice } from './device';
-import { DomEditBox } from './edit-box';
 import { fireForeground } from '../hooks';
 import { browserHttp } from './http';
 import { BrowserMotion } from './motion';
 import { PointerInput } from './pointer-input';
-import { installProbe, type GameProbe } from './probe';
+import type { DomEditBox } from './edit-box';
+import type { GameProbe } from './probe';
 import { CanvasRenderer } from './renderer';
 import { BrowserStore } from './storage';
 import { CanvasTextMeasurer } from './text';
@@ -42,11 +42,13 @@ export interface BrowserOptions {
 export interface BrowserApp {
   readonly renderer: CanvasRenderer;
   readonly pointer: PointerInput;
-  readonly audio: WebAudio;
+  readonly audio: LazyAudio;
   readonly motion: BrowserMotion;
   readonly storage: BrowserStore;
-  readonly editBox: DomEditBox;
-  readonly probe: GameProbe;
+  /** The text input over edit boxes: in once its chunk has come (the page fetches it after the first frame). */
+  readonly editBox: Promise<DomEditBox>;
+  /** window.gameProbe, installed once its chunk has come (at once). */
+  readonly probe: Promise<GameProbe>;
   /** Resolves after the first frame has been drawn. */
   readonly firstFrame: Promise<void>;
   stop(): void;
@@ -67,10 +69,39 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
   stylePage();
   const parent = opts.parent ?? document.body;
   const storage = new BrowserStore();
-  const audio = new WebAudio();
+  const audio = new LazyAudio();
   const motion = new BrowserMotion();
   let renderer: CanvasRenderer | null = null;
-  const editBox = new DomEditBox(() => renderer!.canvas);
+  // The text input and the probe are chunks of their own: the first screen
+  // needs neither. An edit box focused before its input has come gets it then.
+  let dom: DomEditBox | null = null;
+  let pendingFocus: Parameters<DomEditBox['focus']> | null = null;
+  let editBoxLoad: Promise<DomEditBox> | null = null;
+  const loadEditBox = () =>
+    (editBoxLoad ??= import('./edit-box').then(
+      (m) => {
+        dom = new m.DomEditBox(() => renderer!.canvas);
+        if (pendingFocus) dom.focus(...pendingFocus);
+        pendingFocus = null;
+        return dom;
+      },
+      (e: unknown) => {
+        // The next focus tries again.
+        editBoxLoad = null;
+        throw e;
+      },
+    ));
+  const editBox: EditBoxHost = {
+    focus(...args) {
+      if (dom) return dom.focus(...args);
+      pendingFocus = args;
+      loadEditBox().catch((e: unknown) => console.log('the text input did not load', e));
+    },
+    blur() {
+      pendingFocus = null;
+      dom?.blur();
+    },
+  };
   usePlatform({
     storage,
     audio,
@@ -129,7 +160,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
   };
   listen(document, 'visibilitychange', visibility);
 
-  const probe = installProbe(r.canvas);
+  const probe = import('./probe').then((m) => m.installProbe(r.canvas));
 
   let markFirst: () => void = () => {};
   const firstFrame = new Promise<void>((res) => (markFirst = res));
@@ -153,9 +184,14 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
       drawn = true;
       performance.mark('first-frame');
       markFirst();
-      // The sounds are made once the page shows, ready for the first touch.
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => audio.prepare(), { timeout: 1000 });
-      else setTimeout(() => audio.prepare(), 200);
+      // The sounds are made once the page shows, ready for the first touch;
+      // the text input comes then too.
+      const later = () => {
+        audio.prepare();
+        loadEditBox().catch(() => {});
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 1000 });
+      else setTimeout(later, 200);
     }
   };
   raf = requestAnimationFrame(frame);
@@ -166,7 +202,9 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
     audio,
     motion,
     storage,
-    editBox,
+    get editBox() {
+      return loadEditBox();
+    },
     probe,
     firstFrame,
     stop() {

@@ -5,9 +5,11 @@
 // worker as soon as the page has drawn (`prepare`, which also makes the
 // context, held silent), so that neither the first press nor the first tune
 // waits on the main thread; a tune not ready yet starts the moment it is. Pause keeps a sound's place, so a tune resumes
-// where it stopped.
+// where it stopped. The synthesiser is a chunk of its own, fetched by
+// `prepare` (or the first touch): the first screen does not wait for it.
 import type { AudioBackend } from '../platform';
-import { isTune, resolveSound, soundNames, synthesise } from './synth';
+
+type Synth = typeof import('./synth');
 
 /** The rate sounds are made at before there is a context to ask; the context resamples. */
 export const SYNTH_RATE = 48000;
@@ -40,9 +42,13 @@ export class WebAudio implements AudioBackend {
   private made = new Map<string, Float32Array>();
   private making = new Set<string>();
   private worker: Worker | null = null;
+  private synth: Synth | null = null;
+  private synthLoad: Promise<Synth> | null = null;
   private handles = new Map<number, Handle>();
-  private next = 1;
   private failed = false;
+
+  /** `next` is the first handle it gives (after those a stand-in gave before it came). */
+  constructor(private next = 1) {}
 
   /** The context's state, for tests: 'none' before the first touch (a context made ahead does not count). */
   get state(): string {
@@ -111,6 +117,7 @@ export class WebAudio implements AudioBackend {
       this.master.connect(this.ctx.destination);
       for (const h of this.handles.values()) if (h.state === 'playing') this.start(h);
     }
+    void this.loadSynth();
     if (this.ctx.state === 'suspended' && !document.hidden) void this.ctx.resume().catch(() => {});
   }
 
@@ -141,6 +148,25 @@ export class WebAudio implements AudioBackend {
     if (this.ctx && this.ctx.state === 'suspended') void this.ctx.resume().catch(() => {});
   }
 
+  /** Fetches the synthesiser once; what was asked for meanwhile plays when it is in (effects are dropped: stale). */
+  private loadSynth(): Promise<Synth> {
+    return (this.synthLoad ??= import('./synth').then(
+      (m) => {
+        this.synth = m;
+        for (const [id, h] of this.handles) {
+          if (h.state !== 'playing' || h.src || !this.ctx) continue;
+          if (h.loop) this.start(h);
+          else this.handles.delete(id);
+        }
+        return m;
+      },
+      (e: unknown) => {
+        this.synthLoad = null;
+        throw e;
+      },
+    ));
+  }
+
   /**
    * Starts making every sound off the main thread (the tunes first), where
    * workers exist; a sound asked for before then is made when asked.
@@ -152,6 +178,14 @@ export class WebAudio implements AudioBackend {
       this.early = this.open();
       if (this.early && this.early.state === 'running') void this.early.suspend().catch(() => {});
     }
+    this.loadSynth().then(
+      () => this.makeAhead(),
+      (e: unknown) => console.log('audio: the synthesiser did not load:', e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  private makeAhead(): void {
+    const { isTune, resolveSound, soundNames } = this.synth!;
     if (this.worker || typeof Worker === 'undefined') return;
     try {
       this.worker = new Worker(new URL('./synth-worker.ts', import.meta.url), { type: 'module' });
@@ -181,12 +215,14 @@ export class WebAudio implements AudioBackend {
     }
     if (this.buffers.has(name)) return;
     this.made.set(name, samples);
-    if (!this.ctx) return;
-    for (const h of this.handles.values()) if (h.state === 'playing' && !h.src && resolveSound(h.name) === name) this.start(h);
+    if (!this.ctx || !this.synth) return;
+    for (const h of this.handles.values()) if (h.state === 'playing' && !h.src && this.synth.resolveSound(h.name) === name) this.start(h);
   }
 
-  /** The sound's buffer, or null while a worker is still making it. */
+  /** The sound's buffer, or null while the synthesiser or a worker is still on its way. */
   private buffer(name: string): AudioBuffer | null {
+    if (!this.synth) return null;
+    const { isTune, resolveSound, synthesise } = this.synth;
     const key = resolveSound(name);
     let b = this.buffers.get(key);
     if (b) return b;

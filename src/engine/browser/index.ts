@@ -3,4 +3,3 @@
 // Nothing here touches the page when it is imported.
 export { startBrowser, MAX_FRAME_DT, type BrowserApp, type BrowserOptions } from './app';
 export type { GameProbe, ProbeRect } from './probe';
-export { soundNames, soundLength } from './synth';

@@ -14,6 +14,7 @@ import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
 import { damage, RecordingPainter, replay } from './display-list';
 import { PictureCache } from './picture-cache';
+import type { WarmState } from './warm';
 
 /** The densest backing store: device pixels per CSS pixel. */
 export const MAX_DENSITY = 2;
@@ -24,21 +25,7 @@ export interface FrameReport {
   pixels: number;
 }
 
-/** Milliseconds an idle period must still have to rasterise one more picture. */
-const WARM_SLACK = 6;
-/** The most one idle period spends rasterising, ms. */
-const WARM_SLICE = 16;
-/** Wait before going on with pictures left over, ms: soon, so that it is over within seconds. */
-const WARM_AGAIN = 100;
-/** Least time between two looks for pictures to prepare, ms. */
-const WARM_EVERY = 500;
-
-type IdleDeadline = { timeRemaining(): number };
-
-function whenIdle(fn: (d: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(() => fn({ timeRemaining: () => 10 }), 50);
-}
+type Warm = typeof import('./warm');
 
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
@@ -49,9 +36,11 @@ export class CanvasRenderer {
   private cssHeight = 0;
   private readonly recorder: RecordingPainter<HTMLCanvasElement>;
   private last: RecordingPainter<HTMLCanvasElement>['records'] | null = null;
-  private warmAt = -Infinity;
-  private warmQueued = false;
+  private warm: Warm | null = null;
+  private warmLoad: Promise<void> | null = null;
+  private readonly warmState: WarmState;
   private lastRoot: Node | null = null;
+  private lastBase = new Mat();
   /** The last frame's redraw. */
   lastFrame: FrameReport = { full: true, pixels: 0 };
 
@@ -76,6 +65,7 @@ export class CanvasRenderer {
       render.dirty = true;
     });
     this.painter = new CanvasPainter(ctx, this.pictures);
+    this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
     this.recorder = new RecordingPainter(
       new Mat(),
       (name, w, h, tint, part) => this.pictures.lookup(name, w, h, tint, part),
@@ -134,48 +124,25 @@ export class CanvasRenderer {
     } else this.lastFrame = { full: false, pixels: 0 };
     // Pictures held back for time are drawn in the next frames.
     render.dirty = this.pictures.endFrame();
+    this.lastBase = base;
     if (root) this.warmLater(root, base);
   }
 
-  /** Prepares, while the page is idle, the rasters of pictures in the tree that are not drawn now. */
-  private warmLater(root: Node, base: Mat, again = false): void {
-    if (this.warmQueued) return;
-    if (!again && performance.now() - this.warmAt < WARM_EVERY) return;
-    this.warmQueued = true;
-    whenIdle((deadline) => {
-      this.warmQueued = false;
-      this.warmAt = performance.now();
-      if (root !== this.lastRoot) return;
-      const todo: Node[] = [];
-      const visit = (n: Node, drawn: boolean) => {
-        const d = drawn && n.activeInHierarchy && n.opacity > 0;
-        if (!d || n.hidden) todo.push(n);
-        for (const c of n.children) visit(c, d);
-      };
-      visit(root, true);
-      let waiting = false;
-      const start = performance.now();
-      this.pictures.beginFrame(WARM_SLICE);
-      for (const n of todo) {
-        // A few pictures per idle period: one may take a while to rasterise.
-        if (deadline.timeRemaining() < WARM_SLACK || performance.now() - start > WARM_SLICE) {
-          waiting = true;
-          break;
-        }
-        for (const c of n.components) {
-          const name = (c as { spriteFrame?: unknown }).spriteFrame;
-          if (typeof name !== 'string' || !name || this.pictures.solid(name)) continue;
-          const box = n.getLocalRect();
-          const f = base.mul(n.getWorldMatrix());
-          // A panel waiting at scale 0 is prepared at its own size.
-          const k = Math.abs(base.a);
-          const w = Math.abs(box.width) * (Math.hypot(f.a, f.b) || k);
-          const h = Math.abs(box.height) * (Math.hypot(f.c, f.d) || k);
-          if (w > 0 && h > 0 && !this.pictures.lookup(name, w, h, n.color)) waiting = true;
-        }
-      }
-      // Pictures still decoding, or held back for time, get their rasters on a later look.
-      if (waiting || this.pictures.endFrame()) setTimeout(() => this.warmLater(root, base, true), WARM_AGAIN);
-    });
+  /**
+   * Prepares, while the page is idle, the rasters of pictures in the tree that
+   * are not drawn now (./warm, a chunk of its own fetched after the first frame).
+   */
+  private warmLater(root: Node, base: Mat): void {
+    if (this.warm) return this.warm.warmLater(this.warmState, root, base);
+    this.warmLoad ??= import('./warm').then(
+      (m) => {
+        this.warm = m;
+        if (this.lastRoot) m.warmLater(this.warmState, this.lastRoot, this.lastBase);
+      },
+      () => {
+        // Drawing goes on unprepared; a later frame tries again.
+        this.warmLoad = null;
+      },
+    );
   }
 }
