@@ -1,7 +1,141 @@
-// The own-drag levels: the handler's bounds and box tests, and the answer
-// data it compares.
-import { describe, expect, it } from 'vitest';
+// The own-drag levels: one row per level for what they share (the win and
+// its times, a tap's cross, the hint, nothing after the win), the handler's
+// bounds and box tests, then the cases where a level departs from its form.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Vec2 } from '../../../src/engine/math';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
 import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/mivra_vuq/script/level/mechanisms/ownDrag';
+import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
+import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+
+let h: LevelHarness;
+
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => {
+  h.dispose();
+});
+
+const count = (name: string) => h.eventsNamed(name).length;
+const at = (path: string, dx = 0, dy = 0): Vec2 => {
+  const c = h.centerOf(h.find(path));
+  return { x: c.x + dx, y: c.y + dy };
+};
+
+/** A finger from one node's centre onto another's, a frame between steps. */
+function dragOnto(from: string, onto: string): void {
+  const a = at(from);
+  const b = at(onto);
+  const mid = (t: number): Vec2 => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  h.drag(a, mid(0.25), mid(0.5), mid(0.75), b);
+}
+
+/** Copies of the cross that are showing, anywhere under the level. */
+function crossesShowing(root: Node): Node[] {
+  const out: Node[] = [];
+  root.walk((n) => {
+    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) out.push(n);
+  });
+  return out;
+}
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  /** The winning act, on a fresh level. */
+  win(): void;
+  /** Seconds from the act's end to game_success1 and to game_success2. */
+  s1: number;
+  s2: number;
+  /** A wrong act and the number of crosses (game_quake) it gives. */
+  wrong?: { act(): void; quakes: number };
+}
+
+const ROWS: Row[] = [
+  {
+    id: 388,
+    prefab: level388,
+    win: () => {
+      dragOnto('item1', 'item2');
+      dragOnto('item3', 'item4');
+      dragOnto('item2', 'item4');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('item2');
+        h.tap('item4');
+      },
+      quakes: 2,
+    },
+  },
+];
+
+function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root: Node; level: T } {
+  return placeLevel<T>(h, row.prefab);
+}
+
+describe.each(ROWS)('level $id', (row) => {
+  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
+    load(row);
+    row.win();
+    const t0 = h.time;
+    h.advance(row.s2 + 0.5);
+    const s1 = h.eventsNamed('game_success1');
+    const s2 = h.eventsNamed('game_success2');
+    expect(s1).toHaveLength(1);
+    expect(s2).toHaveLength(1);
+    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(0.05);
+    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  const wrong = row.wrong;
+  if (wrong)
+    it('answers a wrong act with its crosses and game_quake, and can still be won', () => {
+      const { root } = load(row);
+      wrong.act();
+      h.advance(0.25);
+      expect(crossesShowing(root).length).toBe(wrong.quakes);
+      h.advance(1);
+      expect(count('game_quake')).toBe(wrong.quakes);
+      expect(count('game_success1')).toBe(0);
+      expect(crossesShowing(root)).toHaveLength(0);
+      row.win();
+      h.advance(row.s2 + 0.5);
+      expect(count('game_success2')).toBe(1);
+    });
+
+  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
+    load(row);
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    h.dispose();
+    h = bootLevelEngine();
+    load(row);
+    row.win();
+    h.advance(70);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
+  });
+
+  it('does nothing more after the win', () => {
+    load(row);
+    row.win();
+    h.advance(row.s2 + 0.5);
+    const before = h.eventNames().length;
+    row.win();
+    row.wrong?.act();
+    h.advance(row.s2 + 1);
+    expect(h.eventNames().length).toBe(before);
+  });
+});
 
 describe('the own drag handler', () => {
   const s = { W: 750, H: 1334, k: 1 };
@@ -50,5 +184,97 @@ describe('the own drag handler', () => {
     [undefined, 0, false],
   ])('compares answer data loosely: %j against %d is %s', (data, n, is) => {
     expect(dataIs(data, n)).toBe(is);
+  });
+});
+
+describe('level 388, the fish merge', () => {
+  const fish = (root: Node, i: number) => root.getChildByName(`item${i}`)!;
+
+  it('wins after three merges whichever fish are dragged; the last is item4, grown 0.1 per merge it took part in', () => {
+    const { root, level } = load<mivra_vuq_level388>({ prefab: level388 });
+    // Each grow ends before the next merge: a grow starts from the scale of its moment.
+    dragOnto('item4', 'item1');
+    expect(fish(root, 1).active).toBe(false);
+    expect(level.finshNum).toBe(3);
+    h.advance(0.3);
+    dragOnto('item2', 'item3');
+    expect(fish(root, 2).active).toBe(false);
+    h.advance(0.3);
+    dragOnto('item3', 'item4');
+    expect(level.isEnd).toBe(true);
+    h.advance(0.3);
+    expect([1, 2, 3].map((i) => fish(root, i).active)).toEqual([false, false, false]);
+    expect(fish(root, 4).active).toBe(true);
+    expect(fish(root, 4).scale).toBeCloseTo(1.2);
+    expect(fish(root, 3).scale).toBeCloseTo(1.1);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(3);
+  });
+
+  it('puts the tick at item4 plus (120, -140)', () => {
+    const { root } = load({ prefab: level388 });
+    ROWS[0]!.win();
+    h.advance(0.1);
+    const ticks = root.children.filter((n) => n.name === 'right' && n.active);
+    expect(ticks).toHaveLength(1);
+    const last = fish(root, 4);
+    expect(ticks[0]!.x).toBeCloseTo(last.x + 120);
+    expect(ticks[0]!.y).toBeCloseTo(last.y - 140);
+  });
+
+  it('hides the dragged fish at once when it has the lower index; the touch then moves nothing', () => {
+    const { root } = load({ prefab: level388 });
+    const one = fish(root, 1);
+    const f = h.press(at('item1'));
+    f.move(at('item2'), 6);
+    expect(one.active).toBe(false);
+    const x = one.x;
+    f.move(at('item3'), 6);
+    f.lift();
+    expect(one.x).toBe(x);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('does not merge a fish that only grazes the outer part of another', () => {
+    const { root, level } = load({ prefab: level388 });
+    const two = fish(root, 2);
+    // Item1 moved so its right edge reaches into item2's box but stops short of its core.
+    const goal = two.x - two.width / 8 - fish(root, 1).width / 2 - 2;
+    h.drag(at('item1'), at('item1', goal - fish(root, 1).x, two.y - fish(root, 1).y));
+    expect(fish(root, 1).x).toBeCloseTo(goal);
+    expect(two.active && fish(root, 1).active).toBe(true);
+    expect((level as mivra_vuq_level388).finshNum).toBe(4);
+  });
+
+  it('holds the first pixel of a drag back, then follows', () => {
+    const { root } = load({ prefab: level388 });
+    const one = fish(root, 1);
+    const x0 = one.x;
+    const f = h.press(at('item1'));
+    f.move(at('item1', 1, 0));
+    expect(one.x).toBe(x0);
+    f.move(at('item1', 11, 0));
+    expect(one.x).toBe(x0 + 10);
+    f.lift();
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('gives a tap its cross 50 left of the fish, under it, and restores its drawing order', () => {
+    const { root } = load({ prefab: level388 });
+    const two = fish(root, 2);
+    const index = two.getSiblingIndex();
+    h.tap('item2');
+    h.advance(0.2);
+    const cross = two.children.find((n) => n.name === 'wrong');
+    expect(cross?.position).toEqual({ x: -50, y: 0 });
+    expect(two.getSiblingIndex()).toBe(index);
+  });
+
+  it('keeps a fish inside the window width and the drag band', () => {
+    const { root } = load({ prefab: level388 });
+    const one = fish(root, 1);
+    h.drag(at('item1'), at('item1', 0, 150), at('item1', 0, 400));
+    expect(one.y).toBeLessThanOrEqual(350);
+    h.drag(at('item1'), at('item1', -150, 0), at('item1', -400, 0));
+    expect(one.x).toBeGreaterThanOrEqual(-375);
   });
 });

@@ -1,0 +1,27 @@
+// Texts of the own-drag levels (fish merge, lift slide). Played levels above
+// id 263 carry their question in all four languages; the prefab holds the
+// simplified-Chinese one.
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  388: {
+    title: {
+      en: 'Find the biggest fish!',
+      zh: '找出最大的魚！',
+      ja: 'いちばん大きい魚を見つけて！',
+      ko: '가장 큰 물고기를 찾아 주세요!',
+    },
+    explain: {
+      en: 'Big fish eat little fish: now it is the biggest of all!',
+      zh: '大魚吃小魚，吃掉大家就是最大的！',
+      ja: '大きな魚は小さな魚を食べる。全部食べたら一番大きい！',
+      ko: '큰 물고기가 작은 물고기를 먹어요. 다 먹으니 제일 커졌죠!',
+    },
+    hint: {
+      en: 'Big fish eat little fish. Drag one fish onto another.',
+      zh: '大魚吃小魚。把一條魚拖到另一條魚身上。',
+      ja: '大きな魚は小さな魚を食べるよ。魚を別の魚に重ねてみて。',
+      ko: '큰 물고기는 작은 물고기를 먹어요. 물고기를 다른 물고기 위로 끌어 보세요.',
+    },
+  },
+});

@@ -1,0 +1,28 @@
+// The own-drag levels: pieces dragged onto one another, along a shaft or off
+// a side, through the level's own touch handler.
+import type { Driver, Point, SolutionTable } from '../driver';
+
+async function centre(d: Driver, path: string): Promise<Point> {
+  const n = await d.find(path);
+  if (!n) throw new Error(`level ${d.levelId}: no node "${path}"`);
+  return n.center;
+}
+
+/** A finger from one node's centre onto another's, in a few steps. */
+async function dragOnto(d: Driver, from: string, onto: string): Promise<void> {
+  const a = await centre(d, from);
+  const b = await centre(d, onto);
+  const mid = (t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  await d.drag(a, mid(0.25), mid(0.5), mid(0.75), b);
+  await d.advance(0.3);
+}
+
+export const solutions: SolutionTable = {
+  // Let the fish eat one another until one is left.
+  388: async (d) => {
+    await dragOnto(d, 'item1', 'item2');
+    await dragOnto(d, 'item3', 'item4');
+    await dragOnto(d, 'item2', 'item4');
+    await d.advance(2);
+  },
+};
