@@ -3,8 +3,8 @@
 // Names (sizes in design units; use each at its own size):
 //   ownDrag/sea 700×720               a water tank with sand and weed (388)
 //   ownDrag/fish1..fish4 (sizes below) four fish in four colours (388)
-//   ownDrag/shaft 300×900             a lift shaft with floor marks (387)
-//   ownDrag/lift 220×260              the lift car, doors shut (387)
+//   ownDrag/shaft 360×640             a lift shaft of three floors, numbers on its left (387)
+//   ownDrag/lift 180×180              the lift car, doors shut (387)
 //   ownDrag/callDown 120×120          the lift's "down" call button (387)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, flat, g, INK, line, P, rect, shape, svg, text } from './hotSpotsDraw';
@@ -55,21 +55,23 @@ function sea(): string {
 }
 
 function shaft(): string {
+  // Three floors: their numbers in a column on the left, the lift's well on the right.
   let floors = '';
-  for (let i = 0; i < 5; i++) {
-    const y = 60 + i * 190;
-    floors += line(`M14 ${y} L286 ${y}`, 4) + text(150, y + 26, String(5 - i), 30, INK);
+  for (let i = 0; i < 3; i++) {
+    const y = 20 + i * 200;
+    if (i > 0) floors += line(`M84 ${y} L346 ${y}`, 4);
+    floors += rect(12, y + 78, 52, 52, 12, P.yellow, 4, 0) + text(38, y + 104, String(3 - i), 32, INK);
   }
-  return rect(6, 6, 288, 888, 24, P.grey, 6, 0) + rect(26, 20, 248, 860, 12, '#FFFFFF', 4, 0) + floors + line('M150 20 L150 880', 3, P.grey);
+  return rect(76, 6, 278, 628, 24, P.grey, 6, 0) + rect(90, 20, 250, 600, 12, '#FFFFFF', 4, 0) + line('M215 20 L215 620', 3, P.grey) + floors;
 }
 
 function lift(): string {
   return (
-    rect(6, 6, 208, 248, 18, P.orange, 6, 14) +
-    rect(26, 40, 80, 196, 6, P.yellow, 4, 0) +
-    rect(114, 40, 80, 196, 6, P.yellow, 4, 0) +
-    rect(70, 14, 80, 20, 6, INK, 2, 0) +
-    g(110, 24, `<path d="M-10 -4 L10 -4 L0 6 Z" fill="${P.red}"/>`)
+    rect(6, 6, 168, 168, 18, P.orange, 6, 12) +
+    rect(22, 36, 64, 126, 6, P.yellow, 4, 0) +
+    rect(94, 36, 64, 126, 6, P.yellow, 4, 0) +
+    rect(56, 12, 68, 18, 6, INK, 2, 0) +
+    g(90, 21, `<path d="M-8 -3 L8 -3 L0 5 Z" fill="${P.red}"/>`)
   );
 }
 
@@ -80,8 +82,8 @@ function callDown(): string {
 export const ownDragPictures: Record<string, PictureSource> = {
   'ownDrag/sea': svg(700, 720, sea()),
   ...Object.fromEntries(FISH.map((f) => [`ownDrag/${f.name}`, svg(f.w, f.h, fish(f.w, f.h, f.body, f.fin, f.left))])),
-  'ownDrag/shaft': svg(300, 900, shaft()),
-  'ownDrag/lift': svg(220, 260, lift()),
+  'ownDrag/shaft': svg(360, 640, shaft()),
+  'ownDrag/lift': svg(180, 180, lift()),
   'ownDrag/callDown': svg(120, 120, callDown()),
 };
 

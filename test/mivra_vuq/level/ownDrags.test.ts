@@ -5,10 +5,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level387 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level387';
 import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
 import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/mivra_vuq/script/level/mechanisms/ownDrag';
+import type { mivra_vuq_level387 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level387';
 import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { view } from '../../../src/engine/view';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -55,7 +58,27 @@ interface Row {
   wrong?: { act(): void; quakes: number };
 }
 
+/** Drags the lift of 387 straight down by `dy`, a frame between steps. */
+function pullLift(dy: number): void {
+  const c = at('lift');
+  h.drag(c, ...[1, 2, 3, 4].map((i) => ({ x: c.x, y: c.y - (dy * i) / 4 })));
+}
+
 const ROWS: Row[] = [
+  {
+    id: 387,
+    prefab: level387,
+    win: () => pullLift(520),
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('lift');
+        h.tap('downBtn');
+      },
+      quakes: 2,
+    },
+  },
   {
     id: 388,
     prefab: level388,
@@ -212,7 +235,7 @@ describe('level 388, the fish merge', () => {
 
   it('puts the tick at item4 plus (120, -140)', () => {
     const { root } = load({ prefab: level388 });
-    ROWS[0]!.win();
+    ROWS.find((r) => r.id === 388)!.win();
     h.advance(0.1);
     const ticks = root.children.filter((n) => n.name === 'right' && n.active);
     expect(ticks).toHaveLength(1);
@@ -276,5 +299,56 @@ describe('level 388, the fish merge', () => {
     expect(one.y).toBeLessThanOrEqual(350);
     h.drag(at('item1'), at('item1', -150, 0), at('item1', -400, 0));
     expect(one.x).toBeGreaterThanOrEqual(-375);
+  });
+});
+
+describe('level 387, the lift slide', () => {
+  const lift = (root: Node) => root.getChildByName('lift')!;
+
+  it.each([
+    { name: '750 × 1000, the width fitted', width: 750, height: 1000, fitHeight: false },
+    { name: '750 × 1000, the height fitted as the game does', width: 750, height: 1000, fitHeight: true },
+    { name: '750 × 1624', width: 750, height: 1624, fitHeight: false },
+    { name: '750 × 600, a short window', width: 750, height: 600, fitHeight: false },
+  ])('is won on a $name screen', ({ width, height, fitHeight }) => {
+    h.dispose();
+    h = bootLevelEngine({ width, height });
+    if (fitHeight) view.setFit(false, true);
+    const k = view.getVisibleSize().height / 1334;
+    const { root, level } = load<mivra_vuq_level387>({ prefab: level387 });
+    expect(lift(root).y).toBeCloseTo(150 * k);
+    pullLift(600 * k);
+    expect(level.isEnd).toBe(true);
+    expect(lift(root).y).toBeGreaterThanOrEqual(-400 * k);
+    expect(lift(root).y).toBeLessThanOrEqual(-200 * k);
+    h.advance(2);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('moves only along the shaft, never past the band, and wins only past the drop line', () => {
+    const { root, level } = load<mivra_vuq_level387>({ prefab: level387 });
+    const l = lift(root);
+    const x0 = l.x;
+    const y0 = l.y;
+    h.drag(at('lift'), at('lift', 120, 0));
+    expect(l.x).toBe(x0);
+    expect(l.y).toBe(y0);
+    // A quick swipe up past the band is dropped whole.
+    const f = h.press(at('lift'));
+    f.move(at('lift', 0, 300));
+    f.lift();
+    expect(l.y).toBe(y0);
+    pullLift(y0 + 190);
+    expect(l.y).toBeCloseTo(-190);
+    expect(level.isFinsh).toBe(false);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click').length).toBeGreaterThan(0);
+  });
+
+  it('gives a tap on the lift its cross 50 left of the lift', () => {
+    const { root } = load({ prefab: level387 });
+    h.tap('lift');
+    h.advance(0.2);
+    expect(lift(root).children.find((n) => n.name === 'wrong')?.position).toEqual({ x: -50, y: 0 });
   });
 });

@@ -18,6 +18,13 @@ async function dragOnto(d: Driver, from: string, onto: string): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // Pull the lift itself down its shaft.
+  387: async (d) => {
+    const c = await centre(d, 'lift');
+    const down = (dy: number): Point => ({ x: c.x, y: c.y - dy });
+    await d.drag(c, down(130), down(260), down(390), down(520));
+    await d.advance(2);
+  },
   // Let the fish eat one another until one is left.
   388: async (d) => {
     await dragOnto(d, 'item1', 'item2');

@@ -4,6 +4,26 @@
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
+  387: {
+    title: {
+      en: 'Make the lift go down!',
+      zh: '讓電梯下去！',
+      ja: 'エレベーターを下に降ろして！',
+      ko: '엘리베이터를 아래로 내려 주세요!',
+    },
+    explain: {
+      en: 'Who needs a button? Just push the lift down!',
+      zh: '按鈕沒用，直接把電梯拉下去！',
+      ja: 'ボタンより、エレベーターを直接下ろすのが早い！',
+      ko: '버튼은 필요 없어요. 엘리베이터를 직접 내리면 돼요!',
+    },
+    hint: {
+      en: 'Drag the lift itself down its shaft.',
+      zh: '直接把電梯往下拖。',
+      ja: 'エレベーターそのものを下に引っぱってみて。',
+      ko: '엘리베이터를 직접 아래로 끌어 보세요.',
+    },
+  },
   388: {
     title: {
       en: 'Find the biggest fish!',
