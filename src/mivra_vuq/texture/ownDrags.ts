@@ -6,8 +6,13 @@
 //   ownDrag/shaft 360×640             a lift shaft of three floors, numbers on its left (387)
 //   ownDrag/lift 180×180              the lift car, doors shut (387)
 //   ownDrag/callDown 120×120          the lift's "down" call button (387)
+//   ownDrag/stick_v 24×96, stick_h 96×24  a matchstick, head up / head right (401)
+//   ownDrag/scarecrow 200×260         a scarecrow in a straw hat (406)
+//   ownDrag/bird 130×110              a little brown bird pecking (406)
+//   ownDrag/field 720×300             a ripe rice field (406)
+//   ownDrag/bell 120×120              a small hand bell (406)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, flat, g, INK, line, P, rect, shape, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, flat, g, INK, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
 
 /** The fish: w × h, facing left or right. */
 export const FISH = [
@@ -79,12 +84,66 @@ function callDown(): string {
   return circle(60, 60, 52, P.grey, 6, 8) + circle(60, 58, 36, '#FFFFFF', 4, 4) + flat('M42 48 L78 48 L60 74 Z', P.red, 4);
 }
 
+function stick(vertical: boolean): string {
+  const body = vertical ? rect(6, 16, 12, 76, 4, P.yellow, 3, 0) : rect(4, 6, 76, 12, 4, P.yellow, 3, 0);
+  const head = vertical ? ellipse(12, 13, 9, 11, P.red, 3, 3) : ellipse(83, 12, 11, 9, P.red, 3, 3);
+  return body + head;
+}
+
+function scarecrow(): string {
+  return (
+    line('M100 90 L100 255', 10, P.brown) +
+    rect(20, 110, 160, 22, 8, P.brown, 4, 0) +
+    shape('M60 120 L140 120 L150 210 L50 210 Z', P.red, 4, 12) +
+    line('M76 150 L124 150 M70 180 L130 180', 3) +
+    circle(100, 80, 36, '#F6C9A0', 4, 6) +
+    dot(88, 76, 5) +
+    dot(112, 76, 5) +
+    line('M88 94 Q100 102 112 94', 3) +
+    shape('M36 56 L164 56 L130 40 Q100 10 70 40 Z', P.yellow, 4, 6) +
+    flat('M14 112 L22 100 L26 118 Z', P.yellow, 3) +
+    flat('M186 112 L178 100 L174 118 Z', P.yellow, 3)
+  );
+}
+
+function bird(): string {
+  return (
+    ellipse(64, 66, 46, 32, P.brown, 4, 8) +
+    circle(98, 46, 22, P.brown, 4, 4) +
+    flat('M116 46 L130 52 L116 56 Z', P.orange, 3) +
+    dot(102, 42, 4) +
+    flat('M22 58 L4 44 L10 72 Z', P.brown, 4) +
+    flat('M50 56 Q66 40 84 60 Q66 76 50 56 Z', shade(P.brown), 3) +
+    line('M56 96 L52 106 M72 96 L76 106', 4)
+  );
+}
+
+function field(): string {
+  let rows = '';
+  for (let i = 0; i < 9; i++) rows += line(`M${30 + i * 82} 290 Q${20 + i * 82} 220 ${40 + i * 82} 170`, 6, P.green);
+  return (
+    `<rect x="3" y="3" width="714" height="294" rx="28" fill="${P.yellow}" stroke="${INK}" stroke-width="6"/>` +
+    rows +
+    line('M10 160 L710 160', 4)
+  );
+}
+
+function bell(): string {
+  return line('M60 14 L60 30', 8, P.brown) + shape('M24 92 Q24 30 60 30 Q96 30 96 92 Z', P.yellow, 4, 10) + rect(14, 88, 92, 14, 7, P.orange, 4, 0) + circle(60, 108, 8, P.brown, 3, 2);
+}
+
 export const ownDragPictures: Record<string, PictureSource> = {
   'ownDrag/sea': svg(700, 720, sea()),
   ...Object.fromEntries(FISH.map((f) => [`ownDrag/${f.name}`, svg(f.w, f.h, fish(f.w, f.h, f.body, f.fin, f.left))])),
   'ownDrag/shaft': svg(360, 640, shaft()),
   'ownDrag/lift': svg(180, 180, lift()),
   'ownDrag/callDown': svg(120, 120, callDown()),
+  'ownDrag/stick_v': svg(24, 96, stick(true)),
+  'ownDrag/stick_h': svg(96, 24, stick(false)),
+  'ownDrag/scarecrow': svg(200, 260, scarecrow()),
+  'ownDrag/bird': svg(130, 110, bird()),
+  'ownDrag/field': svg(720, 300, field()),
+  'ownDrag/bell': svg(120, 120, bell()),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

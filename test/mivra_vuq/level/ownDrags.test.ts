@@ -7,8 +7,12 @@ import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level387 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level387';
 import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
+import level401 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level401';
+import level406 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level406';
 import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/mivra_vuq/script/level/mechanisms/ownDrag';
 import type { mivra_vuq_level387 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level387';
+import type { mivra_vuq_level406 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level406';
+import type { mivra_vuq_level401 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level401';
 import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { view } from '../../../src/engine/view';
@@ -54,6 +58,8 @@ interface Row {
   /** Seconds from the act's end to game_success1 and to game_success2. */
   s1: number;
   s2: number;
+  /** How far game_success1 may fall from s1 (a win that comes inside the drag). */
+  tol?: number;
   /** A wrong act and the number of crosses (game_quake) it gives. */
   wrong?: { act(): void; quakes: number };
 }
@@ -64,7 +70,49 @@ function pullLift(dy: number): void {
   h.drag(c, ...[1, 2, 3, 4].map((i) => ({ x: c.x, y: c.y - (dy * i) / 4 })));
 }
 
+/** The scarecrow of 406 from its place over the given birds, in one stroke. */
+function sweep(...birds: string[]): void {
+  const pts = birds.map((b) => at(b));
+  h.drag(at('scarecrow'), ...pts.flatMap((p, i) => {
+    const from = i === 0 ? at('scarecrow') : pts[i - 1]!;
+    return [{ x: (from.x + p.x) / 2, y: (from.y + p.y) / 2 }, p];
+  }));
+}
+
 const ROWS: Row[] = [
+  {
+    id: 406,
+    prefab: level406,
+    win: () => sweep('bird1', 'bird2'),
+    // The last bird's flight (0.3 s) began a frame or two before the stroke ended.
+    s1: 0.3,
+    tol: 0.05,
+    s2: 1.7,
+    wrong: {
+      act: () => {
+        h.tap('scarecrow');
+        h.tap('bird1');
+        h.tap('bell');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 401,
+    prefab: level401,
+    win: () => dragOnto('content/nine_b', 'slot'),
+    // The glide (0.3 s) and its wait (0.2 s), from a win a few frames before the drag ends.
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('content/three_a');
+        h.tap('content/nine_b');
+      },
+      quakes: 2,
+    },
+  },
   {
     id: 387,
     prefab: level387,
@@ -113,7 +161,7 @@ describe.each(ROWS)('level $id', (row) => {
     const s2 = h.eventsNamed('game_success2');
     expect(s1).toHaveLength(1);
     expect(s2).toHaveLength(1);
-    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(0.05);
+    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
     expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
     expect(count('game_quake')).toBe(0);
   });
@@ -350,5 +398,72 @@ describe('level 387, the lift slide', () => {
     h.tap('lift');
     h.advance(0.2);
     expect(lift(root).children.find((n) => n.name === 'wrong')?.position).toEqual({ x: -50, y: 0 });
+  });
+});
+
+describe('level 401, the matchstick', () => {
+  it('judges every release: a wrong stick dropped anywhere gets a cross and comes back 0.6 s later', () => {
+    const { root, level } = load<mivra_vuq_level401>({ prefab: level401 });
+    const stick = root.find('content/eight_g')!;
+    const home = { ...stick.position };
+    h.drag(at('content/eight_g'), at('content/eight_g', 0, 100), at('content/eight_g', -200, 150));
+    expect(stick.position).not.toEqual(home);
+    expect(level.isMoving).toBe(true);
+    h.advance(0.55);
+    expect(stick.position).not.toEqual(home);
+    h.advance(0.1);
+    expect(stick.position).toEqual(home);
+    expect(level.isMoving).toBe(false);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('raises a touched stick above its siblings and restores its order afterwards', () => {
+    const { root } = load({ prefab: level401 });
+    const stick = root.find('content/nine_a')!;
+    const index = stick.getSiblingIndex();
+    const f = h.press(at('content/nine_a'));
+    expect(stick.getSiblingIndex()).toBe(stick.parent!.childrenCount - 1);
+    f.lift();
+    h.frames(2);
+    expect(stick.getSiblingIndex()).toBe(index);
+  });
+
+  it('wins with the stick resting on the slot and the tick at (70, -150)', () => {
+    const { root } = load({ prefab: level401 });
+    dragOnto('content/nine_b', 'slot');
+    h.advance(1.5);
+    const stick = root.find('content/nine_b')!;
+    expect(stick.position).toEqual(root.find('slot')!.position);
+    const tick = root.children.find((n) => n.name === 'right' && n.active);
+    expect(tick?.position).toEqual({ x: 70, y: -150 });
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 406, the scarecrow', () => {
+  it('scares one bird per step and wins 0.3 s after the second', () => {
+    const { root, level } = load<mivra_vuq_level406>({ prefab: level406 });
+    sweep('bird1');
+    expect(level.residue).toBe(1);
+    expect(level.mountainPos.map((r) => r.isIn)).toEqual([true, false]);
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    expect(root.find('bird1')!.y).toBeGreaterThan(300);
+    sweep('bird2');
+    expect(level.residue).toBe(0);
+    const t = h.time;
+    h.advance(0.35);
+    const s1 = h.eventsNamed('game_success1');
+    expect(s1).toHaveLength(1);
+    expect(s1[0]!.time - t).toBeLessThanOrEqual(0.3);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(2);
+  });
+
+  it('puts the tick under the scarecrow', () => {
+    const { root } = load({ prefab: level406 });
+    sweep('bird1', 'bird2');
+    h.advance(0.5);
+    const tick = root.find('scarecrow')!.children.find((n) => n.name === 'right');
+    expect(tick?.position).toEqual({ x: 25, y: -150 });
   });
 });

@@ -25,6 +25,20 @@ export const solutions: SolutionTable = {
     await d.drag(c, down(130), down(260), down(390), down(520));
     await d.advance(2);
   },
+  // The 9's top right stick onto the minus: 5 + 3 = 8.
+  401: async (d) => {
+    await dragOnto(d, 'content/nine_b', 'slot');
+    await d.advance(2.5);
+  },
+  // One stroke of the scarecrow over both birds.
+  406: async (d) => {
+    const a = await centre(d, 'scarecrow');
+    const b1 = await centre(d, 'bird1');
+    const b2 = await centre(d, 'bird2');
+    const mid = { x: (a.x + b1.x) / 2, y: (a.y + b1.y) / 2 };
+    await d.drag(a, mid, b1, { x: (b1.x + b2.x) / 2, y: (b1.y + b2.y) / 2 }, b2);
+    await d.advance(2.5);
+  },
   // Let the fish eat one another until one is left.
   388: async (d) => {
     await dragOnto(d, 'item1', 'item2');

@@ -44,4 +44,44 @@ export default defineLevelTexts({
       ko: '큰 물고기는 작은 물고기를 먹어요. 물고기를 다른 물고기 위로 끌어 보세요.',
     },
   },
+  401: {
+    title: {
+      en: 'Move one matchstick to make the equation true!',
+      zh: '移動一根火柴，讓等式成立！',
+      ja: 'マッチ棒を1本動かして、式を正しくしよう！',
+      ko: '성냥개비 하나를 옮겨서 식이 맞게 만들어 주세요!',
+    },
+    explain: {
+      en: 'One stick from the 9 turns the minus into a plus: 5 + 3 = 8!',
+      zh: '9的一根火柴移到減號上：5 + 3 = 8！',
+      ja: '9の1本をマイナスに移すと、5 + 3 = 8！',
+      ko: '9의 성냥 하나를 빼기에 옮기면 5 + 3 = 8!',
+    },
+    hint: {
+      en: 'Turn the minus into a plus.',
+      zh: '把減號變成加號。',
+      ja: 'マイナスをプラスに変えてみて。',
+      ko: '빼기를 더하기로 바꿔 보세요.',
+    },
+  },
+  406: {
+    title: {
+      en: 'Chase the birds away!',
+      zh: '把鳥趕走！',
+      ja: '鳥を追いはらって！',
+      ko: '새들을 쫓아 주세요!',
+    },
+    explain: {
+      en: 'Here comes the scarecrow: off the birds fly!',
+      zh: '稻草人一出馬，鳥全都飛走了！',
+      ja: 'かかしが近づくと、鳥はみんな逃げていく！',
+      ko: '허수아비가 다가가니 새들이 다 날아갔어요!',
+    },
+    hint: {
+      en: 'Drag the scarecrow to each bird.',
+      zh: '把稻草人拖到每一隻鳥那裡。',
+      ja: 'かかしを鳥のところまで1羽ずつ引っぱっていって。',
+      ko: '허수아비를 새에게 한 마리씩 끌고 가 보세요.',
+    },
+  },
 });
