@@ -11,8 +11,15 @@
 //   ownDrag/bird 130×110              a little brown bird pecking (406)
 //   ownDrag/field 720×300             a ripe rice field (406)
 //   ownDrag/bell 120×120              a small hand bell (406)
+//   ownDrag/phone 440×760             a phone's body, its screen left open (390)
+//   ownDrag/stream 360×620            a live stream: a waving singer and a LIVE badge (390)
+//   ownDrag/lock 360×620              the lock screen: a clock and the slider's track (390)
+//   ownDrag/knob 100×100              the slider's knob, an arrow both ways (390)
+//   ownDrag/padlock 100×100           an open padlock at an end of the track (390)
+//   ownDrag/hand_l, hand_r 140×200    a hand holding the phone's side (390)
+//   ownDrag/play 140×140              a round play button (390)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, flat, g, INK, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
 
 /** The fish: w × h, facing left or right. */
 export const FISH = [
@@ -132,6 +139,54 @@ function bell(): string {
   return line('M60 14 L60 30', 8, P.brown) + shape('M24 92 Q24 30 60 30 Q96 30 96 92 Z', P.yellow, 4, 10) + rect(14, 88, 92, 14, 7, P.orange, 4, 0) + circle(60, 108, 8, P.brown, 3, 2);
 }
 
+function phone(): string {
+  return rect(6, 6, 428, 748, 48, INK, 6, 0) + rect(34, 66, 372, 632, 10, '#FFFFFF', 4, 0) + rect(170, 28, 100, 16, 8, P.grey, 3, 0) + circle(220, 726, 14, P.grey, 3, 2);
+}
+
+function stream(): string {
+  return (
+    `<rect x="0" y="0" width="360" height="620" fill="${P.purple}"/>` +
+    rect(20, 20, 100, 44, 12, P.red, 3, 0) +
+    text(70, 42, 'LIVE', 26, '#FFFFFF') +
+    circle(180, 260, 90, '#F6C9A0', 5, 10) +
+    `<g transform="translate(180 260)">${face(90, 'grin')}</g>` +
+    shape('M60 620 Q60 390 180 390 Q300 390 300 620 Z', P.pink, 5, 12) +
+    line('M290 420 L330 330', 16, '#F6C9A0') +
+    circle(334, 318, 18, '#F6C9A0', 4, 3) +
+    text(180, 560, '♪ ♫ ♪', 40, '#FFFFFF')
+  );
+}
+
+function lockScreen(): string {
+  return (
+    `<rect x="0" y="0" width="360" height="620" fill="${P.blue}"/>` +
+    text(180, 110, '12:00', 72, '#FFFFFF') +
+    rect(20, 500, 320, 100, 50, shade(P.blue), 4, 0)
+  );
+}
+
+function knob(): string {
+  return circle(50, 50, 44, '#FFFFFF', 5, 8) + flat('M22 50 L38 36 L38 64 Z', P.blue, 3) + flat('M78 50 L62 36 L62 64 Z', P.blue, 3);
+}
+
+function padlock(): string {
+  return line('M32 46 L32 30 Q32 10 52 10 Q72 10 72 30', 8) + rect(18, 44, 64, 48, 10, P.yellow, 4, 8) + circle(50, 66, 7, INK, 2, 0);
+}
+
+function hand(left: boolean): string {
+  const art =
+    rect(10, 120, 90, 76, 24, '#F6C9A0', 4, 8) +
+    rect(70, 20, 36, 70, 18, '#F6C9A0', 4, 6) +
+    rect(80, 70, 50, 30, 15, '#F6C9A0', 4, 4) +
+    rect(80, 100, 50, 30, 15, '#F6C9A0', 4, 4) +
+    rect(80, 130, 48, 28, 14, '#F6C9A0', 4, 4);
+  return left ? art : `<g transform="translate(140 0) scale(-1 1)">${art}</g>`;
+}
+
+function playButton(): string {
+  return circle(70, 70, 62, P.red, 6, 10) + flat('M56 42 L98 70 L56 98 Z', '#FFFFFF', 4);
+}
+
 export const ownDragPictures: Record<string, PictureSource> = {
   'ownDrag/sea': svg(700, 720, sea()),
   ...Object.fromEntries(FISH.map((f) => [`ownDrag/${f.name}`, svg(f.w, f.h, fish(f.w, f.h, f.body, f.fin, f.left))])),
@@ -144,6 +199,14 @@ export const ownDragPictures: Record<string, PictureSource> = {
   'ownDrag/bird': svg(130, 110, bird()),
   'ownDrag/field': svg(720, 300, field()),
   'ownDrag/bell': svg(120, 120, bell()),
+  'ownDrag/phone': svg(440, 760, phone()),
+  'ownDrag/stream': svg(360, 620, stream()),
+  'ownDrag/lock': svg(360, 620, lockScreen()),
+  'ownDrag/knob': svg(100, 100, knob()),
+  'ownDrag/padlock': svg(100, 100, padlock()),
+  'ownDrag/hand_l': svg(140, 200, hand(true)),
+  'ownDrag/hand_r': svg(140, 200, hand(false)),
+  'ownDrag/play': svg(140, 140, playButton()),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

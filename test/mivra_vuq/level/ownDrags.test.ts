@@ -7,6 +7,7 @@ import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level387 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level387';
 import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
+import level390 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level390';
 import level401 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level401';
 import level406 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level406';
 import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/mivra_vuq/script/level/mechanisms/ownDrag';
@@ -80,6 +81,23 @@ function sweep(...birds: string[]): void {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 390,
+    prefab: level390,
+    win: () => dragOnto('knob', 'lock2'),
+    // The glide and its wait, from a win a frame or two before the drag ends.
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('knob');
+        h.tap('playBtn');
+        h.tap('leftHand');
+      },
+      quakes: 3,
+    },
+  },
   {
     id: 406,
     prefab: level406,
@@ -465,5 +483,29 @@ describe('level 406, the scarecrow', () => {
     h.advance(0.5);
     const tick = root.find('scarecrow')!.children.find((n) => n.name === 'right');
     expect(tick?.position).toEqual({ x: 25, y: -150 });
+  });
+});
+
+describe('level 390, the lock screen', () => {
+  it('keeps the knob inside the lock screen and the hands inside the window', () => {
+    const { root } = load({ prefab: level390 });
+    const knob = root.find('knob')!;
+    const screen = root.find('screen')!;
+    h.drag(at('knob'), at('knob', 0, -60), at('knob', 0, -200));
+    expect(knob.y - knob.height / 2).toBeGreaterThanOrEqual(screen.y - screen.height / 2);
+    const hand = root.find('leftHand')!;
+    h.drag(at('leftHand'), at('leftHand', -100, 0), at('leftHand', -300, 0));
+    expect(hand.x - hand.width / 2).toBeGreaterThanOrEqual(-375);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(2);
+  });
+
+  it('uncovers the stream: the lock screen, knob, hands and padlocks go, the stream stays', () => {
+    const { root } = load({ prefab: level390 });
+    dragOnto('knob', 'lock1');
+    h.advance(1);
+    expect(['screen', 'knob', 'leftHand', 'rightHand', 'lock1', 'lock2'].map((n) => root.find(n)!.active)).toEqual([false, false, false, false, false, false]);
+    expect(root.find('stream')!.active).toBe(true);
+    expect(count('game_success1')).toBe(1);
   });
 });

@@ -25,6 +25,11 @@ export const solutions: SolutionTable = {
     await d.drag(c, down(130), down(260), down(390), down(520));
     await d.advance(2);
   },
+  // Slide the knob onto the right padlock.
+  390: async (d) => {
+    await dragOnto(d, 'knob', 'lock2');
+    await d.advance(2);
+  },
   // The 9's top right stick onto the minus: 5 + 3 = 8.
   401: async (d) => {
     await dragOnto(d, 'content/nine_b', 'slot');

@@ -84,4 +84,24 @@ export default defineLevelTexts({
       ko: '허수아비를 새에게 한 마리씩 끌고 가 보세요.',
     },
   },
+  390: {
+    title: {
+      en: 'The phone locked itself. I want to keep watching the live stream!',
+      zh: '手機鎖屏了，我還想繼續看直播！',
+      ja: 'スマホがロックされちゃった。ライブ配信の続きが見たい！',
+      ko: '휴대폰이 잠겼어요. 라이브 방송을 계속 보고 싶어요!',
+    },
+    explain: {
+      en: 'The play button was only a picture: slide to unlock!',
+      zh: '播放鍵只是裝飾，滑動解鎖才對！',
+      ja: '再生ボタンはただの絵。スライドでロック解除！',
+      ko: '재생 버튼은 그림일 뿐! 밀어서 잠금을 풀어요.',
+    },
+    hint: {
+      en: 'Slide the white knob onto a padlock.',
+      zh: '把白色圓鈕滑到鎖頭上。',
+      ja: '白い丸を鍵のマークまでスライドしてみて。',
+      ko: '하얀 동그라미를 자물쇠까지 밀어 보세요.',
+    },
+  },
 });
