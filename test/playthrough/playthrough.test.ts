@@ -50,12 +50,18 @@ function boot(language: string, auditing: boolean, map: readonly number[]): { g:
   const g = bootGame({ language });
   g.common.lauchConfig.isAuditing = auditing ? 1 : 0;
   realLevels ??= new Set(map.concat(levelMap1, levelMap2).filter((id) => resources.has(LEVEL_PATH_PREFIX + id)));
-  const free = map.filter((id) => !realLevels!.has(id)).slice(0, STAND_INS.length);
+  // A stand-in brings no hint picture, so it skips ids explained by one.
+  const free = map.filter((id) => !realLevels!.has(id) && !explainedByPicture(id)).slice(0, STAND_INS.length);
   free.forEach((id, i) => resources.add(LEVEL_PATH_PREFIX + id, new Prefab(STAND_INS[i]!)));
   const built = map.map((_, i) => i + 1).filter((p) => realLevels!.has(map[p - 1]!) || free.includes(map[p - 1]!));
   // A built level without a solution fails its own test below; the others play.
   const positions = built.filter((p) => solutions[rootIdAt(map, p, free)] !== undefined);
   return { g, positions };
+}
+
+/** An id whose explanation is a hint picture in some language. */
+function explainedByPicture(id: number): boolean {
+  return LANGUAGES.some((l) => explanationFor(l, id)?.[0] === '2');
 }
 
 /** The id the level root at a position carries: the stand-in's when a stand-in plays there. */

@@ -1,0 +1,57 @@
+// Node records the own-drag prefabs share: the level root with the tick and
+// cross templates (hidden; the levels only copy them) and the clips wired,
+// the question, scenery, and the pieces that take touches through the
+// level's own handler.
+import type { NodeData, PropValue } from '../../../engine/prefab';
+import '../../../engine/widgets';
+import { titleNode } from './answerButtonParts';
+import { onBtn, picture, ref, refs, type Box } from './hotSpotParts';
+import { crossNode, tickNode } from './marks';
+import '../../texture/ownDrags';
+
+export { onBtn, picture, ref, refs, titleNode, type Box };
+
+/** The level root: the component with `right`, `wrong` and the clips; the templates come last. */
+export function ownDragRoot(id: number, props: Record<string, PropValue>, children: NodeData[]): NodeData {
+  return {
+    name: `mivra_vuq_level${id}`,
+    w: 750,
+    h: 1334,
+    components: [
+      {
+        type: `mivra_vuq_level${id}`,
+        props: { rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'click', errorAudio: 'wrong', rightAudio: 'right', ...props },
+      },
+    ],
+    children: [...children, tickNode(0, 0), crossNode('wrong')],
+  };
+}
+
+/** A piece: a picture that takes touches through the level's listeners, at least 88 × 88. */
+export function piece(name: string, at: Box, spriteFrame: string, children: NodeData[] = []): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: Math.max(at.w, 88),
+    h: Math.max(at.h, 88),
+    components: [{ type: 'Sprite', props: { spriteFrame } }],
+    children,
+  };
+}
+
+/** A picture button calling onBtn of the level with `data`. */
+export function answerPicture(id: number, name: string, at: Box, spriteFrame: string, data: string | number, children: NodeData[] = []): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: Math.max(at.w, 88),
+    h: Math.max(at.h, 88),
+    components: [
+      { type: 'Sprite', props: { spriteFrame } },
+      { type: 'Button', props: { clickEvents: [onBtn(`mivra_vuq_level${id}`, data)], transition: 'scale', zoomScale: 0.94 } },
+    ],
+    children,
+  };
+}

@@ -1,0 +1,255 @@
+// The own drag handler of the newer drag levels: setUpTouch(node, mode) makes
+// a piece follow the finger within the level's bounds and judges where it
+// goes; onBtn(target, data) is the one answer handler that the drag code and
+// the prefab's buttons both call. A level configures it:
+//
+//   followsAtOnce   every delta moves the piece from the first move (else
+//                   only once the path exceeds 1)
+//   raiseOnDrag     the touched piece draws above its siblings while held
+//   step(p, d)      where a move of (dx, dy) takes the piece, or null
+//                   (helpers below: windowBand, moveWhole)
+//   afterStep(p)    the level's move test, after each applied step
+//   release(p)      the release (touch end or cancel); commonRelease is the
+//                   standard form
+//   isRightAnswer(data), winAnimation(target), wrongAnswer(target)
+//
+// Positions are in the piece's parent space, whose origin the bounds take
+// for the screen's centre; W and H are the visible size, k = H / 1334.
+import type { TouchEventData } from '../../../../engine/input';
+import type { Vec2 } from '../../../../engine/math';
+import { TouchEvent, type Node } from '../../../../engine/node';
+import { DESIGN_HEIGHT, view } from '../../../../engine/view';
+import { LevelKit } from '../../runtime/levelKit';
+
+/** The drag band: y from DRAG_BOTTOM·k to DRAG_TOP·k; the wide band reaches WIDE_TOP·k. */
+export const DRAG_BOTTOM = -400;
+export const DRAG_TOP = 350;
+export const WIDE_TOP = 400;
+/** A drawing index past every sibling: the piece goes on top. */
+const ON_TOP = 999;
+
+/** What the handler keeps of one piece from setUpTouch on. */
+export interface DragPiece {
+  readonly node: Node;
+  readonly mode: number;
+  /** The node's position when it was set up. */
+  readonly home: Vec2;
+  /** Its drawing index among its siblings then. */
+  readonly siblingIndex: number;
+  /** Where the present touch began, and its last location. */
+  touchAt: Vec2 | null;
+  prev: Vec2 | null;
+  /** The finger's way in the present touch; 0 between touches. */
+  path: number;
+  /** Goes back to `home` at release. */
+  back: boolean;
+}
+
+/** What an answer handler's first argument may be: a click event, a record with a target, or the empty text. */
+export type AnswerTarget = { target?: Node | null } | string | null | undefined;
+
+/** The visible size and the vertical scale of the design height. */
+export function screenSize(): { W: number; H: number; k: number } {
+  const { width: W, height: H } = view.getVisibleSize();
+  return { W, H, k: H / DESIGN_HEIGHT };
+}
+
+/**
+ * The window-band bounds: a step is taken only while the new centre stays
+ * inside the window; x then moves, and y only where it stays in the band.
+ */
+export function windowBand(at: Vec2, d: Vec2, s = screenSize(), top = DRAG_TOP): Vec2 | null {
+  const x = at.x + d.x;
+  const y = at.y + d.y;
+  if (Math.abs(x) > s.W / 2 || Math.abs(y) > s.H / 2) return null;
+  const inBand = y >= DRAG_BOTTOM * s.k && y <= top * s.k;
+  return { x, y: inBand ? y : at.y };
+}
+
+export interface Limits {
+  xMin?: number;
+  xMax?: number;
+  yMin?: number;
+  yMax?: number;
+  /** Only this axis moves (the other delta is dropped). */
+  axis?: 'x' | 'y';
+}
+
+/** A move taken as a whole: the new position when it keeps every limit, else null (nothing moves). */
+export function moveWhole(at: Vec2, d: Vec2, l: Limits): Vec2 | null {
+  const x = l.axis === 'y' ? at.x : at.x + d.x;
+  const y = l.axis === 'x' ? at.y : at.y + d.y;
+  if (l.xMin !== undefined && x < l.xMin) return null;
+  if (l.xMax !== undefined && x > l.xMax) return null;
+  if (l.yMin !== undefined && y < l.yMin) return null;
+  if (l.yMax !== undefined && y > l.yMax) return null;
+  return { x, y };
+}
+
+/** A centred, unscaled box: position ± half the content size times `part`. */
+export interface Box {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+export function boxAt(at: Vec2, w: number, h: number, part = 1): Box {
+  return { left: at.x - (w * part) / 2, right: at.x + (w * part) / 2, bottom: at.y - (h * part) / 2, top: at.y + (h * part) / 2 };
+}
+
+export function nodeBox(n: Node, part = 1): Box {
+  return boxAt({ x: n.x, y: n.y }, n.width, n.height, part);
+}
+
+/** Every comparison strict: boxes that only touch do not overlap. */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.right > b.left && a.left < b.right && a.top > b.bottom && a.bottom < b.top;
+}
+
+/** The answer data compared loosely with a number: the text "2" is 2. */
+export function dataIs(data: unknown, n: number): boolean {
+  return data !== null && data !== undefined && data !== '' && Number(data) === n;
+}
+
+export abstract class OwnDragLevel extends LevelKit {
+  btnAudio = '';
+  /** A touch that began on one of the pieces lasts; one flag for the whole level. */
+  isMoving = false;
+
+  protected override successDelay = 1;
+  protected followsAtOnce = false;
+  protected raiseOnDrag = false;
+
+  private readonly dragPieces = new Map<Node, DragPiece>();
+
+  /** The hint clock, in seconds of unsolved play. */
+  get timer(): number {
+    return this.hintClock;
+  }
+  set timer(v: number) {
+    this.hintClock = v;
+  }
+
+  /** The handler's record of a piece that was set up. */
+  protected piece(node: Node): DragPiece | undefined {
+    return this.dragPieces.get(node);
+  }
+
+  /** Makes `node` follow the finger and judges it; `mode` is its role. */
+  setUpTouch(node: Node, mode: number): void {
+    const p: DragPiece = {
+      node,
+      mode,
+      home: { x: node.x, y: node.y },
+      siblingIndex: node.getSiblingIndex(),
+      touchAt: null,
+      prev: null,
+      path: 0,
+      back: false,
+    };
+    this.dragPieces.set(node, p);
+    node.on(TouchEvent.START, (e: TouchEventData) => this.touchStart(p, e), this);
+    node.on(TouchEvent.MOVE, (e: TouchEventData) => this.touchMove(p, e), this);
+    const end = () => this.release(p);
+    node.on(TouchEvent.END, end, this);
+    node.on(TouchEvent.CANCEL, end, this);
+  }
+
+  /** The button sound. */
+  clickMusic(): void {
+    this.playSound(this.btnAudio);
+  }
+
+  // ---- what a level configures ----------------------------------------------
+
+  /** Where a move of `d` takes the piece, or null for no step. */
+  protected step(p: DragPiece, d: Vec2): Vec2 | null {
+    return windowBand({ x: p.node.x, y: p.node.y }, d);
+  }
+
+  /** The level's move test, after each applied step. */
+  protected afterStep(_p: DragPiece): void {}
+
+  /** The release; the standard form unless the level says otherwise. */
+  protected release(p: DragPiece): void {
+    this.commonRelease(p);
+  }
+
+  protected isRightAnswer(data: unknown): boolean {
+    return dataIs(data, 2) && this.isFinsh;
+  }
+
+  /** The win, once isEnd is set: the tick at its default place. */
+  protected winAnimation(_target: Node | null): void {
+    this.playRightAction(this.node);
+  }
+
+  /** A wrong answer: the cross on the target (at its origin). */
+  protected wrongAnswer(target: Node | null): void {
+    this.playWrongAction(target ?? this.node);
+  }
+
+  // ---- the handler ----------------------------------------------------------
+
+  /** The answer handler of the drag code and the prefab's buttons. */
+  onBtn(target: AnswerTarget, data: unknown): void {
+    if (this.isEnd) return;
+    const node = typeof target === 'object' && target ? (target.target ?? null) : null;
+    if (this.isRightAnswer(data)) {
+      this.isEnd = true;
+      this.winAnimation(node);
+      return;
+    }
+    this.wrongAnswer(node);
+  }
+
+  /** A move test decided the win: armed, the rest of this touch moves nothing, and onBtn judges. */
+  protected winFromDrag(target: Node | null, data: unknown): void {
+    this.isFinsh = true;
+    this.isMoving = false;
+    this.onBtn(target ? { target } : '', data);
+  }
+
+  /**
+   * The standard release: a path under 1 is a tap and onBtn judges the piece
+   * with its mode; a flagged piece goes home; then the touch is forgotten.
+   */
+  protected commonRelease(p: DragPiece, tapData: unknown = p.mode): void {
+    if (p.path < 1) this.onBtn({ target: p.node }, tapData);
+    if (p.back) p.node.setPosition(p.home.x, p.home.y);
+    this.endTouch(p);
+  }
+
+  /** Ends the touch on a piece: no drag, path 0, no previous location, no return. */
+  protected endTouch(p: DragPiece): void {
+    this.isMoving = false;
+    p.path = 0;
+    p.prev = null;
+    p.touchAt = null;
+    p.back = false;
+    if (this.raiseOnDrag && p.node.isValid) p.node.setSiblingIndex(p.siblingIndex);
+  }
+
+  private touchStart(p: DragPiece, e: TouchEventData): void {
+    if (this.isEnd) return;
+    this.isMoving = true;
+    p.touchAt = e.getLocation();
+    p.prev = null;
+    p.path = 0;
+    if (this.raiseOnDrag) p.node.setSiblingIndex(ON_TOP);
+  }
+
+  private touchMove(p: DragPiece, e: TouchEventData): void {
+    if (!this.isMoving || this.isEnd) return;
+    const at = e.getLocation();
+    const from = p.prev ?? p.touchAt ?? at;
+    p.path += Math.hypot(at.x - from.x, at.y - from.y);
+    p.prev = at;
+    if (!this.followsAtOnce && p.path <= 1) return;
+    const to = this.step(p, e.getDelta());
+    if (!to) return;
+    p.node.setPosition(to.x, to.y);
+    this.afterStep(p);
+  }
+}

@@ -1,0 +1,107 @@
+// Texts of the own-drag levels (fish merge, lift slide). Played levels above
+// id 263 carry their question in all four languages; the prefab holds the
+// simplified-Chinese one.
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  387: {
+    title: {
+      en: 'Make the lift go down!',
+      zh: '讓電梯下去！',
+      ja: 'エレベーターを下に降ろして！',
+      ko: '엘리베이터를 아래로 내려 주세요!',
+    },
+    explain: {
+      en: 'Who needs a button? Just push the lift down!',
+      zh: '按鈕沒用，直接把電梯拉下去！',
+      ja: 'ボタンより、エレベーターを直接下ろすのが早い！',
+      ko: '버튼은 필요 없어요. 엘리베이터를 직접 내리면 돼요!',
+    },
+    hint: {
+      en: 'Drag the lift itself down its shaft.',
+      zh: '直接把電梯往下拖。',
+      ja: 'エレベーターそのものを下に引っぱってみて。',
+      ko: '엘리베이터를 직접 아래로 끌어 보세요.',
+    },
+  },
+  388: {
+    title: {
+      en: 'Find the biggest fish!',
+      zh: '找出最大的魚！',
+      ja: 'いちばん大きい魚を見つけて！',
+      ko: '가장 큰 물고기를 찾아 주세요!',
+    },
+    explain: {
+      en: 'Big fish eat little fish: now it is the biggest of all!',
+      zh: '大魚吃小魚，吃掉大家就是最大的！',
+      ja: '大きな魚は小さな魚を食べる。全部食べたら一番大きい！',
+      ko: '큰 물고기가 작은 물고기를 먹어요. 다 먹으니 제일 커졌죠!',
+    },
+    hint: {
+      en: 'Big fish eat little fish. Drag one fish onto another.',
+      zh: '大魚吃小魚。把一條魚拖到另一條魚身上。',
+      ja: '大きな魚は小さな魚を食べるよ。魚を別の魚に重ねてみて。',
+      ko: '큰 물고기는 작은 물고기를 먹어요. 물고기를 다른 물고기 위로 끌어 보세요.',
+    },
+  },
+  401: {
+    title: {
+      en: 'Move one matchstick to make the equation true!',
+      zh: '移動一根火柴，讓等式成立！',
+      ja: 'マッチ棒を1本動かして、式を正しくしよう！',
+      ko: '성냥개비 하나를 옮겨서 식이 맞게 만들어 주세요!',
+    },
+    explain: {
+      en: 'One stick from the 9 turns the minus into a plus: 5 + 3 = 8!',
+      zh: '9的一根火柴移到減號上：5 + 3 = 8！',
+      ja: '9の1本をマイナスに移すと、5 + 3 = 8！',
+      ko: '9의 성냥 하나를 빼기에 옮기면 5 + 3 = 8!',
+    },
+    hint: {
+      en: 'Turn the minus into a plus.',
+      zh: '把減號變成加號。',
+      ja: 'マイナスをプラスに変えてみて。',
+      ko: '빼기를 더하기로 바꿔 보세요.',
+    },
+  },
+  406: {
+    title: {
+      en: 'Chase the birds away!',
+      zh: '把鳥趕走！',
+      ja: '鳥を追いはらって！',
+      ko: '새들을 쫓아 주세요!',
+    },
+    explain: {
+      en: 'Here comes the scarecrow: off the birds fly!',
+      zh: '稻草人一出馬，鳥全都飛走了！',
+      ja: 'かかしが近づくと、鳥はみんな逃げていく！',
+      ko: '허수아비가 다가가니 새들이 다 날아갔어요!',
+    },
+    hint: {
+      en: 'Drag the scarecrow to each bird.',
+      zh: '把稻草人拖到每一隻鳥那裡。',
+      ja: 'かかしを鳥のところまで1羽ずつ引っぱっていって。',
+      ko: '허수아비를 새에게 한 마리씩 끌고 가 보세요.',
+    },
+  },
+  390: {
+    title: {
+      en: 'The phone locked itself. I want to keep watching the live stream!',
+      zh: '手機鎖屏了，我還想繼續看直播！',
+      ja: 'スマホがロックされちゃった。ライブ配信の続きが見たい！',
+      ko: '휴대폰이 잠겼어요. 라이브 방송을 계속 보고 싶어요!',
+    },
+    explain: {
+      en: 'The play button was only a picture: slide to unlock!',
+      zh: '播放鍵只是裝飾，滑動解鎖才對！',
+      ja: '再生ボタンはただの絵。スライドでロック解除！',
+      ko: '재생 버튼은 그림일 뿐! 밀어서 잠금을 풀어요.',
+    },
+    hint: {
+      en: 'Slide the white knob onto a padlock.',
+      zh: '把白色圓鈕滑到鎖頭上。',
+      ja: '白い丸を鍵のマークまでスライドしてみて。',
+      ko: '하얀 동그라미를 자물쇠까지 밀어 보세요.',
+    },
+  },
+});

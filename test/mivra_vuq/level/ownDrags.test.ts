@@ -1,0 +1,511 @@
+// The own-drag levels: one row per level for what they share (the win and
+// its times, a tap's cross, the hint, nothing after the win), the handler's
+// bounds and box tests, then the cases where a level departs from its form.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Vec2 } from '../../../src/engine/math';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import level387 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level387';
+import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
+import level390 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level390';
+import level401 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level401';
+import level406 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level406';
+import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/mivra_vuq/script/level/mechanisms/ownDrag';
+import type { mivra_vuq_level387 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level387';
+import type { mivra_vuq_level406 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level406';
+import type { mivra_vuq_level401 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level401';
+import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
+import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { view } from '../../../src/engine/view';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+
+let h: LevelHarness;
+
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => {
+  h.dispose();
+});
+
+const count = (name: string) => h.eventsNamed(name).length;
+const at = (path: string, dx = 0, dy = 0): Vec2 => {
+  const c = h.centerOf(h.find(path));
+  return { x: c.x + dx, y: c.y + dy };
+};
+
+/** A finger from one node's centre onto another's, a frame between steps. */
+function dragOnto(from: string, onto: string): void {
+  const a = at(from);
+  const b = at(onto);
+  const mid = (t: number): Vec2 => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  h.drag(a, mid(0.25), mid(0.5), mid(0.75), b);
+}
+
+/** Copies of the cross that are showing, anywhere under the level. */
+function crossesShowing(root: Node): Node[] {
+  const out: Node[] = [];
+  root.walk((n) => {
+    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) out.push(n);
+  });
+  return out;
+}
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  /** The winning act, on a fresh level. */
+  win(): void;
+  /** Seconds from the act's end to game_success1 and to game_success2. */
+  s1: number;
+  s2: number;
+  /** How far game_success1 may fall from s1 (a win that comes inside the drag). */
+  tol?: number;
+  /** A wrong act and the number of crosses (game_quake) it gives. */
+  wrong?: { act(): void; quakes: number };
+}
+
+/** Drags the lift of 387 straight down by `dy`, a frame between steps. */
+function pullLift(dy: number): void {
+  const c = at('lift');
+  h.drag(c, ...[1, 2, 3, 4].map((i) => ({ x: c.x, y: c.y - (dy * i) / 4 })));
+}
+
+/** The scarecrow of 406 from its place over the given birds, in one stroke. */
+function sweep(...birds: string[]): void {
+  const pts = birds.map((b) => at(b));
+  h.drag(at('scarecrow'), ...pts.flatMap((p, i) => {
+    const from = i === 0 ? at('scarecrow') : pts[i - 1]!;
+    return [{ x: (from.x + p.x) / 2, y: (from.y + p.y) / 2 }, p];
+  }));
+}
+
+const ROWS: Row[] = [
+  {
+    id: 390,
+    prefab: level390,
+    win: () => dragOnto('knob', 'lock2'),
+    // The glide and its wait, from a win a frame or two before the drag ends.
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('knob');
+        h.tap('playBtn');
+        h.tap('leftHand');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 406,
+    prefab: level406,
+    win: () => sweep('bird1', 'bird2'),
+    // The last bird's flight (0.3 s) began a frame or two before the stroke ended.
+    s1: 0.3,
+    tol: 0.05,
+    s2: 1.7,
+    wrong: {
+      act: () => {
+        h.tap('scarecrow');
+        h.tap('bird1');
+        h.tap('bell');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 401,
+    prefab: level401,
+    win: () => dragOnto('content/nine_b', 'slot'),
+    // The glide (0.3 s) and its wait (0.2 s), from a win a few frames before the drag ends.
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('content/three_a');
+        h.tap('content/nine_b');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 387,
+    prefab: level387,
+    win: () => pullLift(520),
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('lift');
+        h.tap('downBtn');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 388,
+    prefab: level388,
+    win: () => {
+      dragOnto('item1', 'item2');
+      dragOnto('item3', 'item4');
+      dragOnto('item2', 'item4');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('item2');
+        h.tap('item4');
+      },
+      quakes: 2,
+    },
+  },
+];
+
+function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root: Node; level: T } {
+  return placeLevel<T>(h, row.prefab);
+}
+
+describe.each(ROWS)('level $id', (row) => {
+  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
+    load(row);
+    row.win();
+    const t0 = h.time;
+    h.advance(row.s2 + 0.5);
+    const s1 = h.eventsNamed('game_success1');
+    const s2 = h.eventsNamed('game_success2');
+    expect(s1).toHaveLength(1);
+    expect(s2).toHaveLength(1);
+    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
+    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  const wrong = row.wrong;
+  if (wrong)
+    it('answers a wrong act with its crosses and game_quake, and can still be won', () => {
+      const { root } = load(row);
+      wrong.act();
+      h.advance(0.25);
+      expect(crossesShowing(root).length).toBe(wrong.quakes);
+      h.advance(1);
+      expect(count('game_quake')).toBe(wrong.quakes);
+      expect(count('game_success1')).toBe(0);
+      expect(crossesShowing(root)).toHaveLength(0);
+      row.win();
+      h.advance(row.s2 + 0.5);
+      expect(count('game_success2')).toBe(1);
+    });
+
+  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
+    load(row);
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    h.dispose();
+    h = bootLevelEngine();
+    load(row);
+    row.win();
+    h.advance(70);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
+  });
+
+  it('does nothing more after the win', () => {
+    load(row);
+    row.win();
+    h.advance(row.s2 + 0.5);
+    const before = h.eventNames().length;
+    row.win();
+    row.wrong?.act();
+    h.advance(row.s2 + 1);
+    expect(h.eventNames().length).toBe(before);
+  });
+});
+
+describe('the own drag handler', () => {
+  const s = { W: 750, H: 1334, k: 1 };
+
+  it.each([
+    { name: 'inside the band moves both axes', at: { x: 0, y: 0 }, d: { x: 10, y: 20 }, to: { x: 10, y: 20 } },
+    { name: 'above the band moves x only', at: { x: 0, y: 340 }, d: { x: 10, y: 20 }, to: { x: 10, y: 340 } },
+    { name: 'below the band moves x only', at: { x: 0, y: -395 }, d: { x: -5, y: -10 }, to: { x: -5, y: -395 } },
+    { name: 'past the window side takes no step', at: { x: 370, y: 0 }, d: { x: 10, y: 0 }, to: null },
+    { name: 'exactly on the window side still steps', at: { x: 365, y: 0 }, d: { x: 10, y: 0 }, to: { x: 375, y: 0 } },
+  ])('window-band bounds: $name', ({ at: p, d, to }) => {
+    expect(windowBand(p, d, s)).toEqual(to);
+  });
+
+  it('scales the band with the window height', () => {
+    const short = { W: 750, H: 1000, k: 0.75 };
+    expect(windowBand({ x: 0, y: 250 }, { x: 0, y: 20 }, short)).toEqual({ x: 0, y: 250 });
+    expect(windowBand({ x: 0, y: 250 }, { x: 0, y: 20 }, s)).toEqual({ x: 0, y: 270 });
+  });
+
+  it('takes a bounded move as a whole or drops it whole', () => {
+    const l = { xMin: -100, xMax: 100, yMin: -50, yMax: 50 };
+    expect(moveWhole({ x: 90, y: 0 }, { x: 20, y: 5 }, l)).toBeNull();
+    expect(moveWhole({ x: 90, y: 0 }, { x: 10, y: 5 }, l)).toEqual({ x: 100, y: 5 });
+    expect(moveWhole({ x: 0, y: 0 }, { x: 30, y: -20 }, { ...l, axis: 'y' })).toEqual({ x: 0, y: -20 });
+    expect(moveWhole({ x: 0, y: 0 }, { x: 30, y: -80 }, { ...l, axis: 'y' })).toBeNull();
+  });
+
+  it('counts only strict overlaps: boxes that touch do not meet', () => {
+    const a = boxAt({ x: 0, y: 0 }, 100, 100);
+    expect(overlaps(a, boxAt({ x: 100, y: 0 }, 100, 100))).toBe(false);
+    expect(overlaps(a, boxAt({ x: 99, y: 0 }, 100, 100))).toBe(true);
+    expect(overlaps(a, boxAt({ x: 0, y: -100 }, 100, 100))).toBe(false);
+    // A quarter-size core: reached from 62.5 on, not at 65.
+    expect(overlaps(a, boxAt({ x: 65, y: 0 }, 100, 100, 1 / 4))).toBe(false);
+    expect(overlaps(a, boxAt({ x: 62, y: 0 }, 100, 100, 1 / 4))).toBe(true);
+  });
+
+  it.each([
+    [2, 2, true],
+    ['2', 2, true],
+    ['1', 2, false],
+    ['', 0, false],
+    [0, 0, true],
+    ['0', 0, true],
+    [undefined, 0, false],
+  ])('compares answer data loosely: %j against %d is %s', (data, n, is) => {
+    expect(dataIs(data, n)).toBe(is);
+  });
+});
+
+describe('level 388, the fish merge', () => {
+  const fish = (root: Node, i: number) => root.getChildByName(`item${i}`)!;
+
+  it('wins after three merges whichever fish are dragged; the last is item4, grown 0.1 per merge it took part in', () => {
+    const { root, level } = load<mivra_vuq_level388>({ prefab: level388 });
+    // Each grow ends before the next merge: a grow starts from the scale of its moment.
+    dragOnto('item4', 'item1');
+    expect(fish(root, 1).active).toBe(false);
+    expect(level.finshNum).toBe(3);
+    h.advance(0.3);
+    dragOnto('item2', 'item3');
+    expect(fish(root, 2).active).toBe(false);
+    h.advance(0.3);
+    dragOnto('item3', 'item4');
+    expect(level.isEnd).toBe(true);
+    h.advance(0.3);
+    expect([1, 2, 3].map((i) => fish(root, i).active)).toEqual([false, false, false]);
+    expect(fish(root, 4).active).toBe(true);
+    expect(fish(root, 4).scale).toBeCloseTo(1.2);
+    expect(fish(root, 3).scale).toBeCloseTo(1.1);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(3);
+  });
+
+  it('puts the tick at item4 plus (120, -140)', () => {
+    const { root } = load({ prefab: level388 });
+    ROWS.find((r) => r.id === 388)!.win();
+    h.advance(0.1);
+    const ticks = root.children.filter((n) => n.name === 'right' && n.active);
+    expect(ticks).toHaveLength(1);
+    const last = fish(root, 4);
+    expect(ticks[0]!.x).toBeCloseTo(last.x + 120);
+    expect(ticks[0]!.y).toBeCloseTo(last.y - 140);
+  });
+
+  it('hides the dragged fish at once when it has the lower index; the touch then moves nothing', () => {
+    const { root } = load({ prefab: level388 });
+    const one = fish(root, 1);
+    const f = h.press(at('item1'));
+    f.move(at('item2'), 6);
+    expect(one.active).toBe(false);
+    const x = one.x;
+    f.move(at('item3'), 6);
+    f.lift();
+    expect(one.x).toBe(x);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('does not merge a fish that only grazes the outer part of another', () => {
+    const { root, level } = load({ prefab: level388 });
+    const two = fish(root, 2);
+    // Item1 moved so its right edge reaches into item2's box but stops short of its core.
+    const goal = two.x - two.width / 8 - fish(root, 1).width / 2 - 2;
+    h.drag(at('item1'), at('item1', goal - fish(root, 1).x, two.y - fish(root, 1).y));
+    expect(fish(root, 1).x).toBeCloseTo(goal);
+    expect(two.active && fish(root, 1).active).toBe(true);
+    expect((level as mivra_vuq_level388).finshNum).toBe(4);
+  });
+
+  it('holds the first pixel of a drag back, then follows', () => {
+    const { root } = load({ prefab: level388 });
+    const one = fish(root, 1);
+    const x0 = one.x;
+    const f = h.press(at('item1'));
+    f.move(at('item1', 1, 0));
+    expect(one.x).toBe(x0);
+    f.move(at('item1', 11, 0));
+    expect(one.x).toBe(x0 + 10);
+    f.lift();
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('gives a tap its cross 50 left of the fish, under it, and restores its drawing order', () => {
+    const { root } = load({ prefab: level388 });
+    const two = fish(root, 2);
+    const index = two.getSiblingIndex();
+    h.tap('item2');
+    h.advance(0.2);
+    const cross = two.children.find((n) => n.name === 'wrong');
+    expect(cross?.position).toEqual({ x: -50, y: 0 });
+    expect(two.getSiblingIndex()).toBe(index);
+  });
+
+  it('keeps a fish inside the window width and the drag band', () => {
+    const { root } = load({ prefab: level388 });
+    const one = fish(root, 1);
+    h.drag(at('item1'), at('item1', 0, 150), at('item1', 0, 400));
+    expect(one.y).toBeLessThanOrEqual(350);
+    h.drag(at('item1'), at('item1', -150, 0), at('item1', -400, 0));
+    expect(one.x).toBeGreaterThanOrEqual(-375);
+  });
+});
+
+describe('level 387, the lift slide', () => {
+  const lift = (root: Node) => root.getChildByName('lift')!;
+
+  it.each([
+    { name: '750 × 1000, the width fitted', width: 750, height: 1000, fitHeight: false },
+    { name: '750 × 1000, the height fitted as the game does', width: 750, height: 1000, fitHeight: true },
+    { name: '750 × 1624', width: 750, height: 1624, fitHeight: false },
+    { name: '750 × 600, a short window', width: 750, height: 600, fitHeight: false },
+  ])('is won on a $name screen', ({ width, height, fitHeight }) => {
+    h.dispose();
+    h = bootLevelEngine({ width, height });
+    if (fitHeight) view.setFit(false, true);
+    const k = view.getVisibleSize().height / 1334;
+    const { root, level } = load<mivra_vuq_level387>({ prefab: level387 });
+    expect(lift(root).y).toBeCloseTo(150 * k);
+    pullLift(600 * k);
+    expect(level.isEnd).toBe(true);
+    expect(lift(root).y).toBeGreaterThanOrEqual(-400 * k);
+    expect(lift(root).y).toBeLessThanOrEqual(-200 * k);
+    h.advance(2);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('moves only along the shaft, never past the band, and wins only past the drop line', () => {
+    const { root, level } = load<mivra_vuq_level387>({ prefab: level387 });
+    const l = lift(root);
+    const x0 = l.x;
+    const y0 = l.y;
+    h.drag(at('lift'), at('lift', 120, 0));
+    expect(l.x).toBe(x0);
+    expect(l.y).toBe(y0);
+    // A quick swipe up past the band is dropped whole.
+    const f = h.press(at('lift'));
+    f.move(at('lift', 0, 300));
+    f.lift();
+    expect(l.y).toBe(y0);
+    pullLift(y0 + 190);
+    expect(l.y).toBeCloseTo(-190);
+    expect(level.isFinsh).toBe(false);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click').length).toBeGreaterThan(0);
+  });
+
+  it('gives a tap on the lift its cross 50 left of the lift', () => {
+    const { root } = load({ prefab: level387 });
+    h.tap('lift');
+    h.advance(0.2);
+    expect(lift(root).children.find((n) => n.name === 'wrong')?.position).toEqual({ x: -50, y: 0 });
+  });
+});
+
+describe('level 401, the matchstick', () => {
+  it('judges every release: a wrong stick dropped anywhere gets a cross and comes back 0.6 s later', () => {
+    const { root, level } = load<mivra_vuq_level401>({ prefab: level401 });
+    const stick = root.find('content/eight_g')!;
+    const home = { ...stick.position };
+    h.drag(at('content/eight_g'), at('content/eight_g', 0, 100), at('content/eight_g', -200, 150));
+    expect(stick.position).not.toEqual(home);
+    expect(level.isMoving).toBe(true);
+    h.advance(0.55);
+    expect(stick.position).not.toEqual(home);
+    h.advance(0.1);
+    expect(stick.position).toEqual(home);
+    expect(level.isMoving).toBe(false);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('raises a touched stick above its siblings and restores its order afterwards', () => {
+    const { root } = load({ prefab: level401 });
+    const stick = root.find('content/nine_a')!;
+    const index = stick.getSiblingIndex();
+    const f = h.press(at('content/nine_a'));
+    expect(stick.getSiblingIndex()).toBe(stick.parent!.childrenCount - 1);
+    f.lift();
+    h.frames(2);
+    expect(stick.getSiblingIndex()).toBe(index);
+  });
+
+  it('wins with the stick resting on the slot and the tick at (70, -150)', () => {
+    const { root } = load({ prefab: level401 });
+    dragOnto('content/nine_b', 'slot');
+    h.advance(1.5);
+    const stick = root.find('content/nine_b')!;
+    expect(stick.position).toEqual(root.find('slot')!.position);
+    const tick = root.children.find((n) => n.name === 'right' && n.active);
+    expect(tick?.position).toEqual({ x: 70, y: -150 });
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 406, the scarecrow', () => {
+  it('scares one bird per step and wins 0.3 s after the second', () => {
+    const { root, level } = load<mivra_vuq_level406>({ prefab: level406 });
+    sweep('bird1');
+    expect(level.residue).toBe(1);
+    expect(level.mountainPos.map((r) => r.isIn)).toEqual([true, false]);
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    expect(root.find('bird1')!.y).toBeGreaterThan(300);
+    sweep('bird2');
+    expect(level.residue).toBe(0);
+    const t = h.time;
+    h.advance(0.35);
+    const s1 = h.eventsNamed('game_success1');
+    expect(s1).toHaveLength(1);
+    expect(s1[0]!.time - t).toBeLessThanOrEqual(0.3);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(2);
+  });
+
+  it('puts the tick under the scarecrow', () => {
+    const { root } = load({ prefab: level406 });
+    sweep('bird1', 'bird2');
+    h.advance(0.5);
+    const tick = root.find('scarecrow')!.children.find((n) => n.name === 'right');
+    expect(tick?.position).toEqual({ x: 25, y: -150 });
+  });
+});
+
+describe('level 390, the lock screen', () => {
+  it('keeps the knob inside the lock screen and the hands inside the window', () => {
+    const { root } = load({ prefab: level390 });
+    const knob = root.find('knob')!;
+    const screen = root.find('screen')!;
+    h.drag(at('knob'), at('knob', 0, -60), at('knob', 0, -200));
+    expect(knob.y - knob.height / 2).toBeGreaterThanOrEqual(screen.y - screen.height / 2);
+    const hand = root.find('leftHand')!;
+    h.drag(at('leftHand'), at('leftHand', -100, 0), at('leftHand', -300, 0));
+    expect(hand.x - hand.width / 2).toBeGreaterThanOrEqual(-375);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(2);
+  });
+
+  it('uncovers the stream: the lock screen, knob, hands and padlocks go, the stream stays', () => {
+    const { root } = load({ prefab: level390 });
+    dragOnto('knob', 'lock1');
+    h.advance(1);
+    expect(['screen', 'knob', 'leftHand', 'rightHand', 'lock1', 'lock2'].map((n) => root.find(n)!.active)).toEqual([false, false, false, false, false, false]);
+    expect(root.find('stream')!.active).toBe(true);
+    expect(count('game_success1')).toBe(1);
+  });
+});

@@ -1,0 +1,54 @@
+// The own-drag levels: pieces dragged onto one another, along a shaft or off
+// a side, through the level's own touch handler.
+import type { Driver, Point, SolutionTable } from '../driver';
+
+async function centre(d: Driver, path: string): Promise<Point> {
+  const n = await d.find(path);
+  if (!n) throw new Error(`level ${d.levelId}: no node "${path}"`);
+  return n.center;
+}
+
+/** A finger from one node's centre onto another's, in a few steps. */
+async function dragOnto(d: Driver, from: string, onto: string): Promise<void> {
+  const a = await centre(d, from);
+  const b = await centre(d, onto);
+  const mid = (t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  await d.drag(a, mid(0.25), mid(0.5), mid(0.75), b);
+  await d.advance(0.3);
+}
+
+export const solutions: SolutionTable = {
+  // Pull the lift itself down its shaft.
+  387: async (d) => {
+    const c = await centre(d, 'lift');
+    const down = (dy: number): Point => ({ x: c.x, y: c.y - dy });
+    await d.drag(c, down(130), down(260), down(390), down(520));
+    await d.advance(2);
+  },
+  // Slide the knob onto the right padlock.
+  390: async (d) => {
+    await dragOnto(d, 'knob', 'lock2');
+    await d.advance(2);
+  },
+  // The 9's top right stick onto the minus: 5 + 3 = 8.
+  401: async (d) => {
+    await dragOnto(d, 'content/nine_b', 'slot');
+    await d.advance(2.5);
+  },
+  // One stroke of the scarecrow over both birds.
+  406: async (d) => {
+    const a = await centre(d, 'scarecrow');
+    const b1 = await centre(d, 'bird1');
+    const b2 = await centre(d, 'bird2');
+    const mid = { x: (a.x + b1.x) / 2, y: (a.y + b1.y) / 2 };
+    await d.drag(a, mid, b1, { x: (b1.x + b2.x) / 2, y: (b1.y + b2.y) / 2 }, b2);
+    await d.advance(2.5);
+  },
+  // Let the fish eat one another until one is left.
+  388: async (d) => {
+    await dragOnto(d, 'item1', 'item2');
+    await dragOnto(d, 'item3', 'item4');
+    await dragOnto(d, 'item2', 'item4');
+    await d.advance(2);
+  },
+};
