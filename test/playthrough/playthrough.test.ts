@@ -50,7 +50,9 @@ function boot(language: string, auditing: boolean, map: readonly number[]): { g:
   const g = bootGame({ language });
   g.common.lauchConfig.isAuditing = auditing ? 1 : 0;
   realLevels ??= new Set(map.concat(levelMap1, levelMap2).filter((id) => resources.has(LEVEL_PATH_PREFIX + id)));
-  const free = map.filter((id) => !realLevels!.has(id)).slice(0, STAND_INS.length);
+  // A stand-in shows the explanation of the id it stands for: take ids explained by a text, as a picture may not be built yet.
+  const textExplained = (id: number) => LANGUAGES.every((l) => explanationFor(l, id)?.[0] !== '2');
+  const free = map.filter((id) => !realLevels!.has(id) && textExplained(id)).slice(0, STAND_INS.length);
   free.forEach((id, i) => resources.add(LEVEL_PATH_PREFIX + id, new Prefab(STAND_INS[i]!)));
   const built = map.map((_, i) => i + 1).filter((p) => realLevels!.has(map[p - 1]!) || free.includes(map[p - 1]!));
   // A built level without a solution fails its own test below; the others play.
@@ -127,7 +129,7 @@ async function play(g: GameHarness, language: string, position: number, inOrder 
 }
 
 describe('a first start', () => {
-  it.each(LANGUAGES)('plays positions 1 to 4 in a row from the start button, in %s', async (language) => {
+  it.each(LANGUAGES)('plays positions 1 to 6 in a row from the start button, in %s', async (language) => {
     const g = bootGame({ language });
     h = g;
     g.advance(0.1);
@@ -135,14 +137,14 @@ describe('a first start', () => {
     g.tap('Canvas/startBtn');
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
-    for (const position of [1, 2, 3, 4]) {
+    for (const position of [1, 2, 3, 4, 5, 6]) {
       await play(g, language, position);
-      if (position < 4) {
+      if (position < 6) {
         g.tap('Canvas/successUI/nextBtn');
         g.frames(2);
       }
     }
-    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,2,1,0')).toBe(true);
+    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,2,2,2,1,0')).toBe(true);
     expect(g.errors).toHaveLength(0);
   });
 });

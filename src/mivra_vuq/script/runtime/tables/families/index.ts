@@ -10,6 +10,7 @@ import nodeTaps from './nodeTaps';
 import slotKeypads from './slotKeypads';
 import listenerCounters from './listenerCounters';
 import twoTouch from './twoTouch';
+import drops from './drops';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -21,4 +22,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   slotKeypads,
   listenerCounters,
   twoTouch,
+  drops,
 ];

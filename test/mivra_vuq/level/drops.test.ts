@@ -1,0 +1,215 @@
+// The drop-poll levels, one row per level: a piece dropped in its zone wins
+// at the next poll (game_success1, then game_success2 2.4 s later); one
+// dropped elsewhere stays and may be dragged again; a piece still held is not
+// judged unless the level says so; the hint comes once, in its form; nothing
+// acts after the win. Then the cases where a level departs from the poll.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Vec2 } from '../../../src/engine/math';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import level13 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level13';
+import level16 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level16';
+import level20 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level20';
+import level78 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level78';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+
+let h: LevelHarness;
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => h.dispose());
+
+const count = (name: string) => h.eventsNamed(name).length;
+const hints = () => h.eventNames().filter((n) => n.startsWith('game_tip'));
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  /** The piece the win needs, by path. */
+  piece: string;
+  /** Where it wins and where it does not, in the piece's parent space (W = 750). */
+  win: Vec2;
+  miss: Vec2;
+  /** Seconds between polls. */
+  P: number;
+  /** Judged while still held. */
+  held: boolean;
+  hint: 'tip3' | 'early';
+}
+
+const ROWS: Row[] = [
+  { id: 13, prefab: level13, piece: 'textBtn', win: { x: 60, y: -40 }, miss: { x: 0, y: -300 }, P: 0.1, held: false, hint: 'tip3' },
+  { id: 20, prefab: level20, piece: 'btn2', win: { x: -440, y: -300 }, miss: { x: -400, y: -300 }, P: 0.1, held: true, hint: 'tip3' },
+  { id: 78, prefab: level78, piece: 'btn1', win: { x: -320, y: -60 }, miss: { x: -260, y: -60 }, P: 0.1, held: false, hint: 'early' },
+  { id: 16, prefab: level16, piece: 'photo1', win: { x: 10, y: 40 }, miss: { x: 260, y: 40 }, P: 1, held: false, hint: 'tip3' },
+];
+
+describe.each(ROWS)('level $id (drop poll)', (row) => {
+  function load() {
+    const { root } = placeLevel(h, row.prefab);
+    return { root, piece: h.find(row.piece) };
+  }
+  /** Where a point of the piece's parent space is on screen. */
+  const screen = (piece: Node, p: Vec2) => piece.parent!.convertToWorldSpaceAR(p);
+
+  /** Puts a finger on the piece's centre and moves it so that the piece's position becomes `to`. */
+  function holdAt(piece: Node, to: Vec2) {
+    const grab = h.centerOf(piece);
+    const f = h.press(grab);
+    expect(f.node).toBe(piece);
+    const now = screen(piece, { x: piece.x, y: piece.y });
+    const dest = screen(piece, to);
+    f.move({ x: grab.x + dest.x - now.x, y: grab.y + dest.y - now.y }, 6);
+    return f;
+  }
+
+  it('wins at the first poll after the drop in its zone: game_success1, then game_success2 2.4 s later', () => {
+    const { piece } = load();
+    holdAt(piece, row.win).lift();
+    expect(piece.x).toBeCloseTo(row.win.x, 6);
+    h.advance(row.P + 0.02);
+    expect(count('game_success1')).toBe(1);
+    expect(h.find('right').active).toBe(true);
+    const t1 = h.eventsNamed('game_success1')[0]!.time;
+    h.advance(2.5);
+    expect(h.eventsNamed('game_success2').map((e) => e.time - t1)).toEqual([expect.closeTo(2.4, 1)]);
+  });
+
+  it('a drop outside the zone stays where it was let go, and the piece can be dragged again to win', () => {
+    const { piece } = load();
+    holdAt(piece, row.miss).lift();
+    h.advance(2 * row.P + 0.5);
+    expect(count('game_success1')).toBe(0);
+    expect([piece.x, piece.y]).toEqual([expect.closeTo(row.miss.x, 6), expect.closeTo(row.miss.y, 6)]);
+    holdAt(piece, row.win).lift();
+    h.advance(row.P + 0.02);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it(row.held ? 'is judged while still held, and stops under the finger' : 'is not judged while still held; wins at the first poll after the lift', () => {
+    const { piece } = load();
+    const f = holdAt(piece, row.win);
+    h.advance(3 * row.P);
+    if (row.held) {
+      expect(count('game_success1')).toBe(1);
+      const at = { x: piece.x, y: piece.y };
+      f.move({ x: 600, y: 300 }, 4);
+      expect({ x: piece.x, y: piece.y }).toEqual(at);
+      f.lift();
+    } else {
+      expect(count('game_success1')).toBe(0);
+      f.lift();
+      h.advance(row.P + 0.02);
+      expect(count('game_success1')).toBe(1);
+    }
+  });
+
+  it(`sends its hint once (${row.hint}) and none after a win`, () => {
+    load();
+    h.advance(29.9);
+    expect(hints()).toEqual([]);
+    h.advance(31);
+    expect(hints()).toEqual(row.hint === 'early' ? ['game_tip1', 'game_tip2'] : ['game_tip3']);
+    h.advance(30);
+    expect(hints()).toHaveLength(row.hint === 'early' ? 2 : 1);
+    h.dispose();
+    h = bootLevelEngine();
+    const { piece } = load();
+    holdAt(piece, row.win).lift();
+    h.advance(70);
+    expect(hints()).toEqual([]);
+  });
+
+  it('after the win the piece no longer follows the finger and nothing more is sent', () => {
+    const { piece } = load();
+    holdAt(piece, row.win).lift();
+    h.advance(row.P + 0.02);
+    const at = { x: piece.x, y: piece.y };
+    h.drag(h.centerOf(piece), { x: 100, y: 200 });
+    h.advance(4);
+    expect({ x: piece.x, y: piece.y }).toEqual(at);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+  });
+});
+
+/** Places the piece at `x, y` with no finger and runs polls for `s` seconds; did the level win? */
+function winsAt(prefab: NodeData, path: string, x: number, y: number, s = 0.25): boolean {
+  placeLevel(h, prefab);
+  h.find(path).setPosition(x, y);
+  h.advance(s);
+  return count('game_success1') === 1;
+}
+
+describe('zone bounds', () => {
+  it('13: the label exactly 170 from the circle in x and in y still wins; 171 does not', () => {
+    const c = { x: 0, y: 20 };
+    expect(winsAt(level13, 'textBtn', c.x + 170, c.y - 170)).toBe(true);
+    h.dispose();
+    h = bootLevelEngine();
+    expect(winsAt(level13, 'textBtn', c.x - 171, c.y)).toBe(false);
+  });
+
+  it.each([
+    [-375, true],
+    [-270.5, true],
+    [-270, false],
+    [-375.5, false],
+  ])('78: the equation at x = %s wins: %s', (x, win) => {
+    expect(winsAt(level78, 'btn1', x, -60)).toBe(win);
+  });
+
+  it.each([
+    [-425.5, true],
+    [-425, false],
+    [425.5, true],
+    [425, false],
+  ])('20: the puppy at x = %s wins: %s', (x, win) => {
+    expect(winsAt(level20, 'btn2', x, -300)).toBe(win);
+  });
+
+  it('20 and 78 take the screen sides from screenWidth', () => {
+    mivra_vuq_Common.screenWidth = 900;
+    expect(winsAt(level20, 'btn2', -470, -300)).toBe(false);
+    h.dispose();
+    h = bootLevelEngine();
+    mivra_vuq_Common.screenWidth = 900;
+    expect(winsAt(level78, 'btn1', -420, -60)).toBe(true);
+  });
+});
+
+describe('level 16: the photo picture is the decoy', () => {
+  function load() {
+    placeLevel(h, level16);
+    return { word: h.find('photo1'), photo: h.find('photo2'), cross: h.find('wrong1'), pos: h.find('pos') };
+  }
+
+  it('dropped near the frame: the cross plays, game_quake, it glides back to its place in 0.5 s and can be tried again', () => {
+    const { photo, cross, pos } = load();
+    h.drag(h.centerOf(photo), h.centerOf(h.find('photoFrame')));
+    h.advance(1.02);
+    expect(cross.active).toBe(true);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.62);
+    expect(count('game_quake')).toBe(1);
+    h.advance(0.52);
+    expect([photo.x, photo.y]).toEqual([expect.closeTo(pos.x, 3), expect.closeTo(pos.y, 3)]);
+    h.drag(h.centerOf(photo), h.centerOf(h.find('photoFrame')));
+    h.advance(2.2);
+    expect(count('game_quake')).toBe(2);
+  });
+
+  it('the word wins while the photo\'s cross still plays, and the result may wait up to the 1 s poll', () => {
+    const { word, photo } = load();
+    h.drag(h.centerOf(photo), h.centerOf(h.find('photoFrame')));
+    h.advance(1.02);
+    expect(count('game_quake')).toBe(0);
+    word.setPosition(0, 20);
+    h.advance(0.9);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.2);
+    expect(count('game_success1')).toBe(1);
+    h.advance(3);
+    expect(count('game_success2')).toBe(1);
+  });
+});
