@@ -102,3 +102,74 @@ export function registerDropPictures(): void {
   pictures.registerAll(dropPictures);
 }
 registerDropPictures();
+
+// ---- levels 42 and 14 -------------------------------------------------------
+//   drops/topLine 700×60      the top floor: a dashed line with a red flag at its left end (42)
+//   drops/lift 300×400        closed lift doors in a grey frame (42)
+//   drops/upBtn, drops/downBtn 100×100  the lift's call buttons (42)
+//   drops/circle, drops/triangle, drops/star 240×240; drops/square 280×280 (14)
+
+function topLine(): string {
+  return (
+    line('M60 44 L690 44', 6, INK).replace('/>', ' stroke-dasharray="22 16"/>') +
+    line('M20 56 L20 6', 5) +
+    flat('M20 6 L56 16 L20 28 Z', P.red, 4)
+  );
+}
+
+function lift(): string {
+  return (
+    rect(6, 6, 288, 388, 16, P.grey, 6, 12) +
+    rect(34, 54, 112, 322, 4, '#FFFFFF', 4, 0) +
+    rect(154, 54, 112, 322, 4, '#FFFFFF', 4, 0) +
+    rect(110, 14, 80, 30, 8, INK, 3, 0) +
+    text(150, 30, '▲', 20, P.yellow)
+  );
+}
+
+const callBtn = (up: boolean): string =>
+  circle(50, 50, 44, P.white, 5, 6) + flat(up ? 'M50 26 L74 66 L26 66 Z' : 'M50 74 L74 34 L26 34 Z', P.orange, 4);
+
+function square(): string {
+  return rect(8, 8, 264, 264, 6, P.blue, 6, 14);
+}
+
+export const dropPictures2: Record<string, PictureSource> = {
+  'drops/topLine': svg(700, 60, topLine()),
+  'drops/lift': svg(300, 400, lift()),
+  'drops/upBtn': svg(100, 100, callBtn(true)),
+  'drops/downBtn': svg(100, 100, callBtn(false)),
+  'drops/circle': svg(240, 240, circle(120, 120, 110, P.red, 6, 14)),
+  'drops/triangle': svg(240, 240, shape('M120 12 L228 224 L12 224 Z', P.green, 6, 14)),
+  'drops/star': svg(240, 240, shape('M120 10 L152 86 L232 92 L170 146 L190 226 L120 182 L50 226 L70 146 L8 92 L88 86 Z', P.yellow, 6, 14)),
+  'drops/square': svg(280, 280, square()),
+};
+pictures.registerAll(dropPictures2);
+
+// ---- level 45 -----------------------------------------------------------------
+//   drops/box 340×260         an open cardboard box, flaps out (45)
+function box(): string {
+  return (
+    flat('M40 70 L6 30 L120 30 L150 70 Z', shade(P.brown), 5) +
+    flat('M300 70 L334 30 L220 30 L190 70 Z', shade(P.brown), 5) +
+    rect(40, 70, 260, 180, 8, P.brown, 6, 14) +
+    line('M120 110 L220 110', 6, shade(P.brown))
+  );
+}
+pictures.registerAll({ 'drops/box': svg(340, 260, box()) });
+
+// ---- level 12 -----------------------------------------------------------------
+//   drops/pigBun 180×150      a round pink bun with a pig's face (12)
+function pigBun(): string {
+  return (
+    flat('M40 40 L30 8 L70 26 Z', P.pink, 4) +
+    flat('M140 40 L150 8 L110 26 Z', P.pink, 4) +
+    ellipse(90, 84, 82, 60, P.pink, 6, 12) +
+    dot(62, 70, 7) +
+    dot(118, 70, 7) +
+    ellipse(90, 96, 24, 17, shade(P.pink), 4, 0) +
+    dot(82, 96, 4) +
+    dot(98, 96, 4)
+  );
+}
+pictures.registerAll({ 'drops/pigBun': svg(180, 150, pigBun()) });

@@ -7,9 +7,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level4 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level4';
+import level12 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level12';
 import level13 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level13';
 import level16 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level16';
 import level20 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level20';
+import level14 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level14';
+import level42 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level42';
+import level45 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level45';
 import level78 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level78';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -42,6 +47,8 @@ const ROWS: Row[] = [
   { id: 13, prefab: level13, piece: 'textBtn', win: { x: 60, y: -40 }, miss: { x: 0, y: -300 }, P: 0.1, held: false, hint: 'tip3' },
   { id: 20, prefab: level20, piece: 'btn2', win: { x: -440, y: -300 }, miss: { x: -400, y: -300 }, P: 0.1, held: true, hint: 'tip3' },
   { id: 78, prefab: level78, piece: 'btn1', win: { x: -320, y: -60 }, miss: { x: -260, y: -60 }, P: 0.1, held: false, hint: 'early' },
+  { id: 42, prefab: level42, piece: 'text', win: { x: 3, y: 345 }, miss: { x: 3, y: 320 }, P: 0.1, held: false, hint: 'tip3' },
+  { id: 14, prefab: level14, piece: 'btn3', win: { x: -230, y: -260 }, miss: { x: -220, y: -260 }, P: 0.1, held: false, hint: 'early' },
   { id: 16, prefab: level16, piece: 'photo1', win: { x: 10, y: 40 }, miss: { x: 260, y: 40 }, P: 1, held: false, hint: 'tip3' },
 ];
 
@@ -211,5 +218,231 @@ describe('level 16: the photo picture is the decoy', () => {
     expect(count('game_success1')).toBe(1);
     h.advance(3);
     expect(count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 14: near either side', () => {
+  it.each([
+    [-225.5, true],
+    [-225, false],
+    [225.5, true],
+    [225, false],
+  ])('the square at x = %s wins: %s', (x, win) => {
+    expect(winsAt(level14, 'btn3', x, -260)).toBe(win);
+  });
+});
+
+describe('level 42: the word lifted to the mark, the buttons wrong', () => {
+  it('a word let go above the mark snaps down to its height; one let go at it stays', () => {
+    placeLevel(h, level42);
+    const word = h.find('text');
+    word.setPosition(40, 420);
+    h.advance(0.15);
+    expect([word.x, word.y]).toEqual([40, h.find('pos').y]);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('a call button pops the cross and game_quake; a tap while it plays, or after the win, does nothing', () => {
+    placeLevel(h, level42);
+    h.tap('btn1');
+    expect(h.find('wrong1').active).toBe(true);
+    h.advance(0.3);
+    h.tap('btn2');
+    h.advance(0.4);
+    expect(count('game_quake')).toBe(1);
+    h.tap('btn2');
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(2);
+    h.find('text').setPosition(0, 400);
+    h.advance(0.15);
+    h.tap('btn1');
+    h.advance(3);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 2]);
+  });
+});
+
+describe('level 45: everything into the box, the question too', () => {
+  const ITEMS = ['apple', 'plate', 'snail', 'leaf', 'title'];
+  function load() {
+    placeLevel(h, level45);
+    return { box: h.find('box') };
+  }
+  /** Drags an item so that its position lands at `to` in the level's space. */
+  function dropAt(path: string, to: Vec2) {
+    const n = h.find(path);
+    const grab = h.centerOf(n);
+    const now = n.parent!.convertToWorldSpaceAR({ x: n.x, y: n.y });
+    const dest = n.parent!.convertToWorldSpaceAR(to);
+    h.drag(grab, { x: grab.x + dest.x - now.x, y: grab.y + dest.y - now.y });
+  }
+
+  it('each item let go in the box spins away and goes; the poll after the last wins, game_success2 2.4 s later', () => {
+    const { box } = load();
+    for (const path of ITEMS.slice(0, 4)) {
+      dropAt(path, { x: box.x + 10, y: box.y + 40 });
+      h.advance(0.15);
+      expect(h.find(path).getNumberOfRunningActions()).toBe(1);
+    }
+    h.advance(0.6);
+    expect(ITEMS.slice(0, 4).map((p) => h.find(p).active)).toEqual([false, false, false, false]);
+    expect(count('game_success1')).toBe(0);
+    dropAt('title', { x: box.x - 129, y: box.y + 119 });
+    h.advance(0.65);
+    expect(h.find('title').active).toBe(false);
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+    const t1 = h.eventsNamed('game_success1')[0]!.time;
+    h.advance(2.5);
+    expect(h.eventsNamed('game_success2').map((e) => e.time - t1)).toEqual([expect.closeTo(2.4, 1)]);
+  });
+
+  it.each([
+    ['on the left bound', -130, 40],
+    ['on the lower bound', 0, -40],
+    ['on the upper bound', 0, 120],
+    ['above the box', 0, 200],
+  ])('an item %s stays and can be dragged again', (_, dx, dy) => {
+    const { box } = load();
+    dropAt('apple', { x: box.x + dx, y: box.y + dy });
+    h.advance(0.3);
+    expect(h.find('apple').active).toBe(true);
+    expect(h.find('apple').getNumberOfRunningActions()).toBe(0);
+    dropAt('apple', { x: box.x, y: box.y });
+    h.advance(0.8);
+    expect(h.find('apple').active).toBe(false);
+  });
+
+  it('an item held over the box is not judged until it is let go', () => {
+    const { box } = load();
+    const n = h.find('leaf');
+    const f = h.press(n);
+    const dest = n.parent!.convertToWorldSpaceAR({ x: box.x, y: box.y });
+    const now = n.parent!.convertToWorldSpaceAR({ x: n.x, y: n.y });
+    f.move({ x: h.centerOf(n).x + dest.x - now.x, y: h.centerOf(n).y + dest.y - now.y }, 4);
+    h.advance(0.5);
+    expect(n.getNumberOfRunningActions()).toBe(0);
+    f.lift();
+    h.advance(0.7);
+    expect(n.active).toBe(false);
+  });
+
+  it('sends game_tip3 once, and never after the win', () => {
+    const { box } = load();
+    h.advance(61);
+    expect(hints()).toEqual(['game_tip3']);
+    h.dispose();
+    h = bootLevelEngine();
+    load();
+    for (const path of ITEMS) {
+      dropAt(path, { x: box.x, y: box.y + 40 });
+      h.advance(0.7);
+    }
+    h.advance(0.2);
+    expect(count('game_success1')).toBe(1);
+    h.advance(70);
+    expect(hints()).toEqual([]);
+    expect(count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 12: a bun on each plate, the word being the second bun', () => {
+  function load() {
+    placeLevel(h, level12);
+    return { bun: h.find('pig2'), word: h.find('pig1'), p1: h.find('plate1'), p2: h.find('plate2') };
+  }
+  const onto = (piece: Node, plate: Node, dy = 0) => h.drag(h.centerOf(piece), { x: h.centerOf(plate).x, y: h.centerOf(plate).y + dy });
+
+  it.each([
+    ['bun on plate 1, word on plate 2', false],
+    ['the two swapped', true],
+  ])('%s wins once: game_success1, game_success2 2.4 s later', (_, swapped) => {
+    const { bun, word, p1, p2 } = load();
+    onto(bun, swapped ? p2 : p1);
+    h.advance(0.3);
+    expect(count('game_success1')).toBe(0);
+    onto(word, swapped ? p1 : p2, 140);
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+    h.advance(3);
+    expect([count('game_success1'), count('game_success2')]).toEqual([1, 1]);
+  });
+
+  it('one plate holding both never wins; either may then be moved to the other plate', () => {
+    const { bun, word, p1, p2 } = load();
+    onto(bun, p1);
+    onto(word, p1, 40);
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    onto(word, p2, -50);
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('is not judged while one bun is still held; after the win neither follows the finger', () => {
+    const { bun, word, p1, p2 } = load();
+    onto(bun, p1);
+    const f = h.press(word);
+    f.move({ x: h.centerOf(p2).x, y: h.centerOf(p2).y }, 4);
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+    const at = [bun.x, bun.y, word.x, word.y];
+    h.drag(h.centerOf(bun), { x: 50, y: 50 });
+    h.drag(h.centerOf(word), { x: 50, y: 50 });
+    expect([bun.x, bun.y, word.x, word.y]).toEqual(at);
+  });
+
+  it('sends game_tip3 once after 60 s', () => {
+    load();
+    h.advance(120);
+    expect(hints()).toEqual(['game_tip3']);
+  });
+});
+
+describe('level 4: every leaf in the column under the question\'s leaf', () => {
+  function load() {
+    placeLevel(h, level4);
+    return { head: h.find('leaf'), leaves: [1, 2, 3, 4, 5].map((k) => h.find(`leaf${k}`)) };
+  }
+
+  it('wins at the first poll with all five within 50 of its x, even with one still held; they stop, the tick plays once', () => {
+    const { head, leaves } = load();
+    leaves.slice(0, 4).forEach((n, i) => n.setPosition(head.x + (i % 2 ? 50 : -50), 200 - 60 * i));
+    h.advance(0.3);
+    expect(count('game_success1')).toBe(0);
+    const last = leaves[4]!;
+    const f = h.press(last);
+    const dest = last.parent!.convertToWorldSpaceAR({ x: head.x + 20, y: -100 });
+    const now = last.parent!.convertToWorldSpaceAR({ x: last.x, y: last.y });
+    f.move({ x: h.centerOf(last).x + dest.x - now.x, y: h.centerOf(last).y + dest.y - now.y }, 4);
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+    const at = last.x;
+    f.move({ x: 700, y: 300 }, 3);
+    f.lift();
+    expect(last.x).toBe(at);
+    h.advance(3);
+    expect([count('game_success1'), count('game_success2')]).toEqual([1, 1]);
+  });
+
+  it('a leaf 51 off the column keeps it from winning; the question\'s own leaf does not follow the finger', () => {
+    const { head, leaves } = load();
+    leaves.forEach((n, i) => n.setPosition(head.x + (i === 2 ? 51 : 0), 200 - 60 * i));
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    const x0 = head.x;
+    h.drag(h.centerOf(head), { x: 100, y: 100 });
+    expect(head.x).toBe(x0);
+    leaves[2]!.x = head.x - 50;
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s', () => {
+    load();
+    h.advance(120);
+    expect(hints()).toEqual(['game_tip3']);
   });
 });

@@ -12,7 +12,7 @@ import { type Box, pictureNode } from './answerButtonParts';
 export { levelRoot, pictureNode, tick, titleNode, TITLE_FONT, TITLE_TOP, TITLE_LINE, type Box } from './answerButtonParts';
 export { crossNode } from './marks';
 
-const DRAG = { type: 'mivra_vuq_TouchDragger', props: {} };
+export const DRAG = { type: 'mivra_vuq_TouchDragger', props: {} };
 
 /** A node path for a component property. */
 export function ref(path: string): { $node: string } {

@@ -95,9 +95,9 @@ export const titleRules: readonly TitleRule[] = [
   [11, 'ja', 'title', 'y', 'shift', L],
   [11, 'ko', 'title', 'y', 'shift', L],
 
-  [12, 'zh', 'pig1', 'x', 'set', L],
-  [12, 'ja', 'pig1', 'x', 'set', L],
-  [12, 'ko', 'pig1', 'x', 'set', L],
+  [12, 'zh', 'pig1', 'x', 'set', 78],
+  [12, 'ja', 'pig1', 'x', 'set', -248],
+  [12, 'ko', 'pig1', 'x', 'set', 86],
 
   [13, 'zh', 'textBtn', 'x', 'set', -72],
   [13, 'ja', 'textBtn', 'x', 'set', -124],
@@ -141,10 +141,10 @@ export const titleRules: readonly TitleRule[] = [
   [37, 'ko', 'redCircle', 'width', 'set', 130],
   [37, 'ko', 'right', 'x', 'set', -259],
 
-  [42, 'zh', 'text', 'x', 'set', L],
-  [42, 'ja', 'text', 'x', 'set', L],
-  [42, 'ko', 'text', 'x', 'set', L],
-  [42, 'ko', 'text', 'y', 'shift', L],
+  [42, 'zh', 'text', 'x', 'set', 14],
+  [42, 'ja', 'text', 'x', 'set', -208],
+  [42, 'ko', 'text', 'x', 'set', -240],
+  [42, 'ko', 'text', 'y', 'shift', -58],
 
   [44, 'ko', 'title', 'x', 'shift', 10],
 

@@ -63,4 +63,91 @@ export default defineLevelTexts({
       ko: '문제를 다시 읽어 봐. 어떤 "사진"일까?',
     },
   },
+  42: {
+    title: {
+      zh: '快升到頂樓吧，',
+      ja: ' '.repeat(17) + 'を一番上まで上げてね！',
+      ko: '맨 위층까지\n' + ' '.repeat(13) + '를 올려 줘!',
+    },
+    explain: {
+      en: 'The word "elevator" went up to the top floor!',
+      zh: '「電梯」兩個字升到頂樓了！',
+      ja: '「エレベーター」の文字が一番上まで上がった！',
+      ko: '"엘리베이터"라는 글자가 맨 위층까지 올라갔어!',
+    },
+    hint: {
+      en: 'The buttons will not help. Lift the word itself.',
+      zh: '按鈕沒用喔，直接把字往上拉。',
+      ja: 'ボタンはダメ。文字そのものを上に動かして。',
+      ko: '버튼은 소용없어. 글자를 직접 위로 올려 봐.',
+    },
+  },
+  14: {
+    title: { zh: '變出一個長方形！', ja: '長方形を作ってね！', ko: '직사각형을 만들어 봐!' },
+    explain: {
+      en: 'Half off the screen, the square shows as a rectangle!',
+      zh: '正方形一半推出畫面，就變成長方形了！',
+      ja: '正方形を画面のはしに寄せたら、長方形に見えるね！',
+      ko: '정사각형을 화면 끝으로 밀면 직사각형으로 보여!',
+    },
+    hint: {
+      en: 'Push the square to the edge of the screen.',
+      zh: '把正方形推到畫面邊緣。',
+      ja: '正方形を画面のはしまで動かしてみて。',
+      ko: '정사각형을 화면 끝까지 밀어 봐.',
+    },
+  },
+  45: {
+    title: { zh: '把所有東西都放進箱子裡！', ja: 'ぜんぶ箱に入れてね！', ko: '전부 상자에 넣어 줘!' },
+    explain: {
+      en: 'Everything means everything: the question too!',
+      zh: '所有東西，當然也包括題目！',
+      ja: '「ぜんぶ」だから、問題の文も入れるんだよ！',
+      ko: '"전부"니까 문제까지 넣어야지!',
+    },
+    hint: {
+      en: 'Something is still left outside the box. Look up!',
+      zh: '還有東西沒放進去，往上看看！',
+      ja: 'まだ何か残ってる。上を見てみて！',
+      ko: '아직 남은 게 있어. 위를 봐!',
+    },
+  },
+  12: {
+    title: {
+      zh: '每個盤子都放一個',
+      ja: ' '.repeat(12) + 'を\nお皿ぜんぶにのせてね！',
+      ko: '접시마다 올려 줘:\n하나씩!',
+    },
+    explain: {
+      en: 'One piggy bun, and one more in the question!',
+      zh: '一個小豬包，題目裡還有一個！',
+      ja: 'ぶたまんは1つ。もう1つは問題の中に！',
+      ko: '돼지 찐빵 하나, 그리고 문제 속에 하나 더!',
+    },
+    hint: {
+      en: 'Count the piggy buns again, the question too.',
+      zh: '再數一次小豬包，題目也要看。',
+      ja: 'ぶたまんをもう一度数えて。問題の中も見てね。',
+      ko: '돼지 찐빵을 다시 세어 봐. 문제 속도!',
+    },
+  },
+  4: {
+    title: {
+      zh: '所有葉子都排到' + ' '.repeat(7) + '下面！',
+      ja: '葉っぱを一枚のこらず' + ' '.repeat(6) + 'の下に並べてね！',
+      ko: '모두' + ' '.repeat(8) + '아래에 한 줄로 세워 줘!',
+    },
+    explain: {
+      en: 'The leaf in the question leads the line!',
+      zh: '題目裡的葉子就是排頭！',
+      ja: '問題の中の葉っぱが先頭だよ！',
+      ko: '문제 속 나뭇잎이 맨 앞이었어!',
+    },
+    hint: {
+      en: 'There is a leaf in the question. Line the others up below it.',
+      zh: '題目裡也有一片葉子，把其他葉子排在它下面。',
+      ja: '問題の中にも葉っぱがあるよ。その下に並べてみて。',
+      ko: '문제 속에도 나뭇잎이 있어. 그 아래로 줄 세워 봐.',
+    },
+  },
 });
