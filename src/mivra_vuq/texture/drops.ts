@@ -173,3 +173,40 @@ function pigBun(): string {
   );
 }
 pictures.registerAll({ 'drops/pigBun': svg(180, 150, pigBun()) });
+
+// ---- level 107 ----------------------------------------------------------------
+//   drops/girl 360×420        a girl, head and shoulders, her eyes left to drops/eyes (107)
+//   drops/eyes 180×60         two open eyes (107)
+//   drops/banknote 280×130    a green banknote marked 100 (107)
+function girl(): string {
+  return (
+    shape('M40 420 Q40 300 180 290 Q320 300 320 420 Z', P.pink, 6, 12) +
+    shape('M60 200 Q40 40 180 30 Q320 40 300 200 L300 300 L60 300 Z', P.brown, 6, 10) +
+    circle(180, 180, 110, '#F6C9A0', 6, 12) +
+    shape('M80 140 Q110 60 180 66 Q250 60 280 140 Q230 100 180 110 Q130 100 80 140 Z', P.brown, 5, 4) +
+    line('M150 250 Q180 236 210 250', 5) +
+    dot(112, 222, 12, P.pink) +
+    dot(248, 222, 12, P.pink)
+  );
+}
+
+function eyes(): string {
+  const eye = (x: number) => ellipse(x, 30, 26, 22, '#FFFFFF', 4, 0) + dot(x, 32, 11) + dot(x + 4, 27, 4, '#FFFFFF');
+  return eye(44) + eye(136);
+}
+
+function banknote(): string {
+  return (
+    rect(6, 6, 268, 118, 10, P.green, 6, 10) +
+    flat('M30 22 H250 Q256 22 256 28 V102 Q256 108 250 108 H30 Q24 108 24 102 V28 Q24 22 30 22 Z', 'none', 4) +
+    circle(140, 65, 30, '#FFFFFF', 4, 0) +
+    text(140, 66, '$', 36, P.green) +
+    text(60, 65, '100', 26, '#FFFFFF') +
+    text(222, 65, '100', 26, '#FFFFFF')
+  );
+}
+pictures.registerAll({
+  'drops/girl': svg(360, 420, girl()),
+  'drops/eyes': svg(180, 60, eyes()),
+  'drops/banknote': svg(280, 130, banknote()),
+});

@@ -8,6 +8,7 @@ import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level4 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level4';
+import level107 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level107';
 import level12 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level12';
 import level13 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level13';
 import level16 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level16';
@@ -438,6 +439,80 @@ describe('level 4: every leaf in the column under the question\'s leaf', () => {
     leaves[2]!.x = head.x - 50;
     h.advance(0.12);
     expect(count('game_success1')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s', () => {
+    load();
+    h.advance(120);
+    expect(hints()).toEqual(['game_tip3']);
+  });
+});
+
+describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', () => {
+  function load() {
+    placeLevel(h, level107);
+    return { money: h.find('money'), eye: h.find('eye'), girl: h.find('gril'), cross: h.find('wrong') };
+  }
+  /** Drags the note so that its position becomes `to`. */
+  function dropNote(money: Node, to: Vec2, lift = true) {
+    const grab = h.centerOf(money);
+    const f = h.press(grab);
+    const now = money.parent!.convertToWorldSpaceAR({ x: money.x, y: money.y });
+    const dest = money.parent!.convertToWorldSpaceAR(to);
+    f.move({ x: grab.x + dest.x - now.x, y: grab.y + dest.y - now.y }, 4);
+    if (lift) f.lift();
+    return f;
+  }
+
+  it('covering the eyes wholly wins at the first poll after the release; game_success2 2.4 s later', () => {
+    const { money, eye } = load();
+    const f = dropNote(money, { x: eye.x, y: eye.y }, false);
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+    const t1 = h.eventsNamed('game_success1')[0]!.time;
+    h.advance(2.5);
+    expect(h.eventsNamed('game_success2').map((e) => e.time - t1)).toEqual([expect.closeTo(2.4, 1)]);
+  });
+
+  it('covering them only in part does not win, and the note stays', () => {
+    const { money, eye } = load();
+    dropNote(money, { x: eye.x + 60, y: eye.y });
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    expect(money.x).toBeCloseTo(eye.x + 60, 6);
+  });
+
+  it('two quick taps on the girl show one cross; after its game_quake the next tap shows one again', () => {
+    const { cross } = load();
+    h.tap('gril');
+    h.advance(0.1);
+    h.tap('gril');
+    h.advance(0.6);
+    expect(count('game_quake')).toBe(1);
+    expect(cross.opacity).toBe(0);
+    h.tap('gril');
+    expect(cross.active).toBe(true);
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(2);
+  });
+
+  it('a winning drop while the cross plays is not lost: it wins at the first poll after the cross', () => {
+    const { money, eye } = load();
+    h.tap('gril');
+    dropNote(money, { x: eye.x, y: eye.y });
+    h.advance(0.3);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.45);
+    expect(count('game_quake')).toBe(1);
+    expect(count('game_success1')).toBe(1);
+    h.advance(3);
+    expect(count('game_success2')).toBe(1);
+    h.tap('gril');
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {

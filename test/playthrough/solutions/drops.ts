@@ -32,6 +32,8 @@ async function intoBox(d: Driver, piece: string, anchorTop = false): Promise<voi
 }
 
 export const solutions: SolutionTable = {
+  // The note's centre onto the eyes' centre: its box covers theirs.
+  107: dropOn('money', 'eye'),
   // Each leaf under the question's leaf, stacked above the others' places.
   4: async (d) => {
     const head = await centre(d, 'leaf');

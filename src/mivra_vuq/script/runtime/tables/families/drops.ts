@@ -150,4 +150,19 @@ export default defineLevelTexts({
       ko: '문제 속에도 나뭇잎이 있어. 그 아래로 줄 세워 봐.',
     },
   },
+  107: {
+    title: { zh: '她說不想看見這個骯髒的世界。', ja: '汚い世界は見たくないって。', ko: '그녀는 이 더러운 세상을 보고 싶지 않대.' },
+    explain: {
+      en: 'Money over the eyes, and she sees nothing at all!',
+      zh: '錢一遮住眼睛，就什麼都看不見了！',
+      ja: 'お金で目をふさいだら、何も見えない！',
+      ko: '돈으로 눈을 가리면 아무것도 안 보여!',
+    },
+    hint: {
+      en: 'Cover both of her eyes with the banknote.',
+      zh: '用鈔票把她的兩隻眼睛蓋住。',
+      ja: 'お札で彼女の両目をかくしてみて。',
+      ko: '지폐로 그녀의 두 눈을 가려 봐.',
+    },
+  },
 });
