@@ -210,3 +210,24 @@ pictures.registerAll({
   'drops/eyes': svg(180, 60, eyes()),
   'drops/banknote': svg(280, 130, banknote()),
 });
+
+// ---- level 155 ----------------------------------------------------------------
+//   drops/heart, drops/heartLeft, drops/heartRight 220×200   a heart, and its halves in the same frame (155)
+//   drops/strawberry 220×200  a strawberry (155)
+const HEART_LEFT = 'M110 190 C20 120 0 60 40 30 C70 5 100 20 110 50 Z';
+const HEART_RIGHT = 'M110 50 C120 20 150 5 180 30 C220 60 200 120 110 190 Z';
+const HEART = 'M110 190 C20 120 0 60 40 30 C70 5 100 20 110 50 C120 20 150 5 180 30 C220 60 200 120 110 190 Z';
+
+function strawberry(): string {
+  return (
+    shape('M110 190 Q40 150 50 80 Q60 50 110 50 Q160 50 170 80 Q180 150 110 190 Z', P.red, 6, 12) +
+    flat('M70 56 L90 30 L110 48 L130 30 L150 56 Q110 70 70 56 Z', P.green, 4) +
+    [[85, 95], [135, 95], [110, 120], [80, 135], [140, 135], [110, 160]].map(([x, y]) => dot(x!, y!, 4, P.yellow)).join('')
+  );
+}
+pictures.registerAll({
+  'drops/heart': svg(220, 200, shape(HEART, P.red, 6, 12)),
+  'drops/heartLeft': svg(220, 200, shape(HEART_LEFT, P.red, 6, 12)),
+  'drops/heartRight': svg(220, 200, shape(HEART_RIGHT, P.red, 6, 12)),
+  'drops/strawberry': svg(220, 200, strawberry()),
+});

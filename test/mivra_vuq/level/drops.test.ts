@@ -9,6 +9,7 @@ import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level4 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level4';
 import level107 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level107';
+import level155 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level155';
 import level12 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level12';
 import level13 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level13';
 import level16 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level16';
@@ -17,6 +18,7 @@ import level14 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level14';
 import level42 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level42';
 import level45 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level45';
 import level78 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level78';
+import { Sprite } from '../../../src/engine/widgets/sprite';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -513,6 +515,54 @@ describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', ()
     h.tap('gril');
     h.advance(1);
     expect(count('game_quake')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s', () => {
+    load();
+    h.advance(120);
+    expect(hints()).toEqual(['game_tip3']);
+  });
+});
+
+describe('level 155: the two halves of the heart join', () => {
+  function load() {
+    placeLevel(h, level155);
+    return [1, 2, 3, 4].map((k) => h.find(`picture${k}`));
+  }
+
+  it.each([
+    ['picture 3 onto picture 4', 2, 3],
+    ['picture 4 onto picture 3', 3, 2],
+  ])('%s: the halves join, the heart shows 0.8 s on and game_success1 1.2 s after the poll', (_, moved, onto) => {
+    const p = load();
+    h.drag(h.centerOf(p[moved]!), { x: h.centerOf(p[onto]!).x + 100, y: h.centerOf(p[onto]!).y - 100 });
+    h.advance(0.12);
+    const judged = h.time;
+    const a = { x: p[2]!.x, y: p[2]!.y };
+    h.advance(0.45);
+    expect([p[3]!.x, p[3]!.y]).toEqual([expect.closeTo(a.x + 12, 3), expect.closeTo(a.y - 1, 3)]);
+    h.advance(0.4);
+    expect(p[2]!.active).toBe(false);
+    expect(p[3]!.getComponent(Sprite)!.spriteFrame).toBe('drops/heart');
+    h.advance(0.5);
+    expect(h.eventsNamed('game_success1').map((e) => e.time - judged)).toEqual([expect.closeTo(1.2, 1)]);
+    h.advance(2.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('101 apart does not join; pictures 0 and 1 never count; all four stop after the join', () => {
+    const p = load();
+    p[3]!.setPosition(p[2]!.x + 101, p[2]!.y);
+    p[0]!.setPosition(p[2]!.x, p[2]!.y);
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    p[3]!.setPosition(p[2]!.x + 100, p[2]!.y - 100);
+    h.advance(0.12);
+    const at = [p[1]!.x, p[1]!.y];
+    h.drag(h.centerOf(p[1]!), { x: 20, y: 20 });
+    expect([p[1]!.x, p[1]!.y]).toEqual(at);
+    h.advance(2);
+    expect(count('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {

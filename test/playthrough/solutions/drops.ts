@@ -32,6 +32,8 @@ async function intoBox(d: Driver, piece: string, anchorTop = false): Promise<voi
 }
 
 export const solutions: SolutionTable = {
+  // One half of the heart onto the other.
+  155: dropOn('picture3', 'picture4'),
   // The note's centre onto the eyes' centre: its box covers theirs.
   107: dropOn('money', 'eye'),
   // Each leaf under the question's leaf, stacked above the others' places.

@@ -165,4 +165,19 @@ export default defineLevelTexts({
       ko: '지폐로 그녀의 두 눈을 가려 봐.',
     },
   },
+  155: {
+    title: { zh: '找出愛心！', ja: 'ハートを見つけて！', ko: '하트를 찾아봐!' },
+    explain: {
+      en: 'Two halves make one whole heart!',
+      zh: '兩個一半，合起來就是一顆愛心！',
+      ja: '半分と半分で、ハートが1つ！',
+      ko: '반쪽 두 개가 모여 하트 하나!',
+    },
+    hint: {
+      en: 'Put the two halves together.',
+      zh: '把兩個一半拼在一起。',
+      ja: '半分どうしをくっつけてみて。',
+      ko: '반쪽 두 개를 붙여 봐.',
+    },
+  },
 });
