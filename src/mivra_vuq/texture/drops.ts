@@ -10,7 +10,7 @@
 //   drops/photo 220×180       a landscape photo with a white border (16)
 //   drops/frame 300×360       an empty wooden picture frame on the wall (16)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, flat, INK, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, flat, g, INK, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
 
 function signBoard(): string {
   return circle(170, 170, 164, P.red, 6, 14) + circle(170, 170, 128, '#FFFFFF', 6, 8);
@@ -230,4 +230,19 @@ pictures.registerAll({
   'drops/heartLeft': svg(220, 200, shape(HEART_LEFT, P.red, 6, 12)),
   'drops/heartRight': svg(220, 200, shape(HEART_RIGHT, P.red, 6, 12)),
   'drops/strawberry': svg(220, 200, strawberry()),
+});
+
+// ---- level 117 ----------------------------------------------------------------
+//   drops/bottle 120×250, drops/cap 100×88 (a tap-sized frame round the cap) (117), and their dashed outlines
+//   drops/bottleShape, drops/capShape, and drops/snailShape 130×96
+const BOTTLE = 'M45 10 H75 V70 Q110 90 110 130 V232 Q110 242 100 242 H20 Q10 242 10 232 V130 Q10 90 45 70 Z';
+const CAP = 'M8 10 Q8 4 14 4 H66 Q72 4 72 10 V44 H8 Z';
+const SNAIL = 'M12 86 Q6 60 24 56 L30 30 M34 56 L40 28 M24 56 Q20 86 40 86 H122 Q128 86 120 80 Q120 40 86 30 Q50 30 50 62 Q50 86 80 86';
+const dashed = (d: string): string => line(d, 5, P.grey).replace('/>', ' stroke-dasharray="14 10"/>');
+pictures.registerAll({
+  'drops/bottle': svg(120, 250, shape(BOTTLE, P.teal, 6, 14) + line('M20 150 H100', 4, '#FFFFFF')),
+  'drops/cap': svg(100, 88, g(10, 19, shape(CAP, P.red, 4, 8))),
+  'drops/bottleShape': svg(120, 250, dashed(BOTTLE)),
+  'drops/capShape': svg(100, 88, g(10, 19, dashed(CAP))),
+  'drops/snailShape': svg(130, 96, dashed(SNAIL)),
 });

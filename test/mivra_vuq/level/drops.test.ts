@@ -10,6 +10,7 @@ import type { NodeData } from '../../../src/engine/prefab';
 import level4 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level4';
 import level107 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level107';
 import level155 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level155';
+import level117 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level117';
 import level12 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level12';
 import level13 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level13';
 import level16 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level16';
@@ -563,6 +564,53 @@ describe('level 155: the two halves of the heart join', () => {
     expect([p[1]!.x, p[1]!.y]).toEqual(at);
     h.advance(2);
     expect(count('game_success1')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s', () => {
+    load();
+    h.advance(120);
+    expect(hints()).toEqual(['game_tip3']);
+  });
+});
+
+describe('level 117: each thing onto its outline', () => {
+  function load() {
+    placeLevel(h, level117);
+    return { bottle: h.find('bottle'), snail: h.find('snail'), cap: h.find('bottleCap') };
+  }
+  const onto = (piece: Node, shape: string) => h.drag(h.centerOf(piece), h.centerOf(h.find(shape)));
+
+  it('placed pieces glide onto their outlines (the cap 137 above the bottle\'s); the third placement wins at its poll', () => {
+    const { bottle, snail, cap } = load();
+    onto(bottle, 'bottleShape');
+    onto(snail, 'snailShape');
+    h.advance(0.4);
+    const shape = h.find('bottleShape');
+    expect([bottle.x, bottle.y]).toEqual([expect.closeTo(shape.x, 3), expect.closeTo(shape.y, 3)]);
+    expect(count('game_success1')).toBe(0);
+    onto(cap, 'bottleCapShape');
+    h.advance(0.12);
+    expect(count('game_success1')).toBe(1);
+    h.advance(0.2);
+    expect([cap.x, cap.y]).toEqual([expect.closeTo(shape.x, 3), expect.closeTo(shape.y + 137, 3)]);
+    h.advance(2.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('a piece let go away from its outline glides home in 0.2 s, each time; a placed piece no longer moves', () => {
+    const { bottle, snail } = load();
+    const home = { x: snail.x, y: snail.y };
+    for (let i = 0; i < 2; i++) {
+      h.drag(h.centerOf(snail), { x: 600, y: 900 });
+      h.advance(0.35);
+      expect([snail.x, snail.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    }
+    onto(bottle, 'bottleShape');
+    h.advance(0.4);
+    const at = [bottle.x, bottle.y];
+    h.drag(h.centerOf(bottle), { x: 100, y: 100 });
+    h.advance(0.4);
+    expect([bottle.x, bottle.y]).toEqual(at);
   });
 
   it('sends game_tip3 once after 60 s', () => {

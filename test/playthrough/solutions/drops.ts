@@ -32,6 +32,12 @@ async function intoBox(d: Driver, piece: string, anchorTop = false): Promise<voi
 }
 
 export const solutions: SolutionTable = {
+  // Each thing onto its outline; the cap then settles on the bottle.
+  117: async (d) => {
+    await dropOn('bottle', 'bottleShape', 0.3)(d);
+    await dropOn('snail', 'snailShape', 0.3)(d);
+    await dropOn('bottleCap', 'bottleCapShape', 0.3)(d);
+  },
   // One half of the heart onto the other.
   155: dropOn('picture3', 'picture4'),
   // The note's centre onto the eyes' centre: its box covers theirs.

@@ -261,8 +261,8 @@ export const titleRules: readonly TitleRule[] = [
   [116, 'ko', 'redCircle', 'width', 'set', L],
   [116, 'ko', 'redCircle', 'y', 'set', L],
 
-  [117, 'ja', 'title', 'y', 'shift', L],
-  [117, 'ja', 'title', 'x', 'shift', L],
+  [117, 'ja', 'title', 'y', 'shift', 0],
+  [117, 'ja', 'title', 'x', 'shift', 0],
 
   [123, 'zh', 'title', 'x', 'shift', 10],
   [123, 'ja', 'title', 'x', 'shift', 10],

@@ -180,4 +180,19 @@ export default defineLevelTexts({
       ko: '반쪽 두 개를 붙여 봐.',
     },
   },
+  117: {
+    title: { zh: '把東西拖到正確的位置！', ja: '正しい場所に動かしてね！', ko: '제자리에 옮겨 줘!' },
+    explain: {
+      en: 'Everything in its place, and the cap back on its bottle!',
+      zh: '東西都歸位，瓶蓋也蓋回瓶子上了！',
+      ja: 'ぜんぶ元の場所へ。キャップもボトルに戻ったね！',
+      ko: '모두 제자리에, 뚜껑도 병 위로 돌아갔어!',
+    },
+    hint: {
+      en: 'Drop each thing onto its dashed outline.',
+      zh: '把每樣東西放到它的虛線輪廓上。',
+      ja: 'それぞれを点線の形の上に置いてみて。',
+      ko: '하나씩 점선 모양 위에 놓아 봐.',
+    },
+  },
 });
