@@ -18,11 +18,11 @@ const prefab: NodeData = levelRoot(
     wrongNode: ref('wrong1'),
   },
   [
-    titleNode(`Drag the${' '.repeat(11)}into the frame!`),
+    titleNode(`Drag the${' '.repeat(12)}into the frame!`),
     pictureNode('photoFrame', { x: FRAME.x, y: FRAME.y, w: 300, h: 360 }, 'drops/frame'),
     { name: 'pos', x: PHOTO.x, y: PHOTO.y, w: 10, h: 10 },
     dragPicture('photo2', { x: PHOTO.x, y: PHOTO.y, w: 220, h: 180 }, 'drops/photo'),
-    dragWord('photo1', { x: -50, y: TITLE_TOP - TITLE_LINE / 2, w: 130, h: 88 }, 'photo', 44),
+    dragWord('photo1', { x: -30, y: TITLE_TOP - TITLE_LINE / 2, w: 130, h: 88 }, 'photo', 44),
     crossNode('wrong1', FRAME.x, FRAME.y - 40),
     tick(FRAME.x + 170, FRAME.y - 130),
   ],
