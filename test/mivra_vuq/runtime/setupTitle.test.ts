@@ -179,10 +179,10 @@ describe('setupTitle', () => {
   });
 
   it('leaves a node alone where the rule waits for its level\'s number', () => {
-    // Level 12's pig waits for the number its level family chooses.
-    const root = tree({ pig1: { x: 11, y: 22 } });
-    setupTitle(root, 12, 'zh');
-    expect(pos(root, 'pig1')).toEqual({ x: 11, y: 22 });
+    // Level 19's num4 waits for the numbers its level family chooses.
+    const root = tree({ num4: { x: 11, y: 22 } });
+    setupTitle(root, 19, 'zh');
+    expect(pos(root, 'num4')).toEqual({ x: 11, y: 22 });
     expect(h.logs).toEqual([]);
   });
 

@@ -95,22 +95,22 @@ export const titleRules: readonly TitleRule[] = [
   [11, 'ja', 'title', 'y', 'shift', L],
   [11, 'ko', 'title', 'y', 'shift', L],
 
-  [12, 'zh', 'pig1', 'x', 'set', L],
-  [12, 'ja', 'pig1', 'x', 'set', L],
-  [12, 'ko', 'pig1', 'x', 'set', L],
+  [12, 'zh', 'pig1', 'x', 'set', 78],
+  [12, 'ja', 'pig1', 'x', 'set', -248],
+  [12, 'ko', 'pig1', 'x', 'set', 86],
 
-  [13, 'zh', 'textBtn', 'x', 'set', L],
-  [13, 'ja', 'textBtn', 'x', 'set', L],
-  [13, 'ja', 'title', 'x', 'shift', L],
-  [13, 'ko', 'textBtn', 'x', 'set', L],
-  [13, 'ko', 'textBtn', 'y', 'shift', L],
-  [13, 'ko', 'title', 'x', 'shift', L],
-  [13, 'ko', 'title', 'y', 'shift', L],
+  [13, 'zh', 'textBtn', 'x', 'set', -72],
+  [13, 'ja', 'textBtn', 'x', 'set', -124],
+  [13, 'ja', 'title', 'x', 'shift', 0],
+  [13, 'ko', 'textBtn', 'x', 'set', -258],
+  [13, 'ko', 'textBtn', 'y', 'shift', -64],
+  [13, 'ko', 'title', 'x', 'shift', 0],
+  [13, 'ko', 'title', 'y', 'shift', 0],
 
-  [16, 'zh', 'photo1', 'x', 'set', L],
-  [16, 'ja', 'photo1', 'x', 'set', L],
-  [16, 'ko', 'photo1', 'x', 'set', L],
-  [16, 'ko', 'title', 'x', 'shift', L],
+  [16, 'zh', 'photo1', 'x', 'set', -242],
+  [16, 'ja', 'photo1', 'x', 'set', -294],
+  [16, 'ko', 'photo1', 'x', 'set', -294],
+  [16, 'ko', 'title', 'x', 'shift', 0],
 
   [19, 'zh', 'num4', 'x', 'shift', L],
   [19, 'zh', 'num4', 'y', 'shift', L],
@@ -141,10 +141,10 @@ export const titleRules: readonly TitleRule[] = [
   [37, 'ko', 'redCircle', 'width', 'set', 130],
   [37, 'ko', 'right', 'x', 'set', -259],
 
-  [42, 'zh', 'text', 'x', 'set', L],
-  [42, 'ja', 'text', 'x', 'set', L],
-  [42, 'ko', 'text', 'x', 'set', L],
-  [42, 'ko', 'text', 'y', 'shift', L],
+  [42, 'zh', 'text', 'x', 'set', 14],
+  [42, 'ja', 'text', 'x', 'set', -208],
+  [42, 'ko', 'text', 'x', 'set', -240],
+  [42, 'ko', 'text', 'y', 'shift', -58],
 
   [44, 'ko', 'title', 'x', 'shift', 10],
 
@@ -261,8 +261,8 @@ export const titleRules: readonly TitleRule[] = [
   [116, 'ko', 'redCircle', 'width', 'set', L],
   [116, 'ko', 'redCircle', 'y', 'set', L],
 
-  [117, 'ja', 'title', 'y', 'shift', L],
-  [117, 'ja', 'title', 'x', 'shift', L],
+  [117, 'ja', 'title', 'y', 'shift', 0],
+  [117, 'ja', 'title', 'x', 'shift', 0],
 
   [123, 'zh', 'title', 'x', 'shift', 10],
   [123, 'ja', 'title', 'x', 'shift', 10],

@@ -11,6 +11,7 @@ import slotKeypads from './slotKeypads';
 import listenerCounters from './listenerCounters';
 import twoTouch from './twoTouch';
 import ownDrags from './ownDrags';
+import drops from './drops';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -23,4 +24,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   listenerCounters,
   twoTouch,
   ownDrags,
+  drops,
 ];

@@ -1,0 +1,198 @@
+// Texts of the drop-poll levels, where a piece is dragged and let go. The
+// runs of spaces in a question are the gap where its draggable word sits.
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  13: {
+    title: { zh: '把它變成' + ' '.repeat(12) + '標誌！', ja: 'これを' + ' '.repeat(11) + 'の\n標識にしよう！', ko: '이걸 이런 표지판으로 만들어 봐:' },
+    explain: {
+      en: 'The words NO PARKING were the sign all along!',
+      zh: '題目裡的「禁止停車」就是標誌！',
+      ja: '問題の「駐車禁止」がそのまま標識になるよ！',
+      ko: '문제 속 "주차 금지"가 바로 표지판이었어!',
+    },
+    hint: {
+      en: 'The words of the question can be moved too.',
+      zh: '題目裡的字也能拖動喔。',
+      ja: '問題の文字も動かせるよ。',
+      ko: '문제의 글자도 움직일 수 있어.',
+    },
+  },
+  20: {
+    title: { zh: '把小狗藏起來！', ja: '子犬をかくしてあげて！', ko: '강아지를 숨겨 줘!' },
+    explain: {
+      en: 'Off the screen, nobody can find the puppy!',
+      zh: '拖到畫面外，誰也找不到小狗！',
+      ja: '画面の外なら、だれにも見つからない！',
+      ko: '화면 밖이라면 아무도 못 찾지!',
+    },
+    hint: {
+      en: 'No hiding place on the screen is good enough.',
+      zh: '畫面裡沒有夠好的藏身處。',
+      ja: '画面の中には、いいかくれ場所がないみたい。',
+      ko: '화면 안에는 좋은 숨을 곳이 없어.',
+    },
+  },
+  78: {
+    title: { zh: '讓等式成立！', ja: '式を正しくしよう！', ko: '등식이 맞게 만들어 봐!' },
+    explain: {
+      en: 'Push "8 +" off the screen and 1 + 1 = 2 is true!',
+      zh: '把「8 +」推出畫面，1 + 1 = 2 就成立了！',
+      ja: '「8 +」を画面の外に出せば、1 + 1 = 2 で正解！',
+      ko: '"8 +"를 화면 밖으로 밀면 1 + 1 = 2가 맞아!',
+    },
+    hint: {
+      en: 'Drag the whole equation to the left edge of the screen.',
+      zh: '把整個等式往畫面左邊拖。',
+      ja: '式ごと画面の左はしまでドラッグしてみて。',
+      ko: '등식 전체를 화면 왼쪽 끝으로 끌어 봐.',
+    },
+  },
+  16: {
+    title: { zh: '把' + ' '.repeat(7) + '放進相框裡！', ja: ' '.repeat(6) + 'を額に入れてね！', ko: ' '.repeat(6) + '을 액자에 넣어 줘!' },
+    explain: {
+      en: 'The question asked for the word "photo", not the picture!',
+      zh: '題目要的是「照片」這兩個字，不是那張圖！',
+      ja: '入れるのは「写真」という文字だったんだ！',
+      ko: '넣을 건 사진이 아니라 "사진"이라는 글자였어!',
+    },
+    hint: {
+      en: 'Read the question again: which photo does it mean?',
+      zh: '再讀一次題目：它說的是哪個照片？',
+      ja: 'もう一度問題を読んで。どの「写真」のこと？',
+      ko: '문제를 다시 읽어 봐. 어떤 "사진"일까?',
+    },
+  },
+  42: {
+    title: {
+      zh: '快升到頂樓吧，',
+      ja: ' '.repeat(17) + 'を一番上まで上げてね！',
+      ko: '맨 위층까지\n' + ' '.repeat(13) + '를 올려 줘!',
+    },
+    explain: {
+      en: 'The word "elevator" went up to the top floor!',
+      zh: '「電梯」兩個字升到頂樓了！',
+      ja: '「エレベーター」の文字が一番上まで上がった！',
+      ko: '"엘리베이터"라는 글자가 맨 위층까지 올라갔어!',
+    },
+    hint: {
+      en: 'The buttons will not help. Lift the word itself.',
+      zh: '按鈕沒用喔，直接把字往上拉。',
+      ja: 'ボタンはダメ。文字そのものを上に動かして。',
+      ko: '버튼은 소용없어. 글자를 직접 위로 올려 봐.',
+    },
+  },
+  14: {
+    title: { zh: '變出一個長方形！', ja: '長方形を作ってね！', ko: '직사각형을 만들어 봐!' },
+    explain: {
+      en: 'Half off the screen, the square shows as a rectangle!',
+      zh: '正方形一半推出畫面，就變成長方形了！',
+      ja: '正方形を画面のはしに寄せたら、長方形に見えるね！',
+      ko: '정사각형을 화면 끝으로 밀면 직사각형으로 보여!',
+    },
+    hint: {
+      en: 'Push the square to the edge of the screen.',
+      zh: '把正方形推到畫面邊緣。',
+      ja: '正方形を画面のはしまで動かしてみて。',
+      ko: '정사각형을 화면 끝까지 밀어 봐.',
+    },
+  },
+  45: {
+    title: { zh: '把所有東西都放進箱子裡！', ja: 'ぜんぶ箱に入れてね！', ko: '전부 상자에 넣어 줘!' },
+    explain: {
+      en: 'Everything means everything: the question too!',
+      zh: '所有東西，當然也包括題目！',
+      ja: '「ぜんぶ」だから、問題の文も入れるんだよ！',
+      ko: '"전부"니까 문제까지 넣어야지!',
+    },
+    hint: {
+      en: 'Something is still left outside the box. Look up!',
+      zh: '還有東西沒放進去，往上看看！',
+      ja: 'まだ何か残ってる。上を見てみて！',
+      ko: '아직 남은 게 있어. 위를 봐!',
+    },
+  },
+  12: {
+    title: {
+      zh: '每個盤子都放一個',
+      ja: ' '.repeat(12) + 'を\nお皿ぜんぶにのせてね！',
+      ko: '접시마다 올려 줘:\n하나씩!',
+    },
+    explain: {
+      en: 'One piggy bun, and one more in the question!',
+      zh: '一個小豬包，題目裡還有一個！',
+      ja: 'ぶたまんは1つ。もう1つは問題の中に！',
+      ko: '돼지 찐빵 하나, 그리고 문제 속에 하나 더!',
+    },
+    hint: {
+      en: 'Count the piggy buns again, the question too.',
+      zh: '再數一次小豬包，題目也要看。',
+      ja: 'ぶたまんをもう一度数えて。問題の中も見てね。',
+      ko: '돼지 찐빵을 다시 세어 봐. 문제 속도!',
+    },
+  },
+  4: {
+    title: {
+      zh: '所有葉子都排到' + ' '.repeat(7) + '下面！',
+      ja: '葉っぱを一枚のこらず' + ' '.repeat(6) + 'の下に並べてね！',
+      ko: '모두' + ' '.repeat(8) + '아래에 한 줄로 세워 줘!',
+    },
+    explain: {
+      en: 'The leaf in the question leads the line!',
+      zh: '題目裡的葉子就是排頭！',
+      ja: '問題の中の葉っぱが先頭だよ！',
+      ko: '문제 속 나뭇잎이 맨 앞이었어!',
+    },
+    hint: {
+      en: 'There is a leaf in the question. Line the others up below it.',
+      zh: '題目裡也有一片葉子，把其他葉子排在它下面。',
+      ja: '問題の中にも葉っぱがあるよ。その下に並べてみて。',
+      ko: '문제 속에도 나뭇잎이 있어. 그 아래로 줄 세워 봐.',
+    },
+  },
+  107: {
+    title: { zh: '她說不想看見這個骯髒的世界。', ja: '汚い世界は見たくないって。', ko: '그녀는 이 더러운 세상을 보고 싶지 않대.' },
+    explain: {
+      en: 'Money over the eyes, and she sees nothing at all!',
+      zh: '錢一遮住眼睛，就什麼都看不見了！',
+      ja: 'お金で目をふさいだら、何も見えない！',
+      ko: '돈으로 눈을 가리면 아무것도 안 보여!',
+    },
+    hint: {
+      en: 'Cover both of her eyes with the banknote.',
+      zh: '用鈔票把她的兩隻眼睛蓋住。',
+      ja: 'お札で彼女の両目をかくしてみて。',
+      ko: '지폐로 그녀의 두 눈을 가려 봐.',
+    },
+  },
+  155: {
+    title: { zh: '找出愛心！', ja: 'ハートを見つけて！', ko: '하트를 찾아봐!' },
+    explain: {
+      en: 'Two halves make one whole heart!',
+      zh: '兩個一半，合起來就是一顆愛心！',
+      ja: '半分と半分で、ハートが1つ！',
+      ko: '반쪽 두 개가 모여 하트 하나!',
+    },
+    hint: {
+      en: 'Put the two halves together.',
+      zh: '把兩個一半拼在一起。',
+      ja: '半分どうしをくっつけてみて。',
+      ko: '반쪽 두 개를 붙여 봐.',
+    },
+  },
+  117: {
+    title: { zh: '把東西拖到正確的位置！', ja: '正しい場所に動かしてね！', ko: '제자리에 옮겨 줘!' },
+    explain: {
+      en: 'Everything in its place, and the cap back on its bottle!',
+      zh: '東西都歸位，瓶蓋也蓋回瓶子上了！',
+      ja: 'ぜんぶ元の場所へ。キャップもボトルに戻ったね！',
+      ko: '모두 제자리에, 뚜껑도 병 위로 돌아갔어!',
+    },
+    hint: {
+      en: 'Drop each thing onto its dashed outline.',
+      zh: '把每樣東西放到它的虛線輪廓上。',
+      ja: 'それぞれを点線の形の上に置いてみて。',
+      ko: '하나씩 점선 모양 위에 놓아 봐.',
+    },
+  },
+});
