@@ -26,6 +26,8 @@ import { CanvasTextMeasurer } from './text';
 export const MAX_FRAME_DT = 1 / 10;
 /** A step longer than this (ms) has its frame drawn on the next animation frame. */
 const LONG_STEP = 30;
+/** The most frames running that leave their drawing to the next. */
+const MAX_DEFERRED = 2;
 
 export interface BrowserOptions {
   /** Where the canvas goes; the page's body by default. */
@@ -167,7 +169,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
   let markFirst: () => void = () => {};
   const firstFrame = new Promise<void>((res) => (markFirst = res));
   let drawn = false;
-  let deferred = false;
+  let deferred = 0;
   let raf = 0;
   let running = true;
   const frame = (now: number) => {
@@ -181,16 +183,16 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
       pointer.flush();
       if (timeScale > 0) director.step(dt * timeScale);
       // A long step (a scene being built) leaves its drawing to the next
-      // frame, so that the two are not one long task; never twice running.
-      if (performance.now() - t0 > LONG_STEP && !deferred) deferred = true;
+      // frame, so that the two are not one long task; a few times running at most.
+      if (performance.now() - t0 > LONG_STEP && deferred < MAX_DEFERRED) deferred++;
       else {
-        deferred = false;
+        deferred = 0;
         if (render.dirty || !drawn) r.draw(director.getScene());
       }
     } catch (e) {
       console.error(e);
     }
-    if (!drawn && !deferred) {
+    if (!drawn && deferred === 0) {
       drawn = true;
       performance.mark('first-frame');
       markFirst();
