@@ -34,14 +34,18 @@ function loadingElement(): HTMLElement {
 }
 
 const loading = loadingElement();
-const app = startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined });
-// The title stays through the first painted frame that shows the game, so
-// that the page's first paint has it whatever the order of things.
-const launched = new Promise<void>((res) => director.events.once('scene-launched', () => res()));
-void Promise.all([launched, app.firstFrame]).then(() => requestAnimationFrame(() => loading.remove()));
-// The game registers and starts in a task of its own: with the page's script
-// run and the canvas made in one, neither is a long task.
+// The page's script runs, the canvas is made, and the game registers and
+// starts, each in a task of its own: in one, they would be a long task.
 setTimeout(() => {
+  const app = startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined });
+  // The title stays through the first painted frame that shows the game, so
+  // that the page's first paint has it whatever the order of things.
+  const launched = new Promise<void>((res) => director.events.once('scene-launched', () => res()));
+  void Promise.all([launched, app.firstFrame]).then(() => requestAnimationFrame(() => loading.remove()));
+  setTimeout(startGame, 0);
+}, 0);
+
+function startGame(): void {
   registerGame();
   setProbeState(progressSnapshot);
   // Once the home screen is up and the page idle, the rest of the game comes in.
@@ -57,4 +61,4 @@ setTimeout(() => {
       if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
       else console.log(`no scene "${LAUNCH_SCENE}" is registered`);
     });
-}, 0);
+}
