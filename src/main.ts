@@ -34,23 +34,31 @@ function loadingElement(): HTMLElement {
 }
 
 const loading = loadingElement();
-const app = startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined });
-// The title stays through the first painted frame that shows the game, so
-// that the page's first paint has it whatever the order of things.
-const launched = new Promise<void>((res) => director.events.once('scene-launched', () => res()));
-void Promise.all([launched, app.firstFrame]).then(() => requestAnimationFrame(() => loading.remove()));
-registerGame();
-setProbeState(progressSnapshot);
-// Once the home screen is up and the page idle, the rest of the game comes in.
-director.events.on('scene-launched', (name: string) => {
-  if (name !== 'tavolinde_start') return;
-  const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
-  idle(() => preloadParts(), { timeout: 2000 });
-});
-// With ?host=sim the simulated host (a chunk of its own) is in before the game starts.
-void loadSimHost()
-  .catch((e: unknown) => console.log('the simulated host did not load', e))
-  .then(() => {
-    if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
-    else console.log(`no scene "${LAUNCH_SCENE}" is registered`);
+// The page's script runs, the canvas is made, and the game registers and
+// starts, each in a task of its own: in one, they would be a long task.
+setTimeout(() => {
+  const app = startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined });
+  // The title stays through the first painted frame that shows the game, so
+  // that the page's first paint has it whatever the order of things.
+  const launched = new Promise<void>((res) => director.events.once('scene-launched', () => res()));
+  void Promise.all([launched, app.firstFrame]).then(() => requestAnimationFrame(() => loading.remove()));
+  setTimeout(startGame, 0);
+}, 0);
+
+function startGame(): void {
+  registerGame();
+  setProbeState(progressSnapshot);
+  // Once the home screen is up and the page idle, the rest of the game comes in.
+  director.events.on('scene-launched', (name: string) => {
+    if (name !== 'tavolinde_start') return;
+    const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
+    idle(() => preloadParts(), { timeout: 2000 });
   });
+  // With ?host=sim the simulated host (a chunk of its own) is in before the game starts.
+  void loadSimHost()
+    .catch((e: unknown) => console.log('the simulated host did not load', e))
+    .then(() => {
+      if (director.hasScene(LAUNCH_SCENE)) director.loadScene(LAUNCH_SCENE);
+      else console.log(`no scene "${LAUNCH_SCENE}" is registered`);
+    });
+}

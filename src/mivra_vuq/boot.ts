@@ -161,6 +161,11 @@ export function registerGame(parts: GameParts = browserParts): void {
  */
 export function preloadParts(): void {
   if (!loaders) return;
-  loaders.game().then((m) => m.preloadNextLevel?.(), () => {});
-  for (const load of [loaders.levelSelect, loaders.panels]) load().catch(() => {});
+  const l = loaders;
+  // One part at a time, a task apart: their modules are not run in one long task.
+  const next = (rest: (() => Promise<unknown>)[]) => {
+    const load = rest.shift();
+    if (load) setTimeout(() => void load().catch(() => {}).then(() => next(rest)), 0);
+  };
+  l.game().then((m) => m.preloadNextLevel?.(), () => {}).then(() => next([l.levelSelect, l.panels]));
 }

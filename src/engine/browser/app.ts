@@ -24,6 +24,10 @@ import { CanvasTextMeasurer } from './text';
 
 /** The longest step one frame may take, seconds. */
 export const MAX_FRAME_DT = 1 / 10;
+/** A step longer than this (ms) has its frame drawn on the next animation frame. */
+const LONG_STEP = 30;
+/** The most frames running that leave their drawing to the next. */
+const MAX_DEFERRED = 2;
 
 export interface BrowserOptions {
   /** Where the canvas goes; the page's body by default. */
@@ -165,6 +169,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
   let markFirst: () => void = () => {};
   const firstFrame = new Promise<void>((res) => (markFirst = res));
   let drawn = false;
+  let deferred = 0;
   let raf = 0;
   let running = true;
   const frame = (now: number) => {
@@ -174,13 +179,20 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
     const dt = Math.min(MAX_FRAME_DT, Math.max(0, (now - last) / 1000));
     last = now;
     try {
+      const t0 = performance.now();
       pointer.flush();
       if (timeScale > 0) director.step(dt * timeScale);
-      if (render.dirty || !drawn) r.draw(director.getScene());
+      // A long step (a scene being built) leaves its drawing to the next
+      // frame, so that the two are not one long task; a few times running at most.
+      if (performance.now() - t0 > LONG_STEP && deferred < MAX_DEFERRED) deferred++;
+      else {
+        deferred = 0;
+        if (render.dirty || !drawn) r.draw(director.getScene());
+      }
     } catch (e) {
       console.error(e);
     }
-    if (!drawn) {
+    if (!drawn && deferred === 0) {
       drawn = true;
       performance.mark('first-frame');
       markFirst();

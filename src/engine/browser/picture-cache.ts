@@ -219,20 +219,22 @@ export class PictureCache {
     const d = this.decoded.get(src);
     if (d) return d.state === 'ready' ? d.img : null;
     this.decoded.set(src, { state: 'loading' });
-    const img = new Image();
-    // A data address, not a blob one: making a blob address is a round trip
-    // to the browser that costs milliseconds per picture.
-    img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(normaliseSvg(src.svg, src.width, src.height));
-    img.decode().then(
-      () => {
-        this.decoded.set(src, { state: 'ready', img });
-        this.onReady();
-      },
-      () => {
-        this.decoded.set(src, { state: 'failed' });
-        console.warn(`picture "${name}" could not be decoded`);
-      },
-    );
+    loadLater(() => {
+      const img = new Image();
+      // A data address, not a blob one: making a blob address is a round trip
+      // to the browser that costs milliseconds per picture.
+      img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(normaliseSvg(src.svg, src.width, src.height));
+      img.decode().then(
+        () => {
+          this.decoded.set(src, { state: 'ready', img });
+          this.onReady();
+        },
+        () => {
+          this.decoded.set(src, { state: 'failed' });
+          console.warn(`picture "${name}" could not be decoded`);
+        },
+      );
+    });
     return null;
   }
 
@@ -245,6 +247,28 @@ export class PictureCache {
       this.pixels -= old.width * old.height;
     }
   }
+}
+
+// Loading an SVG image parses and lays out a document of its own, tens of
+// milliseconds on a phone: each load is a task of its own, so that a screen
+// of new pictures does not block the page for the sum of them.
+const loads: (() => void)[] = [];
+let loadChannel: MessageChannel | null = null;
+
+function loadLater(start: () => void): void {
+  loads.push(start);
+  if (loads.length > 1) return;
+  if (!loadChannel) {
+    loadChannel = new MessageChannel();
+    loadChannel.port1.onmessage = () => {
+      try {
+        loads.shift()?.();
+      } finally {
+        if (loads.length) loadChannel!.port2.postMessage(0);
+      }
+    };
+  }
+  loadChannel.port2.postMessage(0);
 }
 
 function canvas(w: number, h: number): HTMLCanvasElement {
