@@ -13,7 +13,6 @@ import {
   view,
   errors,
   audioEngine,
-  collisionManager,
   FakeMotionBackend,
   motion,
   storage,
@@ -21,6 +20,7 @@ import {
   type Platform,
   type Vec2,
 } from '../../src/engine';
+import { collisionManager } from '../../src/engine/services/collision';
 
 export const FRAME = 1 / 60;
 

@@ -1,4 +1,5 @@
-// The collision manager and its colliders.
+// The collision manager and its colliders. Import them from this module: the
+// services index leaves them out, so only the levels that collide carry them.
 //
 // One switch for the whole game, `collisionManager.enabled` (off at start).
 // While it is on, each frame after the actions every pair of live colliders on

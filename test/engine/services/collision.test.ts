@@ -6,7 +6,7 @@ import {
   collisionManager,
   PolygonCollider,
   type CollisionListener,
-} from '../../../src/engine/services';
+} from '../../../src/engine/services/collision';
 
 const heard: string[] = [];
 
