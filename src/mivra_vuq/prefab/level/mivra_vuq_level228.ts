@@ -20,7 +20,7 @@ const prefab: NodeData = clampedDragRoot(
     // Drawn last of the shapes, so it slides over the others on its way.
     dragPiece('btn1', { x: -170, y: -280, w: 140, h: 140 }, 'clamped/square', [zone('mark', { x: 0, y: 55, w: 120, h: 14 })]),
   ],
-  { x: -60, y: 40 },
+  { x: -10, y: 110 },
 );
 
 export default prefab;
