@@ -6,6 +6,7 @@ import { input } from '../../../src/engine/input';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level34 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level34';
 import level228 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level228';
 import { boundCrossed, screenBounds } from '../../../src/mivra_vuq/script/level/mechanisms/clampedDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
@@ -46,6 +47,16 @@ interface Row {
 
 const ROWS: Row[] = [
   {
+    id: 34,
+    prefab: level34,
+    // The road left past grandma; the poll after the release, within 0.1 s.
+    win: () => push('road', -450, 0),
+    s1: 0.05,
+    tol: 0.06,
+    s2: 2.45,
+    taps: [],
+  },
+  {
     id: 228,
     prefab: level228,
     // The square up under the triangle; the win comes inside the drag, then the 0.3 s glide and 0.6 s pause.
@@ -85,6 +96,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(count('game_quake')).toBe(0);
   });
 
+  if (row.taps.length)
   it.each(row.taps)('a tap on %s pops the one cross on it, and the level can still be won', (piece) => {
     const { root } = load(row);
     h.advance(0.3);
@@ -102,6 +114,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(count('game_success2')).toBe(1);
   });
 
+  if (row.taps.length > 1)
   it('shows one cross only for two taps in quick succession', () => {
     load(row);
     h.advance(0.3);
@@ -139,6 +152,26 @@ describe.each(ROWS)('level $id', (row) => {
 });
 
 describe('the clamped drag', () => {
+  it('34: a road held beyond the line does not win; the poll after the release does', () => {
+    load({ prefab: level34 });
+    const a = at('road');
+    const f = h.press(a);
+    f.move({ x: a.x - 450, y: a.y }, 5);
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.advance(0.15);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('34: the road moves up and down only within its band', () => {
+    const { root } = load({ prefab: level34 });
+    push('road', 0, 300, 6);
+    const y = root.getChildByName('road')!.y;
+    expect(y).toBeGreaterThanOrEqual(0);
+    expect(y).toBeLessThanOrEqual(60);
+  });
+
   it.each([
     { name: 'inside moves nothing back', at: { x: 0, y: 0 }, hit: null },
     { name: 'below -410 goes to -400', at: { x: 0, y: -411 }, hit: -400 },

@@ -8,6 +8,13 @@ async function centre(d: Driver, path: string): Promise<Point> {
 }
 
 export const solutions: SolutionTable = {
+  // Move the street, not grandma: drag it left past her.
+  34: async (d) => {
+    const a = await centre(d, 'road');
+    const left = (dx: number): Point => ({ x: a.x - dx, y: a.y });
+    await d.drag(a, left(90), left(180), left(270), left(360), left(450));
+    await d.advance(3);
+  },
   // Slide the square up under the triangle: a house, the pentagon.
   228: async (d) => {
     const a = await centre(d, 'btn1');

@@ -33,7 +33,7 @@ export class mivra_vuq_level228 extends ClampedDragLevel {
     return screenBounds(piece.width);
   }
 
-  protected override canMove(): boolean {
+  protected override canMoveNow(): boolean {
     return this.only1 && this.isMoving;
   }
 

@@ -6,7 +6,7 @@
 //   bounds(piece)   check-first bounds in order: the first one the piece lies
 //                   strictly beyond puts it at its correction value, and that
 //                   move adds nothing and goes on to the ancestors
-//   canMove()       the move gate (isMoving by default)
+//   canMoveNow()    the move gate (isMoving by default)
 //   tapAnswer       the answer a tap gives (null: no tap test)
 //   onBtn(e, data)  the level's answers
 //
@@ -71,7 +71,7 @@ export abstract class ClampedDragLevel extends LevelKit {
   abstract onBtn(event: unknown, data: unknown): void;
 
   /** The move gate. */
-  protected canMove(): boolean {
+  protected canMoveNow(): boolean {
     return this.isMoving;
   }
 
@@ -117,7 +117,7 @@ export abstract class ClampedDragLevel extends LevelKit {
   }
 
   private touchMove(node: Node, e: TouchEventData): void {
-    if (!this.canMove()) return;
+    if (!this.canMoveNow()) return;
     const b = boundCrossed({ x: node.x, y: node.y }, this.bounds(node));
     if (b) {
       // Put back inside; this move adds nothing and is not stopped.
