@@ -133,7 +133,7 @@ async function play(g: GameHarness, language: string, position: number, inOrder 
 }
 
 describe('a first start', () => {
-  it.each(LANGUAGES)('plays positions 1 to 7 in a row from the start button, in %s', async (language) => {
+  it.each(LANGUAGES)('plays positions 1 to 8 in a row from the start button, in %s', async (language) => {
     const g = bootGame({ language });
     h = g;
     g.advance(0.1);
@@ -141,7 +141,7 @@ describe('a first start', () => {
     g.tap('Canvas/startBtn');
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
-    const positions = [1, 2, 3, 4, 5, 6, 7];
+    const positions = [1, 2, 3, 4, 5, 6, 7, 8];
     for (const position of positions) {
       await play(g, language, position);
       if (position < positions.length) {
@@ -149,7 +149,7 @@ describe('a first start', () => {
         g.frames(2);
       }
     }
-    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,2,2,2,2,1,0')).toBe(true);
+    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,2,2,2,2,2,1,0')).toBe(true);
     expect(g.errors).toHaveLength(0);
   });
 });

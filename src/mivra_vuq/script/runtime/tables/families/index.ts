@@ -12,6 +12,7 @@ import listenerCounters from './listenerCounters';
 import twoTouch from './twoTouch';
 import ownDrags from './ownDrags';
 import drops from './drops';
+import clampedDrags from './clampedDrags';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -25,4 +26,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   twoTouch,
   ownDrags,
   drops,
+  clampedDrags,
 ];

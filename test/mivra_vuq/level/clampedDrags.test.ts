@@ -1,0 +1,215 @@
+// The clamped-drag levels: one row per level for what they share (the win
+// and its times, a tap's cross on the piece, the hint, nothing after the
+// win), the bounds and the tap threshold, then where a level departs.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { input } from '../../../src/engine/input';
+import type { Vec2 } from '../../../src/engine/math';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import level34 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level34';
+import level228 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level228';
+import { boundCrossed, screenBounds } from '../../../src/mivra_vuq/script/level/mechanisms/clampedDrag';
+import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+
+let h: LevelHarness;
+
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => {
+  h.dispose();
+});
+
+const count = (name: string) => h.eventsNamed(name).length;
+const at = (path: string, dx = 0, dy = 0): Vec2 => {
+  const c = h.centerOf(h.find(path));
+  return { x: c.x + dx, y: c.y + dy };
+};
+
+/** A finger from `from` by (dx, dy) in `steps` steps, a frame between them. */
+function push(from: string, dx: number, dy: number, steps = 5): void {
+  const a = at(from);
+  h.drag(a, ...Array.from({ length: steps }, (_, i) => ({ x: a.x + (dx * (i + 1)) / steps, y: a.y + (dy * (i + 1)) / steps })));
+}
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  win(): void;
+  /** Seconds from the act's end to game_success1 and to game_success2. */
+  s1: number;
+  s2: number;
+  tol?: number;
+  /** Pieces a tap on which is wrong; they share one cross. */
+  taps: string[];
+}
+
+const ROWS: Row[] = [
+  {
+    id: 34,
+    prefab: level34,
+    // The road left past grandma; the poll after the release, within 0.1 s.
+    win: () => push('road', -450, 0),
+    s1: 0.05,
+    tol: 0.06,
+    s2: 2.45,
+    taps: [],
+  },
+  {
+    id: 228,
+    prefab: level228,
+    // The square up under the triangle; the win comes inside the drag, then the 0.3 s glide and 0.6 s pause.
+    win: () => push('btn1', 0, at('btn2').y - 100 - at('btn1').y),
+    s1: 0.9,
+    tol: 0.1,
+    s2: 3.3,
+    taps: ['btn1', 'btn2', 'btn3', 'btn4', 'btn5'],
+  },
+];
+
+function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root: Node; level: T } {
+  return placeLevel<T>(h, row.prefab);
+}
+
+function crossShowing(root: Node): boolean {
+  let on = false;
+  root.walk((n) => {
+    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) on = true;
+  });
+  return on;
+}
+
+describe.each(ROWS)('level $id', (row) => {
+  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
+    load(row);
+    h.advance(0.3);
+    row.win();
+    const t0 = h.time;
+    h.advance(row.s2 + 0.5);
+    const s1 = h.eventsNamed('game_success1');
+    const s2 = h.eventsNamed('game_success2');
+    expect(s1).toHaveLength(1);
+    expect(s2).toHaveLength(1);
+    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
+    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(2.4, 1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  if (row.taps.length)
+  it.each(row.taps)('a tap on %s pops the one cross on it, and the level can still be won', (piece) => {
+    const { root } = load(row);
+    h.advance(0.3);
+    h.tap(piece);
+    h.advance(0.25);
+    expect(crossShowing(root)).toBe(true);
+    const cross = h.find('wrong');
+    const p = h.find(piece);
+    expect([cross.x, cross.y]).toEqual([p.x, p.y]);
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect(crossShowing(root)).toBe(false);
+    row.win();
+    h.advance(row.s2 + 0.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  if (row.taps.length > 1)
+  it('shows one cross only for two taps in quick succession', () => {
+    load(row);
+    h.advance(0.3);
+    h.tap(row.taps[0]!);
+    h.tap(row.taps[1]!);
+    h.advance(1.5);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
+    load(row);
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    h.dispose();
+    h = bootLevelEngine();
+    load(row);
+    h.advance(0.3);
+    row.win();
+    h.advance(70);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
+  });
+
+  it('does nothing more after the win', () => {
+    load(row);
+    h.advance(0.3);
+    row.win();
+    h.advance(row.s2 + 0.5);
+    const before = h.eventNames().length;
+    for (const p of row.taps) h.tap(p);
+    h.advance(2);
+    expect(h.eventNames().length).toBe(before);
+  });
+});
+
+describe('the clamped drag', () => {
+  it('34: a road held beyond the line does not win; the poll after the release does', () => {
+    load({ prefab: level34 });
+    const a = at('road');
+    const f = h.press(a);
+    f.move({ x: a.x - 450, y: a.y }, 5);
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.advance(0.15);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('34: the road moves up and down only within its band', () => {
+    const { root } = load({ prefab: level34 });
+    push('road', 0, 300, 6);
+    const y = root.getChildByName('road')!.y;
+    expect(y).toBeGreaterThanOrEqual(0);
+    expect(y).toBeLessThanOrEqual(60);
+  });
+
+  it.each([
+    { name: 'inside moves nothing back', at: { x: 0, y: 0 }, hit: null },
+    { name: 'below -410 goes to -400', at: { x: 0, y: -411 }, hit: -400 },
+    { name: 'exactly on -410 is inside', at: { x: 0, y: -410 }, hit: null },
+    { name: 'above 350 - w/2 goes onto it', at: { x: 0, y: 281 }, hit: 280 },
+    { name: 'left of w/2 - 340 goes onto it', at: { x: -271, y: 0 }, hit: -270 },
+    { name: 'beyond two bounds: y first', at: { x: 300, y: -500 }, hit: -400 },
+  ])('bounds for a 140-wide piece: $name', ({ at: p, hit }) => {
+    const b = boundCrossed(p, screenBounds(140));
+    expect(b ? b.to : null).toBe(hit);
+  });
+
+  it.each([
+    { moved: 9, wrong: true },
+    { moved: 10, wrong: false },
+  ])('228: a shape moved by $moved and released is a tap: $wrong', ({ moved, wrong }) => {
+    load({ prefab: level228 });
+    h.advance(0.3);
+    push('btn5', 0, moved, 3);
+    h.advance(1.5);
+    expect(count('game_quake')).toBe(wrong ? 1 : 0);
+  });
+
+  it('228: a cancelled touch is never a tap', () => {
+    load({ prefab: level228 });
+    h.advance(0.3);
+    const f = h.press(at('btn4'));
+    input.touchCancel(f.id);
+    h.advance(1.5);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('228: a square pushed hard against the top rests past it by one move at most, then comes back', () => {
+    const { root } = load({ prefab: level228 });
+    h.advance(0.3);
+    const sq = root.getChildByName('btn5')!;
+    push('btn5', 0, 600, 6);
+    expect(sq.y).toBeLessThanOrEqual(280 + 100);
+    expect(sq.y).toBeGreaterThanOrEqual(280);
+  });
+});
