@@ -80,7 +80,7 @@ describe('the launch-configuration request', () => {
 
 /** Waits (real time) for the home screen; gives the probe's progress there. */
 async function atHome(page: Page): Promise<Record<string, unknown>> {
-  await page.waitForFunction(() => window.gameProbe!.scene() === 'tavolinde_start', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => window.gameProbe?.scene() === 'tavolinde_start', undefined, { timeout: 20_000 });
   return page.evaluate(() => window.gameProbe!.state());
 }
 
