@@ -32,19 +32,7 @@ export function firstScreenChunks(dist = DIST): string[] {
   for (const m of html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)) {
     todo.push(join(dist, m[1]!.replace(/^\//, '')));
   }
-  const seen = new Set<string>();
-  while (todo.length) {
-    const file = normalize(todo.pop()!);
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(file, 'utf8');
-    for (const m of code.matchAll(STATIC_IMPORT)) {
-      const spec = m[1]!;
-      if (spec.startsWith('.')) todo.push(join(dirname(file), spec));
-      else if (spec.startsWith('/')) todo.push(join(dist, spec.slice(1)));
-    }
-  }
-  return [...seen].map((f) => relative(dist, f)).sort();
+  return [...closure(dist, todo)].map((f) => relative(dist, f)).sort();
 }
 
 /** Levels the projection of the whole game is made for. */
