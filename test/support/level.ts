@@ -28,3 +28,12 @@ export function placeLevel<T extends Component>(h: LevelHarness, prefab: NodeDat
   h.frames(1);
   return { root, level: root.getComponent(root.name) as T };
 }
+
+/** The crosses (nodes named `wrong`) that show under a level's root right now. */
+export function crossesShowing(root: Node): Node[] {
+  const out: Node[] = [];
+  root.walk((n) => {
+    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) out.push(n);
+  });
+  return out;
+}

@@ -17,7 +17,7 @@ import type { mivra_vuq_level401 } from '../../../src/mivra_vuq/script/level/miv
 import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { view } from '../../../src/engine/view';
-import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
 
@@ -42,14 +42,6 @@ function dragOnto(from: string, onto: string): void {
   h.drag(a, mid(0.25), mid(0.5), mid(0.75), b);
 }
 
-/** Copies of the cross that are showing, anywhere under the level. */
-function crossesShowing(root: Node): Node[] {
-  const out: Node[] = [];
-  root.walk((n) => {
-    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) out.push(n);
-  });
-  return out;
-}
 
 interface Row {
   id: number;

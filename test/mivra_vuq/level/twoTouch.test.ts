@@ -29,7 +29,7 @@ import type { mivra_vuq_level389 } from '../../../src/mivra_vuq/script/level/miv
 import type { mivra_vuq_level40 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level40';
 import type { mivra_vuq_level410 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level410';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
-import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
 
@@ -99,14 +99,6 @@ function upright(path: string, o: { lift?: boolean } = {}): void {
   );
 }
 
-/** Copies of the cross that are showing, anywhere under the level. */
-function crossesShowing(root: Node): Node[] {
-  const out: Node[] = [];
-  root.walk((n) => {
-    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) out.push(n);
-  });
-  return out;
-}
 
 interface Row {
   id: number;
