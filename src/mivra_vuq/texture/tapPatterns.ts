@@ -1,0 +1,201 @@
+// Pictures of the tap-pattern levels: numbered picks, order checks, toggle
+// sets, tap counts and the chaser light. Parts several levels share (the
+// number badge, the bulb, the balloon, the cat) are drawn once.
+//
+// Names (sizes in design units; use each at its own size):
+//   tp/n1 … tp/n8 64×64            red number badge
+//   tp/balloon_<blue|red|yellow|green> 120×180   a balloon on its string (262)
+//   tp/card_<18|61|66|86|98> 150×200   a card lying upside down, its number underlined (9)
+//   tp/box_orange, tp/box_yellow 200×200   a rounded shape (268)
+//   tp/player, tp/player_throw 170×300   a basketball player, arms down / up (192)
+//   tp/base1 … tp/base3 160×70     the hoop's base: whole, cracked, broken (192)
+//   tp/hoop 160×420                the pole with board and ring, base at the bottom (192)
+//   tp/ball 70×70                  a basketball (192)
+//   tp/apple, tp/book, tp/cat, tp/dog, tp/cherry, tp/watermelon, tp/carrot 160×160
+//   tp/pentagon, tp/square 160×160 (347)
+//   tp/pill_white 300×112          a white pill (151)
+//   tp/chosen 150×150              the mark of a chosen button (29)
+//   tp/socks 110×110               a pair of socks (29)
+//   tp/cell 100×100, tp/cell_on 100×100   a network lamp, dark and lit (114)
+//   tp/network 560×560             the lines between the lamps (114)
+//   tp/valve_off, tp/valve_on 88×88   a tap on the pipe, closed and open (267)
+//   tp/pipes 700×700               the water tank and its pipes (267)
+//   tp/bowl 200×110                the empty bowl (267)
+//   tp/mouth 560×360, tp/mouth_shut 560×360, tp/tooth 60×80 (352)
+//   tp/bulb_on, tp/bulb_off 110×150   a light bulb, lit and dark (266, 328, 351)
+//   tp/cham_<red|blue|yellow|green> 300×220   the chameleon in four colours (407)
+import { pictures, type PictureSource } from '../../engine/pictures';
+import { circle, dot, ellipse, flat, g, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
+import { uiPill } from './ui';
+
+const badge = (n: number) => svg(64, 64, circle(32, 32, 28, P.red, 4, 5) + text(32, 33, String(n), 34, '#FFFFFF'));
+
+function balloon(fill: string): string {
+  return line('M60 128 Q50 150 64 176', 3) + flat('M54 126 L66 126 L60 116 Z', shade(fill), 3) + ellipse(60, 62, 48, 58, fill, 5, 10) + '<ellipse cx="42" cy="40" rx="9" ry="14" fill="#FFFFFF" fill-opacity="0.7"/>';
+}
+
+function card(n: number): string {
+  // Turned over: the number stands on its head, the underline above it.
+  return rect(6, 6, 138, 188, 18, P.white, 5, 10) + g(75, 100, text(0, 0, String(n), 72, P.blue) + line('M-34 44 L34 44', 6, P.blue), 1, 180);
+}
+
+const box = (fill: string) => rect(14, 14, 172, 172, 46, fill, 6, 22);
+
+function player(throwing: boolean): string {
+  const arms = throwing ? line('M60 110 L40 40 M110 110 L130 40', 14, '#F6C9A0') : line('M58 112 L40 180 M112 112 L130 180', 14, '#F6C9A0');
+  return (
+    arms +
+    rect(50, 190, 30, 100, 10, P.blue, 4, 8) +
+    rect(90, 190, 30, 100, 10, P.blue, 4, 8) +
+    rect(48, 96, 74, 110, 18, P.red, 5, 12) +
+    text(85, 148, '7', 40, '#FFFFFF') +
+    circle(85, 62, 36, '#F6C9A0', 5, 6) +
+    dot(73, 58, 4) +
+    dot(97, 58, 4) +
+    line('M74 76 Q85 84 96 76', 3)
+  );
+}
+
+function base(stage: number): string {
+  const cracks = ['', line('M60 10 L72 36 L62 60', 4), line('M40 10 L56 36 L44 62 M110 8 L96 34 L112 60', 5)];
+  const body = stage === 3 ? flat('M10 62 L20 30 L60 40 L76 20 L100 42 L140 26 L150 62 Z', P.grey) : rect(10, 10, 140, 52, 10, P.grey, 5, 10);
+  return body + (cracks[stage - 1] ?? '');
+}
+
+function hoop(): string {
+  return (
+    rect(70, 120, 20, 296, 6, P.grey, 4, 0) +
+    rect(10, 10, 140, 100, 12, P.white, 5, 10) +
+    rect(52, 40, 56, 40, 4, P.white, 4, 0) +
+    line('M44 128 L58 176 M70 128 L74 176 M90 128 L86 176 M116 128 L102 176', 3) +
+    `<ellipse cx="80" cy="126" rx="40" ry="10" fill="none" stroke="${P.red}" stroke-width="8"/>`
+  );
+}
+
+const ball = () => circle(35, 35, 30, P.orange, 4, 6) + line('M5 35 L65 35 M35 5 L35 65 M14 14 Q35 35 14 56 M56 14 Q35 35 56 56', 3);
+
+const apple = () => shape('M80 40 Q120 20 140 60 Q150 110 110 146 Q80 160 50 146 Q10 110 20 60 Q40 20 80 40 Z', P.red, 5, 16) + line('M80 42 Q82 22 92 12', 5) + flat('M86 26 Q106 10 120 20 Q104 36 86 26 Z', P.green);
+const book = () => rect(24, 20, 112, 124, 10, P.blue, 5, 12) + rect(24, 128, 112, 16, 4, '#FFFFFF', 4, 0) + line('M44 50 L116 50 M44 70 L100 70', 5, '#FFFFFF');
+const cat = () =>
+  flat('M40 58 L46 16 L72 44 Z', P.orange) +
+  flat('M120 58 L114 16 L88 44 Z', P.orange) +
+  circle(80, 86, 58, P.orange, 5, 12) +
+  dot(60, 80, 6) +
+  dot(100, 80, 6) +
+  flat('M74 96 L86 96 L80 104 Z', P.pink, 3) +
+  line('M80 104 Q72 114 64 108 M80 104 Q88 114 96 108 M30 96 L56 100 M130 96 L104 100', 3);
+const dog = () =>
+  ellipse(36, 70, 18, 38, P.brown, 5, 8) +
+  ellipse(124, 70, 18, 38, P.brown, 5, 8) +
+  circle(80, 86, 56, '#E9C98B', 5, 12) +
+  dot(62, 78, 6) +
+  dot(98, 78, 6) +
+  ellipse(80, 104, 14, 10, '#4A2F14', 0, 0) +
+  line('M80 112 L80 124 Q70 132 62 124 M80 124 Q90 132 98 124', 3);
+const cherry = () => line('M56 100 Q70 40 96 16 Q100 50 110 96', 5, P.green) + circle(54, 116, 28, P.red, 5, 6) + circle(110, 112, 28, P.red, 5, 6);
+const watermelon = () => ellipse(80, 86, 70, 56, P.green, 6, 12) + line('M30 60 Q40 86 30 112 M60 38 Q70 86 60 136 M100 38 Q90 86 100 136 M130 60 Q120 86 130 112', 5, shade(P.green));
+const carrot = () => shape('M44 44 L122 52 Q128 64 116 72 L34 150 Q26 152 28 144 Z', P.orange, 5, 10) + line('M60 70 L74 78 M70 100 L84 104 M52 120 L62 124', 4) + flat('M112 50 Q120 14 140 10 Q134 36 120 54 Z M120 56 Q150 40 156 56 Q140 66 122 62 Z', P.green);
+const pentagon = () => shape('M80 14 L148 64 L122 144 L38 144 L12 64 Z', P.purple, 6, 16);
+const square = () => rect(24, 24, 112, 112, 6, P.teal, 6, 16);
+
+const socks = () =>
+  shape('M24 10 L52 10 L52 64 Q52 86 32 92 L16 96 Q4 96 6 84 Q8 74 24 70 Z', P.pink, 4, 8) +
+  shape('M60 16 L88 16 L88 70 Q88 92 68 98 L52 102 Q40 102 42 90 Q44 80 60 76 Z', P.pink, 4, 8) +
+  line('M24 22 L52 22 M60 28 L88 28', 4, '#FFFFFF');
+
+const chosen = () => `<rect x="4" y="4" width="142" height="142" rx="28" fill="${P.green}" fill-opacity="0.35" stroke="${P.green}" stroke-width="8"/>` + circle(122, 28, 22, P.green, 4, 0) + line('M110 28 L119 37 L134 20', 6, '#FFFFFF');
+
+const cell = (lit: boolean) => circle(50, 50, 40, lit ? P.yellow : P.grey, 5, 8) + (lit ? line('M50 2 L50 10 M50 90 L50 98 M2 50 L10 50 M90 50 L98 50', 4, P.orange) : '');
+
+// The network: sixteen lamps on a 4×4 grid, 160 apart, joined along the rows,
+// the columns and both long diagonals.
+function network(): string {
+  const c = (i: number) => 40 + i * 160;
+  let d = '';
+  for (let i = 0; i < 4; i++) d += `M${c(0)} ${c(i)} L${c(3)} ${c(i)} M${c(i)} ${c(0)} L${c(i)} ${c(3)} `;
+  d += `M${c(0)} ${c(0)} L${c(3)} ${c(3)} M${c(3)} ${c(0)} L${c(0)} ${c(3)}`;
+  return line(d, 8, P.brown);
+}
+
+const valve = (open: boolean) => circle(44, 44, 34, open ? P.green : P.red, 5, 6) + line(open ? 'M44 18 L44 70' : 'M18 44 L70 44', 10, '#FFFFFF');
+
+// Tank at the top, pipes down to the bowl: the left run holds switches 0, 1,
+// 2 … the way through 2 and 9 is the shortest (see the level 267 prefab).
+function pipes(): string {
+  const pipe = (d: string) => line(d, 26, INK_PIPE) + line(d, 16, P.blue);
+  return (
+    rect(250, 10, 200, 110, 16, P.blue, 6, 20) +
+    pipe('M350 120 L350 180 M110 180 L590 180 M110 180 L110 560 M590 180 L590 560 M350 180 L350 360 M110 360 L590 360 M110 560 L590 560 M350 560 L350 640') +
+    text(350, 64, 'H₂O', 40, '#FFFFFF')
+  );
+}
+const INK_PIPE = '#4A2F14';
+
+const bowl = () => shape('M10 20 L190 20 Q180 100 100 104 Q20 100 10 20 Z', P.white, 6, 14) + line('M10 20 L190 20', 6);
+
+function mouth(shut: boolean): string {
+  if (shut) return ellipse(280, 180, 250, 150, P.pink, 6, 24) + line('M80 180 Q280 260 480 180', 10) + line('M150 110 L130 80 M410 110 L430 80', 8) + text(280, 120, '> <', 60);
+  return ellipse(280, 180, 250, 150, P.pink, 6, 24) + ellipse(280, 180, 200, 100, '#8E2A2A', 5, 0) + ellipse(280, 236, 110, 34, P.red, 0, 0);
+}
+const tooth = () => rect(6, 6, 48, 68, 14, P.white, 4, 8);
+
+const bulb = (lit: boolean) =>
+  (lit ? `<circle cx="55" cy="58" r="54" fill="${P.yellow}" fill-opacity="0.35"/>` : '') +
+  rect(34, 100, 42, 40, 8, P.grey, 4, 8) +
+  circle(55, 58, 42, lit ? P.yellow : '#E6E1D6', 5, 8) +
+  line('M44 100 L44 70 L55 80 L66 70 L66 100', 4, lit ? P.orange : P.grey);
+
+function chameleon(fill: string): string {
+  return (
+    shape('M40 150 Q30 70 120 60 Q220 50 250 110 Q270 150 240 170 L60 170 Q40 168 40 150 Z', fill, 6, 18) +
+    line('M60 170 Q30 200 60 210 Q90 214 86 190', 14, fill) +
+    line('M90 170 L80 210 M200 170 L212 210', 12, shade(fill)) +
+    circle(216, 100, 22, '#FFFFFF', 4, 0) +
+    dot(222, 100, 9) +
+    line('M250 130 Q280 134 296 120', 5, P.pink)
+  );
+}
+
+export const tapPatternPictures: Record<string, PictureSource> = {
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`tp/n${n}`, badge(n)])),
+  ...Object.fromEntries((['blue', 'red', 'yellow', 'green'] as const).map((c) => [`tp/balloon_${c}`, svg(120, 180, balloon(P[c]))])),
+  ...Object.fromEntries([18, 61, 66, 86, 98].map((n) => [`tp/card_${n}`, svg(150, 200, card(n))])),
+  'tp/box_orange': svg(200, 200, box(P.orange)),
+  'tp/box_yellow': svg(200, 200, box(P.yellow)),
+  'tp/player': svg(170, 300, player(false)),
+  'tp/player_throw': svg(170, 300, player(true)),
+  ...Object.fromEntries([1, 2, 3].map((k) => [`tp/base${k}`, svg(160, 70, base(k))])),
+  'tp/hoop': svg(160, 420, hoop()),
+  'tp/ball': svg(70, 70, ball()),
+  'tp/apple': svg(160, 160, apple()),
+  'tp/book': svg(160, 160, book()),
+  'tp/cat': svg(160, 160, cat()),
+  'tp/dog': svg(160, 160, dog()),
+  'tp/cherry': svg(160, 160, cherry()),
+  'tp/watermelon': svg(160, 160, watermelon()),
+  'tp/carrot': svg(160, 160, carrot()),
+  'tp/pentagon': svg(160, 160, pentagon()),
+  'tp/square': svg(160, 160, square()),
+  'tp/pill_white': uiPill(300, 112, P.white),
+  'tp/chosen': svg(150, 150, chosen()),
+  'tp/socks': svg(110, 110, socks()),
+  'tp/cell': svg(100, 100, cell(false)),
+  'tp/cell_on': svg(100, 100, cell(true)),
+  'tp/network': svg(560, 560, network()),
+  'tp/valve_off': svg(88, 88, valve(false)),
+  'tp/valve_on': svg(88, 88, valve(true)),
+  'tp/pipes': svg(700, 700, pipes()),
+  'tp/bowl': svg(200, 110, bowl()),
+  'tp/mouth': svg(560, 360, mouth(false)),
+  'tp/mouth_shut': svg(560, 360, mouth(true)),
+  'tp/tooth': svg(60, 80, tooth()),
+  'tp/bulb_on': svg(110, 150, bulb(true)),
+  'tp/bulb_off': svg(110, 150, bulb(false)),
+  ...Object.fromEntries((['red', 'blue', 'yellow', 'green'] as const).map((c) => [`tp/cham_${c}`, svg(300, 220, chameleon(P[c]))])),
+};
+
+/** Registers the pictures (importing this module does it). */
+export function registerTapPatternPictures(): void {
+  pictures.registerAll(tapPatternPictures);
+}
+registerTapPatternPictures();

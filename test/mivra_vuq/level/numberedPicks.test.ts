@@ -1,0 +1,111 @@
+// The numbered-picks levels, played through real taps on their prefabs: one
+// row per level, a case only where a level departs from the mechanism.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import p9 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level9';
+import type { NumberedPicksLevel } from '../../../src/mivra_vuq/script/level/mechanisms/numberedPicks';
+import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  /** The winning picks, by node path. */
+  win: string[];
+  /** A wrong list of picks. */
+  wrong: string[];
+  /** Judged by this OK button; else at the last different pick. */
+  ok?: string;
+  hint: 'early' | 'tip3';
+  tickScale: number;
+}
+
+const ROWS: Row[] = [{ id: 9, prefab: p9, win: ['btn1', 'btn2', 'btn3', 'btn4', 'btn5'], wrong: ['btn4', 'btn1', 'btn5', 'btn2', 'btn3'], hint: 'early', tickScale: 2 }];
+
+let h: LevelHarness;
+let root: Node;
+let level: NumberedPicksLevel;
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => h.dispose());
+
+const load = (r: Row) => ({ root, level } = placeLevel<NumberedPicksLevel>(h, r.prefab));
+const count = (name: string) => h.eventsNamed(name).length;
+const badgesShown = () => root.children.filter((n) => /^num\d$/.test(n.name) && n.active).map((n) => n.name);
+const clicks = () => h.sounds.filter((s) => s.name === 'click').length;
+
+function pick(r: Row, paths: string[]): void {
+  for (const p of paths) h.tap(p);
+  if (r.ok) h.tap(r.ok);
+}
+
+describe.each(ROWS)('level $id', (r) => {
+  it('the winning picks badge each item in turn and win: game_success1 at once, game_success2 2.4 s later; then nothing acts', () => {
+    load(r);
+    for (const [i, p] of r.win.entries()) {
+      h.tap(p);
+      const badge = root.find(`num${i + 1}`)!;
+      const marker = level.posNode[Number(p.replace(/\D/g, '')) - 1]!;
+      expect(badge.active).toBe(true);
+      expect([badge.x, badge.y]).toEqual([marker.x, marker.y]);
+    }
+    if (r.ok) h.tap(r.ok);
+    const t0 = h.time;
+    expect(count('game_success1')).toBe(1);
+    h.advance(0.4);
+    expect(root.find('right')!.scale).toBeCloseTo(r.tickScale, 2);
+    h.advance(2 - 0.05);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.1);
+    expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.4, 1);
+
+    const before = h.sounds.length;
+    pick(r, r.wrong);
+    h.advance(70);
+    expect(h.sounds.length).toBe(before);
+    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip1') + count('game_tip2') + count('game_tip3')]).toEqual([1, 1, 0, 0]);
+  });
+
+  it('a picked item sounds again but takes no second badge', () => {
+    load(r);
+    h.tap(r.win[0]!).tap(r.win[0]!);
+    expect(clicks()).toBe(2);
+    expect(level.btnIndexList).toEqual([r.win[0]!.replace(/\D/g, '')]);
+    expect(badgesShown()).toEqual(['num1']);
+  });
+
+  it('a wrong list pops the cross, locks the picks while it plays, then starts over from no pick', () => {
+    load(r);
+    pick(r, r.wrong);
+    if (!r.ok) {
+      // Badges stay up a second; taps do nothing meanwhile.
+      expect(badgesShown()).toHaveLength(r.wrong.length);
+      h.tap(r.win[0]!);
+      h.advance(0.95);
+      expect(crossesShowing(root)).toHaveLength(0);
+      expect(badgesShown()).toHaveLength(r.wrong.length);
+      h.advance(0.1);
+    }
+    expect(badgesShown()).toHaveLength(0);
+    expect(crossesShowing(root)).toHaveLength(1);
+    const clicksBefore = clicks();
+    h.tap(r.win[0]!);
+    expect(clicks()).toBe(clicksBefore);
+    h.advance(0.6);
+    expect(count('game_quake')).toBe(1);
+    expect(level.btnIndexList).toEqual([]);
+    pick(r, r.win);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it(`the hint comes once, ${r.hint === 'early' ? 'game_tip1 after 30 s and game_tip2 after 60 s' : 'game_tip3 after 60 s'}`, () => {
+    load(r);
+    h.advance(30.5);
+    expect(count('game_tip1')).toBe(r.hint === 'early' ? 1 : 0);
+    h.advance(30);
+    expect(count(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
+    h.advance(60);
+    expect(count('game_tip1') + count('game_tip2') + count('game_tip3')).toBe(r.hint === 'early' ? 2 : 1);
+  });
+});

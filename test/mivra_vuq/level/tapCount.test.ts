@@ -1,0 +1,145 @@
+// The tap-count levels, played through real touches on their prefabs: one
+// row per level (its winning act, its delay, its hint), then each level's own
+// trap.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import p262 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level262';
+import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  /** Plays the winning act; the win comes with its last touch. */
+  win: (h: LevelHarness, root: Node) => void;
+  /** D, the tick's wait. */
+  delay: number;
+  /** A wrong act, popping one cross. */
+  wrong: (h: LevelHarness, root: Node) => void;
+  hint: 'early' | 'tip3';
+}
+
+const BLUE_IN_SIGHT = ['b1', 'b4', 'b6', 'b7', 'b8'].map((b) => `btnNode/${b}/3`);
+function dragRedAside(h: LevelHarness, root: Node): void {
+  const c = h.centerOf(root.find('redNode')!);
+  h.drag(c, { x: c.x - 85, y: c.y - 20 }, { x: c.x - 170, y: c.y - 40 });
+}
+
+const ROWS: Row[] = [
+  {
+    id: 262,
+    prefab: p262,
+    win: (h, root) => {
+      for (const b of BLUE_IN_SIGHT) h.tap(b);
+      dragRedAside(h, root);
+      h.tap('btnNode/b3/3');
+    },
+    delay: 1.5,
+    wrong: (h) => h.tap('btnNode/b2/2'),
+    hint: 'tip3',
+  },
+];
+
+let h: LevelHarness;
+let root: Node;
+let level: LevelKit;
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => h.dispose());
+
+const load = (prefab: NodeData) => ({ root, level } = placeLevel<LevelKit>(h, prefab));
+const count = (name: string) => h.eventsNamed(name).length;
+const hints = () => count('game_tip1') + count('game_tip2') + count('game_tip3');
+
+describe.each(ROWS)('level $id', (r) => {
+  it(`the winning act wins: game_success1 with its last touch, game_success2 ${0.4 + r.delay} s later; then nothing acts`, () => {
+    load(r.prefab);
+    r.win(h, root);
+    const t0 = h.time;
+    expect(count('game_success1')).toBe(1);
+    expect(root.find('right')!.active).toBe(true);
+    h.advance(0.4 + r.delay - 0.05);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.1);
+    expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(0.4 + r.delay, 1);
+    r.wrong(h, root);
+    h.advance(70);
+    expect(crossesShowing(root)).toHaveLength(0);
+    expect([count('game_success1'), count('game_success2'), count('game_quake'), hints()]).toEqual([1, 1, 0, 0]);
+  });
+
+  it('a wrong act pops one cross that ends in game_quake', () => {
+    load(r.prefab);
+    r.wrong(h, root);
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(1);
+    h.advance(0.6);
+    expect(count('game_quake')).toBe(1);
+    expect(crossesShowing(root)).toHaveLength(0);
+  });
+
+  it('the hint comes once when unsolved', () => {
+    load(r.prefab);
+    h.advance(30.5);
+    expect(count('game_tip1')).toBe(r.hint === 'early' ? 1 : 0);
+    h.advance(30);
+    expect(count(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
+    h.advance(60);
+    expect(hints()).toBe(r.hint === 'early' ? 2 : 1);
+  });
+});
+
+describe('level 262', () => {
+  it('the five blue balloons in sight leave it unsolved; the sixth is under the red balloon', () => {
+    load(p262);
+    for (const b of BLUE_IN_SIGHT) h.tap(b);
+    h.tap('btnNode/b3/3'); // lands on the red balloon
+    h.frames(2);
+    expect(count('game_success1')).toBe(0);
+    expect(crossesShowing(root)).toHaveLength(1);
+  });
+
+  it('a tap on the red balloon is wrong: 0.5 s later it is back over its blue balloon and every balloon shows again', () => {
+    load(p262);
+    h.tap(BLUE_IN_SIGHT[0]!);
+    dragRedAside(h, root);
+    h.advance(0.1);
+    h.tap('btnNode/b5/1');
+    h.frames(2);
+    const c = crossesShowing(root)[0]!;
+    expect(c.parent).toBe(root.find('btnNode/b5'));
+    expect([c.x, c.y]).toEqual([root.find('btnNode/b5/1')!.x, root.find('btnNode/b5/1')!.y]);
+    h.tap('btnNode/b3/3');
+    expect(root.find('btnNode/b3/3')!.active).toBe(true);
+    h.advance(0.55);
+    const red = root.find('redNode')!;
+    const under = root.find('btnNode/b3/3')!;
+    expect([red.x, red.y]).toEqual([under.x, under.y]);
+    expect(root.find(BLUE_IN_SIGHT[0]!)!.active).toBe(true);
+
+    h.tap('redNode');
+    h.frames(2);
+    expect(crossesShowing(root).some((n) => n.parent === root)).toBe(true);
+  });
+
+  it('once moved 10 or more, the red balloon answers taps no more until the reset', () => {
+    load(p262);
+    dragRedAside(h, root);
+    h.tap('redNode');
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(0);
+    expect(level.only1).toBe(true);
+  });
+
+  it('after 60 s unsolved each reset brings game_tip3 again', () => {
+    load(p262);
+    h.advance(60.5);
+    expect(count('game_tip3')).toBe(1);
+    h.tap('btnNode/b2/2');
+    h.advance(0.6);
+    expect(count('game_tip3')).toBe(2);
+    expect(level.only4).toBe(false);
+  });
+});
