@@ -17,7 +17,9 @@
 //   tp/chosen 150×150              the mark of a chosen button (29)
 //   tp/socks 110×110               a pair of socks (29)
 //   tp/cell 100×100, tp/cell_on 100×100   a network lamp, dark and lit (114)
-//   tp/network 560×560             the lines between the lamps (114)
+//   tp/network 560×560             the coloured wires between the lamps (114)
+//   tp/tip114 560×560, tp/tip267 700×700   the hint pictures: one answer lit
+//   tp/tile 150×150                a white card (29)
 //   tp/valve_off, tp/valve_on 88×88   a tap on the pipe, closed and open (267)
 //   tp/pipes 700×700               the water tank and its pipes (267)
 //   tp/bowl 200×110                the empty bowl (267)
@@ -107,29 +109,67 @@ const chosen = () => `<rect x="4" y="4" width="142" height="142" rx="28" fill="$
 
 const cell = (lit: boolean) => circle(50, 50, 40, lit ? P.yellow : P.grey, 5, 8) + (lit ? line('M50 2 L50 10 M50 90 L50 98 M2 50 L10 50 M90 50 L98 50', 4, P.orange) : '');
 
-// The network: sixteen lamps on a 4×4 grid, 160 apart, joined along the rows,
-// the columns and both long diagonals.
-function network(): string {
-  const c = (i: number) => 40 + i * 160;
-  let d = '';
-  for (let i = 0; i < 4; i++) d += `M${c(0)} ${c(i)} L${c(3)} ${c(i)} M${c(i)} ${c(0)} L${c(i)} ${c(3)} `;
-  d += `M${c(0)} ${c(0)} L${c(3)} ${c(3)} M${c(3)} ${c(0)} L${c(0)} ${c(3)}`;
-  return line(d, 8, P.brown);
+// The network of level 114: sixteen lamps on a 4×4 grid, 160 apart (lamp
+// k at column (k - 1) % 4, row (k - 1) / 4 from the top), and eight coloured
+// wires, each through the lamps it joins.
+export const LAMP_STEP = 160;
+export const WIRES: readonly (readonly number[])[] = [
+  [1, 2, 4],
+  [13, 10, 2],
+  [14, 9, 1],
+  [15, 12, 4],
+  [16, 12, 10, 9],
+  [13, 5, 3, 14],
+  [15, 7, 6, 16],
+  [14, 8, 11, 15],
+];
+const WIRE_COLOURS = [P.red, P.orange, P.green, P.blue, P.purple, P.pink, P.teal, P.brown];
+export const lampAt = (k: number) => ({ x: ((k - 1) % 4) * LAMP_STEP, y: Math.floor((k - 1) / 4) * LAMP_STEP });
+function network(lit: readonly number[] = []): string {
+  const o = 40;
+  let body = '';
+  WIRES.forEach((w, i) => {
+    const pts = w.map((k) => lampAt(k)).map((p, j) => `${j ? 'L' : 'M'}${p.x + o + (i % 3) * 4 - 4} ${p.y + o + (i % 3) * 4 - 4}`);
+    body += line(pts.join(' '), 8, WIRE_COLOURS[i]!);
+  });
+  // The hint draws every lamp; the level's lamps are nodes of their own.
+  if (lit.length) {
+    for (let k = 1; k <= 16; k++) {
+      const p = lampAt(k);
+      body += g(p.x + o - 50, p.y + o - 50, cell(lit.includes(k)));
+    }
+  }
+  return body;
 }
 
-const valve = (open: boolean) => circle(44, 44, 34, open ? P.green : P.red, 5, 6) + line(open ? 'M44 18 L44 70' : 'M18 44 L70 44', 10, '#FFFFFF');
+const valve = (open: boolean) => circle(44, 44, 34, open ? P.green : P.red, 5, 6);
 
-// Tank at the top, pipes down to the bowl: the left run holds switches 0, 1,
-// 2 … the way through 2 and 9 is the shortest (see the level 267 prefab).
-function pipes(): string {
-  const pipe = (d: string) => line(d, 26, INK_PIPE) + line(d, 16, P.blue);
-  return (
-    rect(250, 10, 200, 110, 16, P.blue, 6, 20) +
-    pipe('M350 120 L350 180 M110 180 L590 180 M110 180 L110 560 M590 180 L590 560 M350 180 L350 360 M110 360 L590 360 M110 560 L590 560 M350 560 L350 640') +
-    text(350, 64, 'H₂O', 40, '#FFFFFF')
-  );
-}
+// Level 267: the tank at the top, three runs of pipe down to the bowl and
+// two dead ends. The switches sit on the runs: 0, 1 and 3 on the left, 2 and
+// 9 in the middle, 4 to 7 on the right, 8 and 10 on the dead ends.
+export const VALVES: readonly { x: number; y: number }[] = [
+  { x: 100, y: 250 },
+  { x: 100, y: 350 },
+  { x: 350, y: 260 },
+  { x: 100, y: 450 },
+  { x: 600, y: 230 },
+  { x: 600, y: 310 },
+  { x: 600, y: 390 },
+  { x: 600, y: 470 },
+  { x: 220, y: 330 },
+  { x: 350, y: 460 },
+  { x: 480, y: 330 },
+];
 const INK_PIPE = '#4A2F14';
+function pipes(open: readonly number[] = []): string {
+  const pipe = (d: string) => line(d, 26, INK_PIPE) + line(d, 16, P.blue);
+  let body =
+    pipe('M350 120 L350 150 M100 150 L600 150 M100 150 L100 560 M600 150 L600 560 M350 150 L350 560 M100 560 L600 560 M350 560 L350 690 M100 330 L220 330 M600 330 L480 330') +
+    rect(250, 10, 200, 110, 16, P.blue, 6, 20) +
+    text(350, 66, 'H₂O', 40, '#FFFFFF');
+  for (const k of open) body += g(VALVES[k]!.x - 44, VALVES[k]!.y - 44, valve(true));
+  return body;
+}
 
 const bowl = () => shape('M10 20 L190 20 Q180 100 100 104 Q20 100 10 20 Z', P.white, 6, 14) + line('M10 20 L190 20', 6);
 
@@ -182,6 +222,9 @@ export const tapPatternPictures: Record<string, PictureSource> = {
   'tp/cell': svg(100, 100, cell(false)),
   'tp/cell_on': svg(100, 100, cell(true)),
   'tp/network': svg(560, 560, network()),
+  'tp/tip114': svg(560, 560, network([1, 4, 10, 13, 14, 15, 16])),
+  'tp/tip267': svg(700, 700, pipes([2, 9])),
+  'tp/tile': svg(150, 150, rect(6, 6, 138, 138, 24, P.white, 5, 12)),
   'tp/valve_off': svg(88, 88, valve(false)),
   'tp/valve_on': svg(88, 88, valve(true)),
   'tp/pipes': svg(700, 700, pipes()),

@@ -4,8 +4,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import p192 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level192';
 import p262 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level262';
+import p268 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level268';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { Label } from '../../../src/engine/widgets/label';
+import { Sprite } from '../../../src/engine/widgets/sprite';
 import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
 
 interface Row {
@@ -38,6 +42,37 @@ const ROWS: Row[] = [
     delay: 1.5,
     wrong: (h) => h.tap('btnNode/b2/2'),
     hint: 'tip3',
+  },
+  {
+    id: 268,
+    prefab: p268,
+    win: (h) => {
+      for (let i = 0; i < 3; i++) h.tap('orangeBox');
+      for (let i = 0; i < 3; i++) h.tap('yellowBox');
+      h.advance(1.55);
+      h.tap('yellowBox').tap('yellowBox');
+    },
+    delay: 1.5,
+    wrong: (h) => h.tap('yellowBox'),
+    hint: 'tip3',
+  },
+  {
+    id: 192,
+    prefab: p192,
+    win: (h) => {
+      h.tap('clickArea').tap('clickArea');
+      h.advance(0.4);
+      h.tap('man');
+      h.advance(0.4);
+      // In as the ball passes x 170, 0.4 + 0.9 × 200 / 276 s after the throw.
+      for (let i = 0; i < 60 && h.eventsNamed('game_success1').length === 0; i++) h.frames(1);
+    },
+    delay: 2,
+    wrong: (h) => {
+      h.tap('man');
+      h.advance(1.3);
+    },
+    hint: 'early',
   },
 ];
 
@@ -88,6 +123,97 @@ describe.each(ROWS)('level $id', (r) => {
     expect(count(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
     h.advance(60);
     expect(hints()).toBe(r.hint === 'early' ? 2 : 1);
+  });
+});
+
+const label = (path: string) => root.find(path)!.getComponent(Label)!.string;
+const frame = (path: string) => root.find(path)!.getComponent(Sprite)!.spriteFrame;
+
+describe('level 268', () => {
+  it.each([
+    ['a fourth orange tap', ['orangeBox', 'orangeBox', 'orangeBox', 'orangeBox'], 'orangeBox'],
+    ['a yellow tap first', ['yellowBox'], 'yellowBox'],
+    ['an orange tap after a yellow one', ['orangeBox', 'orangeBox', 'orangeBox', 'yellowBox', 'orangeBox'], 'orangeBox'],
+  ])('%s loses on the tapped shape; 1 s later both counters are empty and the colours back', (_, taps, lostOn) => {
+    load(p268);
+    for (const t of taps) h.tap(t);
+    h.frames(2);
+    const c = crossesShowing(root);
+    expect(c).toHaveLength(1);
+    expect(c[0]!.parent).toBe(root.find(lostOn));
+    expect(label(lostOn === 'orangeBox' ? 'num1' : 'num2')).toBe(String(taps.filter((t) => t === lostOn).length));
+    h.tap('orangeBox');
+    expect(label('num1')).toBe(lostOn === 'orangeBox' ? String(taps.filter((t) => t === 'orangeBox').length) : '');
+    h.advance(1);
+    expect([label('num1'), label('num2')]).toEqual(['', '']);
+    expect([frame('orangeBox'), frame('yellowBox')]).toEqual(['tp/box_orange', 'tp/box_yellow']);
+  });
+
+  it('the third yellow tap turns the yellow shape orange for 1.5 s, and a tap on it then loses', () => {
+    load(p268);
+    for (let i = 0; i < 3; i++) h.tap('orangeBox');
+    for (let i = 0; i < 3; i++) h.tap('yellowBox');
+    expect(frame('yellowBox')).toBe('tp/box_orange');
+    h.advance(1.45);
+    expect(frame('yellowBox')).toBe('tp/box_orange');
+    h.tap('yellowBox');
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('the hint waits while a loss holds the answer shut', () => {
+    load(p268);
+    h.advance(59.5);
+    h.tap('yellowBox');
+    h.advance(0.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(0.2);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 192', () => {
+  it('a throw before the two taps misses: the cross pops as the ball stops, game_initLevel 0.8 s later', () => {
+    load(p192);
+    h.tap('clickArea');
+    h.tap('man');
+    h.tap('clickArea');
+    expect((level as unknown as { amount: number }).amount).toBe(1);
+    h.advance(1.25);
+    expect(crossesShowing(root)).toHaveLength(0);
+    h.advance(0.1);
+    expect(crossesShowing(root)).toHaveLength(1);
+    const t = h.time;
+    h.advance(0.85);
+    expect(h.eventsNamed('game_initLevel')).toHaveLength(1);
+    expect(h.eventsNamed('game_initLevel')[0]!.time - t).toBeCloseTo(0.8 - 0.05, 1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('the second tap fells the hoop; the ball spins 13 quarter turns', () => {
+    load(p192);
+    h.tap('clickArea');
+    expect(root.find('clickArea/base2')!.active).toBe(true);
+    h.tap('clickArea');
+    expect(root.find('clickArea/base3')!.active).toBe(true);
+    h.advance(0.35);
+    const tree = root.find('ballTree')!;
+    expect([tree.rotation, tree.x, tree.y]).toEqual([-90, 160, -140]);
+    h.tap('man');
+    h.advance(3);
+    expect(root.find('ball')!.rotation).toBe(1170);
+  });
+
+  it('destroying the level while the ball spins stops the spin', () => {
+    load(p192);
+    h.tap('man');
+    h.advance(0.25);
+    const ball = root.find('ball')!;
+    const turned = ball.rotation;
+    root.destroy();
+    h.advance(1);
+    expect(ball.rotation).toBe(turned);
   });
 });
 

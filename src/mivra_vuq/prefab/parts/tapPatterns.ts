@@ -3,6 +3,7 @@
 // badges and their markers.
 import type { NodeData, PropValue } from '../../../engine/prefab';
 import '../../../engine/widgets';
+import '../../script/i18n/LocalizedLabel1';
 import '../../texture/tapPatterns';
 import { click, label } from './gameParts';
 import { titleNode as topTitle } from './answerButtonParts';
@@ -55,7 +56,7 @@ export function pictureBtn(id: number, name: string, at: Box, spriteFrame: strin
 
 /** A pill with a caption (a phrase key, or a text shown as written), bound to a handler or to none. */
 export function captionPill(id: number | null, name: string, at: Box, colour: string, caption: { phrase?: string; text?: string }, handler = 'onBtn', data: string | number = '', fontSize = 40): NodeData {
-  const pictureName = colour.startsWith('tp/') ? colour : `ui/btn_${colour}`;
+  const pictureName = colour.includes('/') ? colour : `ui/btn_${colour}`;
   return {
     name,
     x: at.x,
@@ -81,3 +82,40 @@ export function markers(points: readonly { x: number; y: number }[]): NodeData[]
 }
 
 export const nth = (prefix: string, n: number): string[] => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+
+/**
+ * The chaser light's five bulbs in a row, each with its number mark below,
+ * and the Start/Pause button greenLongBtn (its own touch listener, no button
+ * component) with the caption btnLabel.
+ */
+export function bulbRow(marks: readonly (string | number)[], caption: { phrase?: string; text?: string }): NodeData[] {
+  return [
+    {
+      name: 'bulbs',
+      y: 60,
+      w: 750,
+      h: 300,
+      children: marks.map((m, i) => ({
+        ...picture(`bulb${i + 1}`, { x: -256 + i * 128, y: 0, w: 110, h: 150 }, 'tp/bulb_off'),
+        children: [label('mark', { y: -120, w: 90, h: 60 }, { text: String(m), fontSize: 48 })],
+      })),
+    },
+    {
+      name: 'greenLongBtn',
+      y: -260,
+      w: 420,
+      h: 112,
+      components: [{ type: 'Sprite', props: { spriteFrame: 'ui/btn_green_wide' } }],
+      children: [label('btnLabel', { y: 5, w: 380, h: 78 }, { ...caption, fontSize: 44, onColour: true })],
+    },
+  ];
+}
+
+/** The component properties of the bulb row. */
+export const bulbRowRefs: Record<string, PropValue> = {
+  bulbGroup: refs(nth('bulbs/bulb', 5)),
+  onState: 'tp/bulb_on',
+  offState: 'tp/bulb_off',
+  greenLongBtn: ref('greenLongBtn'),
+  btnLabel: { $comp: 'Label', $node: 'greenLongBtn/btnLabel' },
+};

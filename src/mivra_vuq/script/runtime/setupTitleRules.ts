@@ -230,9 +230,9 @@ export const titleRules: readonly TitleRule[] = [
   [113, 'ko', 'title', 'x', 'set', -345],
   [113, 'ko', 'title', 'fontSize', 'set', 35],
 
-  [114, 'ja', 'title', 'x', 'shift', L],
-  [114, 'ko', 'title', 'x', 'shift', L],
-  [114, 'ko', 'title', 'y', 'shift', L],
+  [114, 'ja', 'title', 'x', 'shift', 0],
+  [114, 'ko', 'title', 'x', 'shift', 0],
+  [114, 'ko', 'title', 'y', 'shift', 0],
 
   [115, 'zh', 'circle2', 'x', 'set', L],
   [115, 'zh', 'circle2', 'y', 'set', L],
@@ -340,7 +340,7 @@ export const titleRules: readonly TitleRule[] = [
 
   [144, 'ko', 'btnNode/num7/title', 'fontSize', 'set', 34],
 
-  [151, 'ko', 'title', 'y', 'shift', L],
+  [151, 'ko', 'title', 'y', 'shift', 0],
 
   [154, 'ko', 'poker', 'y', 'shift', L],
 
@@ -383,8 +383,8 @@ export const titleRules: readonly TitleRule[] = [
 
   [191, 'any', 'title', 'x', 'shift', L],
 
-  [192, 'any', 'title', 'x', 'shift', L],
-  [192, 'ko', 'title', 'x', 'shift', L],
+  [192, 'any', 'title', 'x', 'shift', 0],
+  [192, 'ko', 'title', 'x', 'shift', 0],
 
   [197, 'any', 'redCircle', 'y', 'set', 350],
   [197, 'any', 'redCircle', 'x', 'set', -285],

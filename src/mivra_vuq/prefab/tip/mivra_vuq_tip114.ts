@@ -1,0 +1,10 @@
+// Hint picture 114: the wires with one answer lit.
+import type { NodeData } from '../../../engine/prefab';
+import '../../../engine/widgets';
+import '../../texture/tapPatterns';
+
+const prefab: NodeData = {
+  name: 'mivra_vuq_tip114',
+  children: [{ name: 'img', w: 440, h: 440, components: [{ type: 'Sprite', props: { spriteFrame: 'tp/tip114' } }] }],
+};
+export default prefab;
