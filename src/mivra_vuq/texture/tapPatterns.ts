@@ -26,8 +26,10 @@
 //   tp/mouth 560×360, tp/mouth_shut 560×360, tp/tooth 60×80 (352)
 //   tp/bulb_on, tp/bulb_off 110×150   a light bulb, lit and dark (266, 328, 351)
 //   tp/cham_<red|blue|yellow|green> 300×220   the chameleon in four colours (407)
+//   tp/mouse, tp/mouse_hit 160×120   a mouse, and the mouse seeing stars (339)
+//   tp/girl 180×180, tp/broom 180×180, tp/cheese 160×120   the scared girl, a broom, cheese (339)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, flat, g, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
 import { uiPill } from './ui';
 
 const badge = (n: number) => svg(64, 64, circle(32, 32, 28, P.red, 4, 5) + text(32, 33, String(n), 34, '#FFFFFF'));
@@ -187,14 +189,33 @@ const bulb = (lit: boolean) =>
 
 function chameleon(fill: string): string {
   return (
-    shape('M40 150 Q30 70 120 60 Q220 50 250 110 Q270 150 240 170 L60 170 Q40 168 40 150 Z', fill, 6, 18) +
-    line('M60 170 Q30 200 60 210 Q90 214 86 190', 14, fill) +
-    line('M90 170 L80 210 M200 170 L212 210', 12, shade(fill)) +
-    circle(216, 100, 22, '#FFFFFF', 4, 0) +
-    dot(222, 100, 9) +
-    line('M250 130 Q280 134 296 120', 5, P.pink)
+    line('M120 196 L290 196', 10, P.brown) +
+    line('M60 150 Q10 150 14 110 Q18 80 46 84 Q70 90 62 112 Q56 126 42 118', 14, fill) +
+    shape('M50 150 Q40 80 130 70 Q210 62 250 110 Q272 146 242 170 L70 172 Q52 170 50 150 Z', fill, 6, 18) +
+    flat('M110 74 L124 52 L138 70 L154 50 L168 70 L184 52 L196 74', shade(fill), 4) +
+    line('M100 170 L92 196 M200 170 L212 196', 12, shade(fill)) +
+    circle(214, 102, 22, '#FFFFFF', 4, 0) +
+    dot(220, 102, 9) +
+    line('M252 136 Q274 140 288 128', 5, P.pink)
   );
 }
+
+function mouse(dizzy: boolean): string {
+  const eyes = dizzy ? line('M98 44 L110 56 M110 44 L98 56 M122 44 L134 56 M134 44 L122 56', 4) : dot(104, 50, 5) + dot(128, 50, 5);
+  return (
+    line('M30 80 Q4 70 10 40', 5, P.pink) +
+    ellipse(80, 80, 56, 36, P.grey, 5, 8) +
+    circle(104, 30, 18, P.grey, 4, 4) +
+    circle(132, 34, 16, P.grey, 4, 4) +
+    ellipse(118, 62, 30, 24, P.grey, 4, 4) +
+    eyes +
+    dot(148, 66, 6, P.pink) +
+    (dizzy ? text(60, 22, '★', 26, P.yellow) + text(30, 40, '★', 20, P.yellow) : '')
+  );
+}
+const girl = () => circle(90, 100, 70, SKIN, 5, 10) + shape('M20 96 Q20 20 90 22 Q160 20 160 96 Q130 50 90 54 Q50 50 20 96 Z', P.brown, 5, 0) + g(90, 110, face(60, 'o'));
+const broom = () => line('M30 20 L100 110', 10, P.brown) + shape('M88 100 L130 80 L160 150 L110 170 Z', P.yellow, 5, 10) + line('M112 110 L132 160 M124 104 L146 154', 3);
+const cheese = () => shape('M10 110 L150 110 L150 60 L10 90 Z', P.yellow, 5, 10) + dot(50, 96, 8, shade(P.yellow)) + dot(110, 84, 10, shade(P.yellow));
 
 export const tapPatternPictures: Record<string, PictureSource> = {
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`tp/n${n}`, badge(n)])),
@@ -234,6 +255,11 @@ export const tapPatternPictures: Record<string, PictureSource> = {
   'tp/tooth': svg(60, 80, tooth()),
   'tp/bulb_on': svg(110, 150, bulb(true)),
   'tp/bulb_off': svg(110, 150, bulb(false)),
+  'tp/mouse': svg(160, 120, mouse(false)),
+  'tp/mouse_hit': svg(160, 120, mouse(true)),
+  'tp/girl': svg(180, 180, girl()),
+  'tp/broom': svg(180, 180, broom()),
+  'tp/cheese': svg(160, 120, cheese()),
   ...Object.fromEntries((['red', 'blue', 'yellow', 'green'] as const).map((c) => [`tp/cham_${c}`, svg(300, 220, chameleon(P[c]))])),
 };
 

@@ -7,6 +7,8 @@ import type { NodeData } from '../../../src/engine/prefab';
 import p192 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level192';
 import p262 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level262';
 import p268 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level268';
+import p301 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level301';
+import p339 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level339';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
@@ -28,6 +30,11 @@ const BLUE_IN_SIGHT = ['b1', 'b4', 'b6', 'b7', 'b8'].map((b) => `btnNode/${b}/3`
 function dragRedAside(h: LevelHarness, root: Node): void {
   const c = h.centerOf(root.find('redNode')!);
   h.drag(c, { x: c.x - 85, y: c.y - 20 }, { x: c.x - 170, y: c.y - 40 });
+}
+
+function dragDecoy(h: LevelHarness, root: Node, dy = -250): void {
+  const c = h.centerOf(root.find('okBtn')!);
+  h.drag(c, { x: c.x, y: c.y + dy / 2 }, { x: c.x, y: c.y + dy });
 }
 
 const ROWS: Row[] = [
@@ -74,6 +81,27 @@ const ROWS: Row[] = [
     },
     hint: 'early',
   },
+  {
+    id: 301,
+    prefab: p301,
+    win: (h, root) => {
+      dragDecoy(h, root);
+      for (let i = 0; i < 5; i++) h.tap('content/sureBtn');
+    },
+    delay: 1,
+    wrong: (h) => h.tap('okBtn'),
+    hint: 'tip3',
+  },
+  {
+    id: 339,
+    prefab: p339,
+    win: (h) => {
+      for (let i = 0; i < 3; i++) h.tap('circleNode1');
+    },
+    delay: 1,
+    wrong: (h) => h.tap('content/item2'),
+    hint: 'tip3',
+  },
 ];
 
 let h: LevelHarness;
@@ -94,7 +122,11 @@ describe.each(ROWS)('level $id', (r) => {
     r.win(h, root);
     const t0 = h.time;
     expect(count('game_success1')).toBe(1);
-    expect(root.find('right')!.active).toBe(true);
+    let ticks = 0;
+    root.walk((n) => {
+      if (n.name === 'right' && n.activeInHierarchy) ticks++;
+    });
+    expect(ticks).toBe(1);
     h.advance(0.4 + r.delay - 0.05);
     expect(count('game_success2')).toBe(0);
     h.advance(0.1);
@@ -267,5 +299,54 @@ describe('level 262', () => {
     h.advance(0.6);
     expect(count('game_tip3')).toBe(2);
     expect(level.only4).toBe(false);
+  });
+});
+
+describe('level 301', () => {
+  it('the count survives wrong taps on the decoy and on the question', () => {
+    load(p301);
+    dragDecoy(h, root);
+    h.tap('content/sureBtn').tap('content/sureBtn');
+    h.tap('okBtn').tap('title');
+    h.frames(2);
+    expect(crossesShowing(root).map((c) => c.parent!.name).sort()).toEqual(['okBtn', 'title']);
+    for (let i = 0; i < 3; i++) h.tap('content/sureBtn');
+    expect(count('game_success1')).toBe(1);
+    const tick = root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([tick.x, tick.y]).toEqual([135, -210]);
+  });
+
+  it('a drag of the decoy moves it and is no tap; it stays inside the screen and its y inside -400 to 350', () => {
+    load(p301);
+    const decoy = root.find('okBtn')!;
+    dragDecoy(h, root, -40);
+    expect(decoy.y).toBeCloseTo(-80, 0);
+    expect(count('game_quake') + crossesShowing(root).length).toBe(0);
+    dragDecoy(h, root, -600);
+    expect(decoy.y).toBeGreaterThanOrEqual(-400);
+    const c = h.centerOf(decoy);
+    h.drag(c, { x: c.x + 300, y: c.y }, { x: c.x + 700, y: c.y });
+    expect(Math.abs(decoy.x)).toBeLessThanOrEqual(375);
+  });
+});
+
+describe('level 339', () => {
+  it('a drag of the mouse snaps it back on release and does not count; a tap on the broom keeps the count', () => {
+    load(p339);
+    const mouse = root.find('circleNode1')!;
+    const home = [mouse.x, mouse.y];
+    const c = h.centerOf(mouse);
+    h.tap('circleNode1');
+    h.drag(c, { x: c.x + 60, y: c.y + 40 }, { x: c.x + 120, y: c.y + 80 });
+    expect([mouse.x, mouse.y]).toEqual(home);
+    h.tap('content/item2');
+    h.tap('circleNode1');
+    expect(count('game_success1')).toBe(0);
+    h.tap('circleNode1');
+    expect(count('game_success1')).toBe(1);
+    expect(root.find('circleNode2')!.active).toBe(true);
+    expect(mouse.active).toBe(false);
+    const tick = root.children.find((n) => n.name === 'right' && n.active)!;
+    expect([tick.x, tick.y]).toEqual([25, mouse.y - 100]);
   });
 });

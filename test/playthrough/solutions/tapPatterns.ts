@@ -103,6 +103,15 @@ export const solutions: SolutionTable = {
     await d.advance(1.35);
     await d.tap('goBtn');
   },
+  // The decoy dragged off the skip-labelled button, then five taps on that.
+  301: async (d) => {
+    await d.drag('okBtn', await beside(d, 'okBtn', 0, -120), await beside(d, 'okBtn', 0, -250));
+    for (let i = 0; i < 5; i++) await d.tap('content/sureBtn');
+  },
+  // The mouse won't be dragged: three taps.
+  339: async (d) => {
+    for (let i = 0; i < 3; i++) await d.tap('circleNode1');
+  },
   // Turned the right way up: 18, 61, 66, 86, 98.
   9: async (d) => {
     for (let k = 1; k <= 5; k++) await d.tap(`btn${k}`);
