@@ -17,8 +17,8 @@
 //   tp/chosen 150×150              the mark of a chosen button (29)
 //   tp/socks 110×110               a pair of socks (29)
 //   tp/cell 100×100, tp/cell_on 100×100   a network lamp, dark and lit (114)
-//   tp/network 560×560             the coloured wires between the lamps (114)
-//   tp/tip114 560×560, tp/tip267 700×700   the hint pictures: one answer lit
+//   tp/network 660×520             the coloured wires between the lamps (114)
+//   tp/tip114 660×520, tp/tip267 700×700   the hint pictures: one answer lit
 //   tp/tile 150×150                a white card (29)
 //   tp/valve_off, tp/valve_on 88×88   a tap on the pipe, closed and open (267)
 //   tp/pipes 700×700               the water tank and its pipes (267)
@@ -111,24 +111,30 @@ const chosen = () => `<rect x="4" y="4" width="142" height="142" rx="28" fill="$
 
 const cell = (lit: boolean) => circle(50, 50, 40, lit ? P.yellow : P.grey, 5, 8) + (lit ? line('M50 2 L50 10 M50 90 L50 98 M2 50 L10 50 M90 50 L98 50', 4, P.orange) : '');
 
-// The network of level 114: sixteen lamps on a 4×4 grid, 160 apart (lamp
-// k at column (k - 1) % 4, row (k - 1) / 4 from the top), and eight coloured
-// wires, each through the lamps it joins.
-export const LAMP_STEP = 160;
+// The network of level 114: sixteen lamps on a grid of five columns and
+// four rows, 140 apart, the four lit ones (13 to 16) along the bottom, and
+// eight coloured wires, each through its lamps in this order; no wire runs
+// over a lamp that isn't on it.
+export const LAMP_STEP = 140;
+const LAMP_CELLS: readonly [number, number][] = [
+  [1, 0], [0, 2], [3, 0], [0, 1], [2, 1], [4, 1], [4, 2], [2, 0],
+  [2, 2], [1, 1], [3, 2], [1, 2], [0, 3], [1, 3], [2, 3], [3, 3],
+];
 export const WIRES: readonly (readonly number[])[] = [
-  [1, 2, 4],
-  [13, 10, 2],
+  [1, 4, 2],
+  [13, 2, 10],
   [14, 9, 1],
   [15, 12, 4],
-  [16, 12, 10, 9],
-  [13, 5, 3, 14],
-  [15, 7, 6, 16],
-  [14, 8, 11, 15],
+  [16, 9, 12, 10],
+  [13, 14, 5, 3],
+  [15, 16, 7, 6],
+  [14, 15, 11, 8],
 ];
 const WIRE_COLOURS = [P.red, P.orange, P.green, P.blue, P.purple, P.pink, P.teal, P.brown];
-export const lampAt = (k: number) => ({ x: ((k - 1) % 4) * LAMP_STEP, y: Math.floor((k - 1) / 4) * LAMP_STEP });
+/** Lamp k's centre in the picture, less its margin: column and row times the step. */
+export const lampAt = (k: number) => ({ x: LAMP_CELLS[k - 1]![0] * LAMP_STEP, y: LAMP_CELLS[k - 1]![1] * LAMP_STEP });
 function network(lit: readonly number[] = []): string {
-  const o = 40;
+  const o = 50;
   let body = '';
   WIRES.forEach((w, i) => {
     const pts = w.map((k) => lampAt(k)).map((p, j) => `${j ? 'L' : 'M'}${p.x + o + (i % 3) * 4 - 4} ${p.y + o + (i % 3) * 4 - 4}`);
@@ -242,8 +248,8 @@ export const tapPatternPictures: Record<string, PictureSource> = {
   'tp/socks': svg(110, 110, socks()),
   'tp/cell': svg(100, 100, cell(false)),
   'tp/cell_on': svg(100, 100, cell(true)),
-  'tp/network': svg(560, 560, network()),
-  'tp/tip114': svg(560, 560, network([1, 4, 10, 13, 14, 15, 16])),
+  'tp/network': svg(660, 520, network()),
+  'tp/tip114': svg(660, 520, network([1, 4, 10, 13, 14, 15, 16])),
   'tp/tip267': svg(700, 700, pipes([2, 9])),
   'tp/tile': svg(150, 150, rect(6, 6, 138, 138, 24, P.white, 5, 12)),
   'tp/valve_off': svg(88, 88, valve(false)),

@@ -5,6 +5,6 @@ import '../../texture/tapPatterns';
 
 const prefab: NodeData = {
   name: 'mivra_vuq_tip114',
-  children: [{ name: 'img', w: 440, h: 440, components: [{ type: 'Sprite', props: { spriteFrame: 'tp/tip114' } }] }],
+  children: [{ name: 'img', w: 528, h: 416, components: [{ type: 'Sprite', props: { spriteFrame: 'tp/tip114' } }] }],
 };
 export default prefab;
