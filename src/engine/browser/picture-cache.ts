@@ -183,6 +183,11 @@ export class PictureCache {
     this.held = false;
   }
 
+  /** Milliseconds spent making rasters since the frame began. */
+  get spentMs(): number {
+    return this.spent;
+  }
+
   /** Whether a raster was held back for lack of time: the caller draws again soon. */
   endFrame(): boolean {
     return this.held;

@@ -19,6 +19,13 @@ import type { WarmState } from './warm';
 /** The densest backing store: device pixels per CSS pixel. */
 export const MAX_DENSITY = 2;
 
+/**
+ * A frame that spent longer than this (ms) making new rasters paints on the
+ * next frame instead, once: making a panel's pictures and painting the whole
+ * screen under it are then two tasks, not one long one.
+ */
+const RASTER_SPLIT = 5;
+
 /** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
 export interface FrameReport {
   full: boolean;
@@ -41,6 +48,8 @@ export class CanvasRenderer {
   private readonly warmState: WarmState;
   private lastRoot: Node | null = null;
   private lastBase = new Mat();
+  /** The last draw made rasters only and left its painting to this one. */
+  private paintDeferred = false;
   /** The last frame's redraw. */
   lastFrame: FrameReport = { full: true, pixels: 0 };
 
@@ -97,8 +106,11 @@ export class CanvasRenderer {
     render.dirty = true;
   }
 
-  /** Draws the tree (or only clears, with no scene): what changed, or with `full` everything. */
-  draw(root: Node | null, full = false): void {
+  /**
+   * Draws the tree (or only clears, with no scene): what changed, or with
+   * `full` everything. False when the painting was left to the next frame.
+   */
+  draw(root: Node | null, full = false): boolean {
     this.lastRoot = root;
     const s = view.getScale();
     const k = s * (this.canvas.width / this.cssWidth);
@@ -107,6 +119,16 @@ export class CanvasRenderer {
     rec.reset(base, this.canvas);
     this.pictures.beginFrame();
     if (root) renderTree(root, rec);
+    if (!full && !this.paintDeferred && this.pictures.spentMs > RASTER_SPLIT) {
+      // The list is recorded again next frame, from the rasters made now;
+      // the canvas still shows the last frame, which `last` describes.
+      this.paintDeferred = true;
+      this.pictures.endFrame();
+      render.dirty = true;
+      this.lastFrame = { full: false, pixels: 0 };
+      return false;
+    }
+    this.paintDeferred = false;
     const w = this.canvas.width;
     const h = this.canvas.height;
     const d = full ? ({ full: true } as const) : damage(this.last, rec.records, w, h);
@@ -126,6 +148,7 @@ export class CanvasRenderer {
     render.dirty = this.pictures.endFrame();
     this.lastBase = base;
     if (root) this.warmLater(root, base);
+    return true;
   }
 
   /**
