@@ -119,6 +119,7 @@ export class PictureCache {
     pxHeight: number,
     tint: Color,
     part?: Part,
+    resizing = false,
   ): { img: HTMLCanvasElement; key: string; part?: Part } | null {
     const src = pictures.get(name);
     if (!src) {
@@ -147,11 +148,29 @@ export class PictureCache {
       this.rasters.set(key, hit);
       return { img: hit, key, ...got };
     }
+    if (resizing && !crop) {
+      // A picture being scaled by an action is drawn from a larger raster
+      // it already has, shrunk, rather than rasterised afresh at every size
+      // it passes through; it gets its own size once it stays at one.
+      const larger = this.larger(`${name}|`, `|${white ? '' : `${tint.r},${tint.g},${tint.b}`}`, w, h);
+      if (larger) return larger;
+    }
     const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part)?.img;
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
     this.keep(key, out);
     return { img: out, key, ...got };
+  }
+
+  /** The smallest whole raster of a picture and tint at least w × h (and at most four times as wide), or null. */
+  private larger(head: string, tail: string, w: number, h: number): { img: HTMLCanvasElement; key: string } | null {
+    let best: { img: HTMLCanvasElement; key: string } | null = null;
+    for (const [key, img] of this.rasters) {
+      if (!key.startsWith(head) || !key.endsWith(tail) || key.length !== head.length + tail.length + key.slice(head.length).indexOf('|')) continue;
+      if (img.width < w || img.height < h || img.width > 4 * w) continue;
+      if (!best || img.width < best.img.width) best = { img, key };
+    }
+    return best;
   }
 
   /** The fill colour of a plain one-colour picture (see `solidColor`), or null. */

@@ -9,7 +9,7 @@
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
-import { render } from '../render-state';
+import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
 import { damage, RecordingPainter, replay } from './display-list';
@@ -70,14 +70,13 @@ export class CanvasRenderer {
     const ctx = c.getContext('2d', { desynchronized: true });
     if (!ctx) throw new Error('this browser has no 2D canvas');
     this.canvas = c;
-    this.pictures = new PictureCache(() => {
-      render.dirty = true;
-    });
+    // A picture that has come changes the drawing of whichever nodes show it.
+    this.pictures = new PictureCache(() => redrawAll());
     this.painter = new CanvasPainter(ctx, this.pictures);
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
     this.recorder = new RecordingPainter(
       new Mat(),
-      (name, w, h, tint, part) => this.pictures.lookup(name, w, h, tint, part),
+      (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
       (name) => this.pictures.solid(name),
     );
     this.resize();
@@ -103,7 +102,7 @@ export class CanvasRenderer {
   /** The next frame redraws the whole canvas. */
   invalidate(): void {
     this.last = null;
-    render.dirty = true;
+    redrawAll();
   }
 
   /**
@@ -145,7 +144,9 @@ export class CanvasRenderer {
       this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
     } else this.lastFrame = { full: false, pixels: 0 };
     // Pictures held back for time are drawn in the next frames.
-    render.dirty = this.pictures.endFrame();
+    const held = this.pictures.endFrame();
+    render.dirty = held;
+    if (held) render.epoch++;
     this.lastBase = base;
     if (root) this.warmLater(root, base);
     return true;
