@@ -85,9 +85,12 @@ function isWhite(c: Color): boolean {
   return c.r >= 255 && c.g >= 255 && c.b >= 255;
 }
 
+/** A picture's pixels at one size: a bitmap, or a canvas where there is no off-screen canvas. */
+export type Raster = HTMLCanvasElement | ImageBitmap;
+
 export class PictureCache {
   private decoded = new Map<PictureSource, Decoded>();
-  private rasters = new Map<string, HTMLCanvasElement>();
+  private rasters = new Map<string, Raster>();
   private pixels = 0;
   private missing = new Set<string>();
   private solids = new Map<PictureSource, Color | null>();
@@ -103,7 +106,7 @@ export class PictureCache {
    * The raster of a picture for a drawn size in device pixels, or null when
    * it is missing or still decoding.
    */
-  get(name: string, pxWidth: number, pxHeight: number, tint: Color): HTMLCanvasElement | null {
+  get(name: string, pxWidth: number, pxHeight: number, tint: Color): Raster | null {
     return this.lookup(name, pxWidth, pxHeight, tint)?.img ?? null;
   }
 
@@ -120,7 +123,7 @@ export class PictureCache {
     tint: Color,
     part?: Part,
     resizing = false,
-  ): { img: HTMLCanvasElement; key: string; part?: Part } | null {
+  ): { img: Raster; key: string; part?: Part } | null {
     const src = pictures.get(name);
     if (!src) {
       if (!this.missing.has(name)) {
@@ -163,8 +166,8 @@ export class PictureCache {
   }
 
   /** The smallest whole raster of a picture and tint at least w × h (and at most four times as wide), or null. */
-  private larger(head: string, tail: string, w: number, h: number): { img: HTMLCanvasElement; key: string } | null {
-    let best: { img: HTMLCanvasElement; key: string } | null = null;
+  private larger(head: string, tail: string, w: number, h: number): { img: Raster; key: string } | null {
+    let best: { img: Raster; key: string } | null = null;
     for (const [key, img] of this.rasters) {
       if (!key.startsWith(head) || !key.endsWith(tail) || key.length !== head.length + tail.length + key.slice(head.length).indexOf('|')) continue;
       if (img.width < w || img.height < h || img.width > 4 * w) continue;
@@ -212,27 +215,26 @@ export class PictureCache {
     return this.held;
   }
 
-  private rasterise(name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): HTMLCanvasElement | null {
+  private rasterise(name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): Raster | null {
     // A screen full of new pictures is rasterised over a few frames, not in one long one.
     if (this.made > 0 && this.spent >= this.budget) {
       this.held = true;
       return null;
     }
     const t0 = performance.now();
-    let c: HTMLCanvasElement | null;
+    let c: Raster | null;
     if ('emoji' in src) c = drawEmoji(src.emoji, w, h);
     else {
       const img = this.image(name, src);
       if (!img) return null;
-      const ctx = (c = canvas(crop ? crop[2]! - crop[0]! : w, crop ? crop[3]! - crop[1]! : h)).getContext('2d')!;
+      const target = canvas(crop ? crop[2]! - crop[0]! : w, crop ? crop[3]! - crop[1]! : h);
+      const ctx = target.getContext('2d')!;
       ctx.imageSmoothingQuality = 'high';
       if (crop) {
         // The picture as if drawn w × h, shifted so that the part lands at the origin.
         ctx.drawImage(img, -crop[0]!, -crop[1]!, w, h);
       } else ctx.drawImage(img, 0, 0, w, h);
-      // Reading one pixel makes the browser paint the picture now, where its
-      // cost is counted, rather than when the frame is handed over.
-      ctx.getImageData(0, 0, 1, 1);
+      c = finish(target);
     }
     this.spent += performance.now() - t0;
     this.made++;
@@ -262,7 +264,7 @@ export class PictureCache {
     return null;
   }
 
-  private keep(key: string, c: HTMLCanvasElement): void {
+  private keep(key: string, c: Raster): void {
     this.rasters.set(key, c);
     this.pixels += c.width * c.height;
     for (const [k, old] of this.rasters) {
@@ -295,17 +297,34 @@ function loadLater(start: () => void): void {
   loadChannel.port2.postMessage(0);
 }
 
-function canvas(w: number, h: number): HTMLCanvasElement {
+/** A canvas to draw a raster on: off-screen where the browser has one. */
+function canvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
   const c = document.createElement('canvas');
   c.width = w;
   c.height = h;
   return c;
 }
 
+/**
+ * The finished raster: an off-screen canvas hands its pixels over as a
+ * bitmap, painted now (where the cost is counted, in the frame or the idle
+ * period that made it) and drawn later without a copy of the canvas being
+ * taken at the first use.
+ */
+function finish(c: OffscreenCanvas | HTMLCanvasElement): Raster {
+  if (c instanceof HTMLCanvasElement) {
+    // Reading one pixel makes the browser paint the picture now.
+    c.getContext('2d')!.getImageData(0, 0, 1, 1);
+    return c;
+  }
+  return c.transferToImageBitmap();
+}
+
 /** The emoji's drawn glyph fitted into the box, centred. */
-function drawEmoji(emoji: string, w: number, h: number): HTMLCanvasElement {
+function drawEmoji(emoji: string, w: number, h: number): Raster {
   const c = canvas(w, h);
-  const ctx = c.getContext('2d')!;
+  const ctx = c.getContext('2d')! as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
   const probe = 100;
   ctx.font = emojiFont(probe);
   const m = ctx.measureText(emoji);
@@ -316,18 +335,18 @@ function drawEmoji(emoji: string, w: number, h: number): HTMLCanvasElement {
   ctx.scale(k, k);
   ctx.textBaseline = 'alphabetic';
   ctx.fillText(emoji, (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2, (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2);
-  return c;
+  return finish(c);
 }
 
 /** Multiplies a raster's colours by a tint, keeping its alpha. */
-function tinted(base: HTMLCanvasElement, t: Color): HTMLCanvasElement {
+function tinted(base: Raster, t: Color): Raster {
   const c = canvas(base.width, base.height);
-  const ctx = c.getContext('2d')!;
+  const ctx = c.getContext('2d')! as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
   ctx.drawImage(base, 0, 0);
   ctx.globalCompositeOperation = 'multiply';
   ctx.fillStyle = `rgb(${t.r},${t.g},${t.b})`;
   ctx.fillRect(0, 0, c.width, c.height);
   ctx.globalCompositeOperation = 'destination-in';
   ctx.drawImage(base, 0, 0);
-  return c;
+  return finish(c);
 }

@@ -13,7 +13,7 @@ import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
 import { damage, RecordingPainter, replay } from './display-list';
-import { PictureCache } from './picture-cache';
+import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
 /** The densest backing store: device pixels per CSS pixel. */
@@ -41,8 +41,8 @@ export class CanvasRenderer {
   private dpr = 0;
   private cssWidth = 0;
   private cssHeight = 0;
-  private readonly recorder: RecordingPainter<HTMLCanvasElement>;
-  private last: RecordingPainter<HTMLCanvasElement>['records'] | null = null;
+  private readonly recorder: RecordingPainter<Raster>;
+  private last: RecordingPainter<Raster>['records'] | null = null;
   private warm: Warm | null = null;
   private warmLoad: Promise<void> | null = null;
   private readonly warmState: WarmState;
