@@ -60,6 +60,8 @@ export function toPath2D(path: readonly PathCommand[]): Path2D {
   return p;
 }
 
+const paths = new WeakMap<readonly PathCommand[], { p: Path2D; length: number }>();
+
 export class CanvasPainter implements Painter {
   /** World (design units, y up) to device pixels. */
   base = new Mat();
@@ -238,7 +240,13 @@ export class CanvasPainter implements Painter {
   }
 
   private path(path: readonly PathCommand[]): Path2D {
-    // Built afresh each time: a Graphics may change its command list in place.
-    return toPath2D(path);
+    // Command lists are not changed once drawn (a Graphics records a copy of
+    // its path at each fill or stroke), so a list drawn again, as a kept
+    // drawing is every frame, is built once; a list that grew is built again.
+    const hit = paths.get(path);
+    if (hit && hit.length === path.length) return hit.p;
+    const p = toPath2D(path);
+    paths.set(path, { p, length: path.length });
+    return p;
   }
 }
