@@ -77,6 +77,8 @@ export class Node {
   private _color: Color = { ...WHITE };
   /** Drawn or not; touches and actions go on (show, hide and blink set it). */
   private _hidden = false;
+  /** @internal counts changes to what the node's components draw in its own space (see render-state). */
+  _look = 0;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -325,6 +327,7 @@ export class Node {
   set anchorX(v: number) {
     this._anchorX = v;
     render.dirty = true;
+    this._look++;
   }
   get anchorY(): number {
     return this._anchorY;
@@ -332,6 +335,7 @@ export class Node {
   set anchorY(v: number) {
     this._anchorY = v;
     render.dirty = true;
+    this._look++;
   }
 
   setAnchorPoint(x: number, y: number): void {
@@ -346,6 +350,7 @@ export class Node {
     if (this._width !== v) {
       this._width = v;
       render.dirty = true;
+      this._look++;
       this.emitSizeChanged();
     }
   }
@@ -356,6 +361,7 @@ export class Node {
     if (this._height !== v) {
       this._height = v;
       render.dirty = true;
+      this._look++;
       this.emitSizeChanged();
     }
   }
@@ -430,6 +436,7 @@ export class Node {
   set color(c: Color) {
     this._color = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
     render.dirty = true;
+    this._look++;
   }
 
   get hidden(): boolean {
@@ -438,6 +445,7 @@ export class Node {
   set hidden(v: boolean) {
     this._hidden = v;
     render.dirty = true;
+    this._look++;
   }
 
   /** Parent space from the node's own (anchor-relative) space. */

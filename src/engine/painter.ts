@@ -33,6 +33,15 @@ export interface TextPaint extends TextStyle {
 export interface Painter {
   /** The node whose drawing follows (a painter that tracks changes per node). */
   beginNode?(node: object): void;
+  /**
+   * A painter that keeps what each node drew: draws again what the node drew
+   * last time when `stamp` (what its components draw from), its transform
+   * and its opacity are all as then, and gives the number of clips that left
+   * open; -1 when the node must draw afresh (its components are then asked).
+   */
+  reuseNode?(node: object, m: Mat, alpha: number, stamp: number): number;
+  /** The node's own drawing is done (its children follow); it left `clips` clips open. */
+  endNode?(node: object, m: Mat, alpha: number, stamp: number, clips: number): void;
   /** Node space to world space of the node being drawn. */
   setTransform(m: Mat): void;
   /** Cascaded opacity of the node being drawn, 0 to 1. */

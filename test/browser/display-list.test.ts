@@ -292,3 +292,108 @@ describe('pictures larger than the canvas', () => {
     expect(painter.ops[0]).toMatchObject({ k: 'raster', box: { x: -200, y: -400, width: 400, height: 800 } });
   });
 });
+
+describe("a node's drawing kept from the last frame", () => {
+  /** Counts the pictures the recorder asks rasters for: a node drawn afresh asks again. */
+  function counting() {
+    const asked: string[] = [];
+    const painter = new RecordingPainter<string>(BASE, (name, w, h, tint) => {
+      asked.push(name);
+      return raster(name, w, h, tint);
+    });
+    const record = () => {
+      director.step(0);
+      painter.reset(BASE);
+      renderTree(root, painter);
+      return painter.records;
+    };
+    return { asked, painter, record };
+  }
+
+  it('is used again while nothing it follows changed, and its records stay the same', () => {
+    sprite('a', 100, 100);
+    sprite('b', 300, 600);
+    const { asked, painter, record } = counting();
+    const first = record();
+    const opsBefore = painter.ops.length;
+    asked.length = 0;
+    const second = record();
+    expect(asked).toEqual([]);
+    expect(painter.ops).toHaveLength(opsBefore);
+    expect(damage(first, second, W, H)).toEqual({ full: false, boxes: [] });
+  });
+
+  it.each([
+    ['its picture changes', (n: Node) => (n.getComponent(Sprite)!.spriteFrame = 'other')],
+    ['its size changes', (n: Node) => n.setContentSize(50, 50)],
+    ['its colour changes', (n: Node) => (n.color = { r: 10, g: 20, b: 30, a: 255 })],
+    ['its parent moves', (n: Node) => (n.parent!.x += 5)],
+    ['it fades with its parent', (n: Node) => (n.parent!.opacity = 100)],
+    ['its sprite is switched off', (n: Node) => (n.getComponent(Sprite)!.enabled = false)],
+  ])('is drawn afresh when %s, and the change is repainted', (_what, change) => {
+    const holder = new Node('holder');
+    root.addChild(holder);
+    const n = sprite('a', 100, 100, 40, holder);
+    sprite('still', 300, 600);
+    const { asked, record } = counting();
+    const before = record();
+    asked.length = 0;
+    change(n);
+    const next = record();
+    expect(asked).not.toContain('still');
+    const d = damage(before, next, W, H);
+    expect(d.full).toBe(false);
+    if (!d.full) expect(touches(d.boxes, square(100, 100, 20))).toBe(true);
+  });
+
+  it('is not kept while its picture is still loading', () => {
+    loading.add('late');
+    sprite('late', 100, 100);
+    const { asked, record } = counting();
+    const before = record();
+    loading.delete('late');
+    asked.length = 0;
+    const next = record();
+    expect(asked).toEqual(['late']);
+    const d = damage(before, next, W, H);
+    expect(!d.full && covers(d.boxes, square(100, 100, 20))).toBe(true);
+  });
+
+  it('keeps the clip of a mask it used again, so what lies under the mask stays clipped', () => {
+    const m = new Node('mask');
+    m.setContentSize(100, 100);
+    m.setPosition(200, 200);
+    m.addComponent(Mask);
+    root.addChild(m);
+    const inner = sprite('inner', 0, 0, 40, m);
+    const { painter, record } = counting();
+    record();
+    const first = painter.ops.map((o) => o.k);
+    inner.x = 10;
+    record();
+    expect(painter.ops.map((o) => o.k)).toEqual(first);
+    expect(first).toEqual(['clip', 'raster', 'pop']);
+  });
+
+  it('asks for rasters of a picture being scaled as such, and of one staying at a size as not', () => {
+    const seen: boolean[] = [];
+    const painter = new RecordingPainter<string>(BASE, (name, w, h, tint, _part, resizing) => {
+      seen.push(resizing === true);
+      return raster(name, w, h, tint);
+    });
+    const n = sprite('grow', 100, 100);
+    const step = () => {
+      director.step(0);
+      painter.reset(BASE);
+      renderTree(root, painter);
+    };
+    step();
+    n.scale = 1.5;
+    step();
+    n.scale = 2;
+    step();
+    n.color = { r: 200, g: 200, b: 200, a: 255 };
+    step();
+    expect(seen).toEqual([false, true, true, false]);
+  });
+});

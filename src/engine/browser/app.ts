@@ -24,8 +24,12 @@ import { CanvasTextMeasurer } from './text';
 
 /** The longest step one frame may take, seconds. */
 export const MAX_FRAME_DT = 1 / 10;
-/** A step longer than this (ms) has its frame drawn on the next animation frame. */
-const LONG_STEP = 30;
+/**
+ * A step longer than this (ms) has its frame drawn on the next animation
+ * frame: a step that builds a panel and the painting of the whole screen that
+ * shows it are two tasks of a few tens of milliseconds on a phone, not one.
+ */
+const LONG_STEP = 12;
 /** The most frames running that leave their drawing to the next. */
 const MAX_DEFERRED = 2;
 
@@ -177,6 +181,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
     raf = requestAnimationFrame(frame);
     if (document.hidden) return;
     const dt = Math.min(MAX_FRAME_DT, Math.max(0, (now - last) / 1000));
+    let painted = drawn;
     last = now;
     try {
       const t0 = performance.now();
@@ -187,12 +192,13 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
       if (performance.now() - t0 > LONG_STEP && deferred < MAX_DEFERRED) deferred++;
       else {
         deferred = 0;
-        if (render.dirty || !drawn) r.draw(director.getScene());
+        if (render.dirty || !drawn) painted = r.draw(director.getScene()) || drawn;
       }
     } catch (e) {
       console.error(e);
+      painted = true;
     }
-    if (!drawn && deferred === 0) {
+    if (!drawn && deferred === 0 && painted) {
       drawn = true;
       performance.mark('first-frame');
       markFirst();

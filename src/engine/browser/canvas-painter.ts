@@ -13,9 +13,6 @@ import type { Box } from './display-list';
 import { cssFont } from './fonts';
 import type { PictureCache } from './picture-cache';
 
-/** A raster drawn over more than this share of the canvas counts as large. */
-const LARGE_SHARE = 0.08;
-
 export function cssColor(c: Color): string {
   const a = (c.a ?? 255) / 255;
   return a >= 1 ? `rgb(${c.r},${c.g},${c.b})` : `rgba(${c.r},${c.g},${c.b},${a})`;
@@ -62,6 +59,8 @@ export function toPath2D(path: readonly PathCommand[]): Path2D {
   }
   return p;
 }
+
+const paths = new WeakMap<readonly PathCommand[], { p: Path2D; length: number }>();
 
 export class CanvasPainter implements Painter {
   /** World (design units, y up) to device pixels. */
@@ -141,16 +140,15 @@ export class CanvasPainter implements Painter {
     // Top-left of the box, y flipped: raster rows run down the screen.
     ctx.setTransform(f.a, f.b, -f.c, -f.d, f.a * box.x + f.c * (box.y + box.height) + f.tx, f.b * box.x + f.d * (box.y + box.height) + f.ty);
     ctx.globalAlpha = this.alpha;
-    // Rasters are made at about the size they are drawn at. A large one (a
-    // card, a backdrop) is drawn with plain bilinear filtering, which costs
-    // a fraction of the finest filter and looks the same at that scale; the
-    // finest keeps the edges of small pictures crisp.
+    // Rasters are made at about the size they are drawn at. One drawn within
+    // a tenth of its own size is drawn with plain bilinear filtering, which
+    // looks the same at that scale and costs a fraction of the finest filter
+    // (a screen of pictures drawn the finest way is tens of milliseconds of
+    // painting on a phone); the finest is for a raster shrunk or stretched more.
     const w = (img as { width?: number }).width ?? 0;
     const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
-    const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
     const shrink = w > 0 ? pxW / w : 1;
-    const large = pxW * pxH > LARGE_SHARE * ctx.canvas.width * ctx.canvas.height;
-    ctx.imageSmoothingQuality = large && shrink > 0.9 && shrink < 1.1 ? 'low' : 'high';
+    ctx.imageSmoothingQuality = shrink > 0.9 && shrink < 1.1 ? 'low' : 'high';
     ctx.drawImage(img, 0, 0, box.width, box.height);
   }
 
@@ -242,7 +240,13 @@ export class CanvasPainter implements Painter {
   }
 
   private path(path: readonly PathCommand[]): Path2D {
-    // Built afresh each time: a Graphics may change its command list in place.
-    return toPath2D(path);
+    // Command lists are not changed once drawn (a Graphics records a copy of
+    // its path at each fill or stroke), so a list drawn again, as a kept
+    // drawing is every frame, is built once; a list that grew is built again.
+    const hit = paths.get(path);
+    if (hit && hit.length === path.length) return hit.p;
+    const p = toPath2D(path);
+    paths.set(path, { p, length: path.length });
+    return p;
   }
 }

@@ -36,11 +36,29 @@ export function isMobileOf(n: UaFacts): boolean {
   return os === 'Android' || os === 'iOS' || /Mobi/i.test(n.userAgent);
 }
 
-/** The visible window in CSS pixels. */
+let seen: { width: number; height: number } | null = null;
+let watching = false;
+const forget = (): void => {
+  seen = null;
+};
+
+/**
+ * The visible window in CSS pixels. Asked many times a frame, it is read from
+ * the page once and again only after the window or the visual viewport resizes
+ * (these listeners come before the game's own, which then read it afresh).
+ */
 export function visibleSize(): { width: number; height: number } {
-  const vv = window.visualViewport;
-  if (vv && vv.width > 0 && vv.height > 0) return { width: Math.round(vv.width), height: Math.round(vv.height) };
-  return { width: window.innerWidth, height: window.innerHeight };
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', forget);
+    window.addEventListener('orientationchange', forget);
+    window.visualViewport?.addEventListener('resize', forget);
+  }
+  if (!seen) {
+    const vv = window.visualViewport;
+    seen = vv && vv.width > 0 && vv.height > 0 ? { width: Math.round(vv.width), height: Math.round(vv.height) } : { width: window.innerWidth, height: window.innerHeight };
+  }
+  return { width: seen.width, height: seen.height };
 }
 
 export function browserDevice(overrides: Partial<DeviceFacts> = {}): DeviceFacts {

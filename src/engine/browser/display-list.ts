@@ -9,6 +9,7 @@
 // in the raster lookup and replays the list on its canvas.
 import { Mat, Rect, type Color } from '../math';
 import type { Painter, PathCommand, TextLine, TextPaint } from '../painter';
+import { render } from '../render-state';
 
 /** An axis-aligned box in device pixels. */
 export interface Box {
@@ -42,6 +43,26 @@ interface NodeRecord {
   sig: string;
   bounds: Box | null;
   order: number;
+}
+
+/** What a node drew in the last frame it drew afresh, and what that drawing followed. */
+interface OwnDrawing<I> {
+  stamp: number;
+  epoch: number;
+  m: Mat;
+  alpha: number;
+  base: Mat;
+  ops: Op<I>[];
+  clips: number;
+  /** The mask keys the record's signature opened with, the signature, and the part after them. */
+  prefix: string;
+  sig: string | null;
+  own: string;
+  bounds: Box | null;
+}
+
+function sameMat(a: Mat, b: Mat): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
 }
 
 /** Where a recorded list is drawn again. */
@@ -159,10 +180,18 @@ export class RecordingPainter<I> implements Painter {
   private clipKeys: string[] = [];
   private ids = new WeakMap<object, number>();
   private nextId = 1;
+  /** Each node's own drawing, kept to be used again while nothing it follows changes. */
+  private kept = new WeakMap<object, OwnDrawing<I>>();
+  private opStart = 0;
+  private keysAtStart = 0;
+  /** The picture and drawn size of each node's last picture: a node drawing it at a new size is being scaled. */
+  private drawnSize = new WeakMap<object, string>();
+  /** The current node drew a picture still missing or loading: it draws afresh next time. */
+  private unsure = false;
 
   constructor(
     private base: Mat,
-    private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart) => Raster<I> | null,
+    private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
     private readonly solid: (name: string) => Color | null = () => null,
   ) {}
 
@@ -183,6 +212,46 @@ export class RecordingPainter<I> implements Painter {
   beginNode(n: object): void {
     this.node = n;
     this.rec = null;
+    this.opStart = this.ops.length;
+    this.keysAtStart = this.clipKeys.length;
+    this.unsure = false;
+  }
+
+  reuseNode(n: object, m: Mat, alpha: number, stamp: number): number {
+    const k = this.kept.get(n);
+    if (!k || k.stamp !== stamp || k.epoch !== render.epoch || k.alpha !== alpha || !sameMat(k.m, m) || !sameMat(k.base, this.base)) return -1;
+    for (const op of k.ops) this.ops.push(op);
+    if (k.sig !== null) {
+      const prefix = this.clipKeys.join('/');
+      this.records.set(n, { sig: prefix === k.prefix ? k.sig : prefix + k.own, bounds: k.bounds, order: this.records.size });
+    }
+    if (k.clips > 0) {
+      const id = String(this.id(n));
+      for (let i = 0; i < k.clips; i++) this.clipKeys.push(id);
+    }
+    return k.clips;
+  }
+
+  endNode(n: object, m: Mat, alpha: number, stamp: number, clips: number): void {
+    if (this.unsure) {
+      this.kept.delete(n);
+      return;
+    }
+    const rec = this.records.get(n);
+    const prefix = this.clipKeys.slice(0, this.keysAtStart).join('/');
+    this.kept.set(n, {
+      stamp,
+      epoch: render.epoch,
+      m,
+      alpha,
+      base: this.base,
+      ops: this.ops.slice(this.opStart),
+      clips,
+      prefix,
+      sig: rec ? rec.sig : null,
+      own: rec ? rec.sig.slice(prefix.length) : '',
+      bounds: rec ? rec.bounds : null,
+    });
   }
 
   setTransform(m: Mat): void {
@@ -235,10 +304,16 @@ export class RecordingPainter<I> implements Painter {
     const f = this.full();
     const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
     const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
-    const r = this.raster(name, pxW, pxH, tint, this.shownPart(f, box));
+    const size = `${name}:${Math.round(pxW)}x${Math.round(pxH)}`;
+    const key = this.node ?? this;
+    const was = this.drawnSize.get(key);
+    this.drawnSize.set(key, size);
+    const resizing = was !== undefined && was !== size && was.startsWith(name + ':');
+    const r = this.raster(name, pxW, pxH, tint, this.shownPart(f, box), resizing);
     // A picture still loading draws nothing now, and its node differs once it has come.
     let bounds = boxOf(f, box.x, box.y, box.x + box.width, box.y + box.height, AA);
     if (!r) {
+      this.unsure = true;
       this.note(`p:${name}:none:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}`, EMPTY);
       return;
     }

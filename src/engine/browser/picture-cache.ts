@@ -85,9 +85,12 @@ function isWhite(c: Color): boolean {
   return c.r >= 255 && c.g >= 255 && c.b >= 255;
 }
 
+/** A picture's pixels at one size: a bitmap, or a canvas where there is no off-screen canvas. */
+export type Raster = HTMLCanvasElement | ImageBitmap;
+
 export class PictureCache {
   private decoded = new Map<PictureSource, Decoded>();
-  private rasters = new Map<string, HTMLCanvasElement>();
+  private rasters = new Map<string, Raster>();
   private pixels = 0;
   private missing = new Set<string>();
   private solids = new Map<PictureSource, Color | null>();
@@ -103,7 +106,7 @@ export class PictureCache {
    * The raster of a picture for a drawn size in device pixels, or null when
    * it is missing or still decoding.
    */
-  get(name: string, pxWidth: number, pxHeight: number, tint: Color): HTMLCanvasElement | null {
+  get(name: string, pxWidth: number, pxHeight: number, tint: Color): Raster | null {
     return this.lookup(name, pxWidth, pxHeight, tint)?.img ?? null;
   }
 
@@ -119,7 +122,8 @@ export class PictureCache {
     pxHeight: number,
     tint: Color,
     part?: Part,
-  ): { img: HTMLCanvasElement; key: string; part?: Part } | null {
+    resizing = false,
+  ): { img: Raster; key: string; part?: Part } | null {
     const src = pictures.get(name);
     if (!src) {
       if (!this.missing.has(name)) {
@@ -147,11 +151,29 @@ export class PictureCache {
       this.rasters.set(key, hit);
       return { img: hit, key, ...got };
     }
+    if (resizing && !crop) {
+      // A picture being scaled by an action is drawn from a larger raster
+      // it already has, shrunk, rather than rasterised afresh at every size
+      // it passes through; it gets its own size once it stays at one.
+      const larger = this.larger(`${name}|`, `|${white ? '' : `${tint.r},${tint.g},${tint.b}`}`, w, h);
+      if (larger) return larger;
+    }
     const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part)?.img;
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
     this.keep(key, out);
     return { img: out, key, ...got };
+  }
+
+  /** The smallest whole raster of a picture and tint at least w × h (and at most four times as wide), or null. */
+  private larger(head: string, tail: string, w: number, h: number): { img: Raster; key: string } | null {
+    let best: { img: Raster; key: string } | null = null;
+    for (const [key, img] of this.rasters) {
+      if (!key.startsWith(head) || !key.endsWith(tail) || key.length !== head.length + tail.length + key.slice(head.length).indexOf('|')) continue;
+      if (img.width < w || img.height < h || img.width > 4 * w) continue;
+      if (!best || img.width < best.img.width) best = { img, key };
+    }
+    return best;
   }
 
   /** The fill colour of a plain one-colour picture (see `solidColor`), or null. */
@@ -183,32 +205,36 @@ export class PictureCache {
     this.held = false;
   }
 
+  /** Milliseconds spent making rasters since the frame began. */
+  get spentMs(): number {
+    return this.spent;
+  }
+
   /** Whether a raster was held back for lack of time: the caller draws again soon. */
   endFrame(): boolean {
     return this.held;
   }
 
-  private rasterise(name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): HTMLCanvasElement | null {
+  private rasterise(name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): Raster | null {
     // A screen full of new pictures is rasterised over a few frames, not in one long one.
     if (this.made > 0 && this.spent >= this.budget) {
       this.held = true;
       return null;
     }
     const t0 = performance.now();
-    let c: HTMLCanvasElement | null;
+    let c: Raster | null;
     if ('emoji' in src) c = drawEmoji(src.emoji, w, h);
     else {
       const img = this.image(name, src);
       if (!img) return null;
-      const ctx = (c = canvas(crop ? crop[2]! - crop[0]! : w, crop ? crop[3]! - crop[1]! : h)).getContext('2d')!;
+      const target = canvas(crop ? crop[2]! - crop[0]! : w, crop ? crop[3]! - crop[1]! : h);
+      const ctx = target.getContext('2d')!;
       ctx.imageSmoothingQuality = 'high';
       if (crop) {
         // The picture as if drawn w × h, shifted so that the part lands at the origin.
         ctx.drawImage(img, -crop[0]!, -crop[1]!, w, h);
       } else ctx.drawImage(img, 0, 0, w, h);
-      // Reading one pixel makes the browser paint the picture now, where its
-      // cost is counted, rather than when the frame is handed over.
-      ctx.getImageData(0, 0, 1, 1);
+      c = finish(target);
     }
     this.spent += performance.now() - t0;
     this.made++;
@@ -238,7 +264,7 @@ export class PictureCache {
     return null;
   }
 
-  private keep(key: string, c: HTMLCanvasElement): void {
+  private keep(key: string, c: Raster): void {
     this.rasters.set(key, c);
     this.pixels += c.width * c.height;
     for (const [k, old] of this.rasters) {
@@ -271,17 +297,34 @@ function loadLater(start: () => void): void {
   loadChannel.port2.postMessage(0);
 }
 
-function canvas(w: number, h: number): HTMLCanvasElement {
+/** A canvas to draw a raster on: off-screen where the browser has one. */
+function canvas(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
   const c = document.createElement('canvas');
   c.width = w;
   c.height = h;
   return c;
 }
 
+/**
+ * The finished raster: an off-screen canvas hands its pixels over as a
+ * bitmap, painted now (where the cost is counted, in the frame or the idle
+ * period that made it) and drawn later without a copy of the canvas being
+ * taken at the first use.
+ */
+function finish(c: OffscreenCanvas | HTMLCanvasElement): Raster {
+  if (c instanceof HTMLCanvasElement) {
+    // Reading one pixel makes the browser paint the picture now.
+    c.getContext('2d')!.getImageData(0, 0, 1, 1);
+    return c;
+  }
+  return c.transferToImageBitmap();
+}
+
 /** The emoji's drawn glyph fitted into the box, centred. */
-function drawEmoji(emoji: string, w: number, h: number): HTMLCanvasElement {
+function drawEmoji(emoji: string, w: number, h: number): Raster {
   const c = canvas(w, h);
-  const ctx = c.getContext('2d')!;
+  const ctx = c.getContext('2d')! as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
   const probe = 100;
   ctx.font = emojiFont(probe);
   const m = ctx.measureText(emoji);
@@ -292,18 +335,18 @@ function drawEmoji(emoji: string, w: number, h: number): HTMLCanvasElement {
   ctx.scale(k, k);
   ctx.textBaseline = 'alphabetic';
   ctx.fillText(emoji, (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2, (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2);
-  return c;
+  return finish(c);
 }
 
 /** Multiplies a raster's colours by a tint, keeping its alpha. */
-function tinted(base: HTMLCanvasElement, t: Color): HTMLCanvasElement {
+function tinted(base: Raster, t: Color): Raster {
   const c = canvas(base.width, base.height);
-  const ctx = c.getContext('2d')!;
+  const ctx = c.getContext('2d')! as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
   ctx.drawImage(base, 0, 0);
   ctx.globalCompositeOperation = 'multiply';
   ctx.fillStyle = `rgb(${t.r},${t.g},${t.b})`;
   ctx.fillRect(0, 0, c.width, c.height);
   ctx.globalCompositeOperation = 'destination-in';
   ctx.drawImage(base, 0, 0);
-  return c;
+  return finish(c);
 }

@@ -9,15 +9,22 @@
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
-import { render } from '../render-state';
+import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
 import { damage, RecordingPainter, replay } from './display-list';
-import { PictureCache } from './picture-cache';
+import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
 /** The densest backing store: device pixels per CSS pixel. */
 export const MAX_DENSITY = 2;
+
+/**
+ * A frame that spent longer than this (ms) making new rasters paints on the
+ * next frame instead, once: making a panel's pictures and painting the whole
+ * screen under it are then two tasks, not one long one.
+ */
+const RASTER_SPLIT = 5;
 
 /** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
 export interface FrameReport {
@@ -34,13 +41,15 @@ export class CanvasRenderer {
   private dpr = 0;
   private cssWidth = 0;
   private cssHeight = 0;
-  private readonly recorder: RecordingPainter<HTMLCanvasElement>;
-  private last: RecordingPainter<HTMLCanvasElement>['records'] | null = null;
+  private readonly recorder: RecordingPainter<Raster>;
+  private last: RecordingPainter<Raster>['records'] | null = null;
   private warm: Warm | null = null;
   private warmLoad: Promise<void> | null = null;
   private readonly warmState: WarmState;
   private lastRoot: Node | null = null;
   private lastBase = new Mat();
+  /** The last draw made rasters only and left its painting to this one. */
+  private paintDeferred = false;
   /** The last frame's redraw. */
   lastFrame: FrameReport = { full: true, pixels: 0 };
 
@@ -61,14 +70,13 @@ export class CanvasRenderer {
     const ctx = c.getContext('2d', { desynchronized: true });
     if (!ctx) throw new Error('this browser has no 2D canvas');
     this.canvas = c;
-    this.pictures = new PictureCache(() => {
-      render.dirty = true;
-    });
+    // A picture that has come changes the drawing of whichever nodes show it.
+    this.pictures = new PictureCache(() => redrawAll());
     this.painter = new CanvasPainter(ctx, this.pictures);
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
     this.recorder = new RecordingPainter(
       new Mat(),
-      (name, w, h, tint, part) => this.pictures.lookup(name, w, h, tint, part),
+      (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
       (name) => this.pictures.solid(name),
     );
     this.resize();
@@ -94,11 +102,14 @@ export class CanvasRenderer {
   /** The next frame redraws the whole canvas. */
   invalidate(): void {
     this.last = null;
-    render.dirty = true;
+    redrawAll();
   }
 
-  /** Draws the tree (or only clears, with no scene): what changed, or with `full` everything. */
-  draw(root: Node | null, full = false): void {
+  /**
+   * Draws the tree (or only clears, with no scene): what changed, or with
+   * `full` everything. False when the painting was left to the next frame.
+   */
+  draw(root: Node | null, full = false): boolean {
     this.lastRoot = root;
     const s = view.getScale();
     const k = s * (this.canvas.width / this.cssWidth);
@@ -107,6 +118,16 @@ export class CanvasRenderer {
     rec.reset(base, this.canvas);
     this.pictures.beginFrame();
     if (root) renderTree(root, rec);
+    if (!full && !this.paintDeferred && this.pictures.spentMs > RASTER_SPLIT) {
+      // The list is recorded again next frame, from the rasters made now;
+      // the canvas still shows the last frame, which `last` describes.
+      this.paintDeferred = true;
+      this.pictures.endFrame();
+      render.dirty = true;
+      this.lastFrame = { full: false, pixels: 0 };
+      return false;
+    }
+    this.paintDeferred = false;
     const w = this.canvas.width;
     const h = this.canvas.height;
     const d = full ? ({ full: true } as const) : damage(this.last, rec.records, w, h);
@@ -123,9 +144,12 @@ export class CanvasRenderer {
       this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
     } else this.lastFrame = { full: false, pixels: 0 };
     // Pictures held back for time are drawn in the next frames.
-    render.dirty = this.pictures.endFrame();
+    const held = this.pictures.endFrame();
+    render.dirty = held;
+    if (held) render.epoch++;
     this.lastBase = base;
     if (root) this.warmLater(root, base);
+    return true;
   }
 
   /**

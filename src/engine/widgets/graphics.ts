@@ -9,7 +9,7 @@
 import { Component, registerComponent } from '../component';
 import { rgba, type Color } from '../math';
 import type { PathCommand, Painter } from '../painter';
-import { render } from '../render-state';
+import { redrawNode } from '../render-state';
 
 interface GraphicsFill {
   path: readonly PathCommand[];
@@ -90,14 +90,14 @@ export class Graphics extends Component {
     if (this._path.length === 0) return;
     this._recorded.push({ kind: 'fill', path: this._path.slice(), color: { ...this.fillColor } });
     this._pathUsed = true;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   stroke(): void {
     if (this._path.length === 0) return;
     this._recorded.push({ kind: 'stroke', path: this._path.slice(), color: { ...this.strokeColor }, width: this.lineWidth });
     this._pathUsed = true;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   /** Forgets the path and everything drawn. */
@@ -105,7 +105,7 @@ export class Graphics extends Component {
     this._path = [];
     this._pathUsed = false;
     this._recorded = [];
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   draw(p: Painter): void {

@@ -16,7 +16,7 @@ import { Component, registerComponent } from '../component';
 import type { TextLine, TextPaint, Painter } from '../painter';
 import type { Color } from '../math';
 import { platform, type TextStyle } from '../platform';
-import { render } from '../render-state';
+import { redrawNode } from '../render-state';
 
 type HorizontalAlign = 'left' | 'center' | 'right';
 type VerticalAlign = 'top' | 'center' | 'bottom';
@@ -376,7 +376,7 @@ export class Label extends Component {
   }
 
   private changed(): void {
-    render.dirty = true;
+    redrawNode(this.node);
     this._laid = null;
     // Before load a prefab is still setting properties in any order.
     if (!this._ready) return;

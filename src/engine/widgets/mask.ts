@@ -10,7 +10,7 @@
 import { Component, registerComponent } from '../component';
 import type { Vec2 } from '../math';
 import type { PathCommand } from '../painter';
-import { render } from '../render-state';
+import { redrawNode } from '../render-state';
 import { Graphics } from './graphics';
 
 export type MaskType = 'rect' | 'ellipse' | 'graphics';
@@ -124,7 +124,7 @@ export class Mask extends Component {
   }
   set type(v: MaskType) {
     this._type = v;
-    render.dirty = true;
+    redrawNode(this.node);
     if (this.node && this.enabledInHierarchy) this.claimGraphics();
   }
 
@@ -134,7 +134,7 @@ export class Mask extends Component {
   }
   set inverted(v: boolean) {
     this._inverted = v;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   /** For the renderer: keep what lies outside clipPath(). */
@@ -154,7 +154,7 @@ export class Mask extends Component {
   onDisable(): void {
     const g = this.node.getComponent(Graphics);
     if (g) g.stencil = false;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   /** The shape in the node's space. */
@@ -201,7 +201,7 @@ export class Mask extends Component {
     const g = this.node.getComponent(Graphics);
     if (this._type === 'graphics') this.graphics.stencil = true;
     else if (g) g.stencil = false;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 }
 registerComponent('Mask', Mask);

@@ -4,7 +4,7 @@
 // event 'complete' (skeleton, animation name) and calls onComplete.
 import { Component, registerComponent } from '../component';
 import type { Painter } from '../painter';
-import { render } from '../render-state';
+import { redrawNode } from '../render-state';
 import { TIME_EPSILON } from '../scheduler';
 
 type SkeletonCompleteListener = (animationName: string, skeleton: Skeleton) => void;
@@ -29,7 +29,7 @@ export class Skeleton extends Component {
   }
   set picture(v: string) {
     this._picture = v ?? '';
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   /**

@@ -5,7 +5,7 @@ import { Component, registerComponent } from '../component';
 import { Rect, type Size } from '../math';
 import type { PathCommand, Painter } from '../painter';
 import { pictures } from '../pictures';
-import { render } from '../render-state';
+import { redrawNode } from '../render-state';
 
 /** Picture sizes by name, filled by the catalogue; the catalogue's own size is the fallback. */
 export const pictureSizes = new Map<string, Size>();
@@ -35,7 +35,7 @@ export class Sprite extends Component {
   }
   set spriteFrame(v: string | null) {
     this._spriteFrame = v || null;
-    render.dirty = true;
+    redrawNode(this.node);
     this.applySize();
   }
 
@@ -52,7 +52,7 @@ export class Sprite extends Component {
   }
   set type(v: SpriteType) {
     this._type = v;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   get fillType(): SpriteFillType {
@@ -60,7 +60,7 @@ export class Sprite extends Component {
   }
   set fillType(v: SpriteFillType) {
     this._fillType = v;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   /** Where the fill begins, 0 to 1: from the left, the bottom, or (radial) the angle from +x, counter-clockwise. */
@@ -69,7 +69,7 @@ export class Sprite extends Component {
   }
   set fillStart(v: number) {
     this._fillStart = v;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   /** How much is shown, -1 to 1; negative fills the other way. */
@@ -78,7 +78,7 @@ export class Sprite extends Component {
   }
   set fillRange(v: number) {
     this._fillRange = v;
-    render.dirty = true;
+    redrawNode(this.node);
   }
 
   onLoad(): void {

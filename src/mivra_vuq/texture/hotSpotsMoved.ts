@@ -382,18 +382,34 @@ interface Crossing {
 }
 
 function crossings(pts: readonly Pt[]): Crossing[] {
+  // Each segment's box first: most pairs lie apart and are passed over
+  // before the intersection arithmetic.
+  const n = pts.length - 1;
+  const x0 = new Float64Array(n);
+  const x1 = new Float64Array(n);
+  const y0 = new Float64Array(n);
+  const y1 = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    const [ax, ay] = pts[i]!;
+    const [bx, by] = pts[i + 1]!;
+    x0[i] = Math.min(ax, bx);
+    x1[i] = Math.max(ax, bx);
+    y0[i] = Math.min(ay, by);
+    y1[i] = Math.max(ay, by);
+  }
   const out: Crossing[] = [];
-  for (let i = 0; i < pts.length - 1; i++) {
-    for (let j = i + 8; j < pts.length - 1; j++) {
-      const [x1, y1] = pts[i]!;
+  for (let i = 0; i < n; i++) {
+    for (let j = i + 8; j < n; j++) {
+      if (x0[j]! > x1[i]! || x1[j]! < x0[i]! || y0[j]! > y1[i]! || y1[j]! < y0[i]!) continue;
+      const [x1i, y1i] = pts[i]!;
       const [x2, y2] = pts[i + 1]!;
       const [x3, y3] = pts[j]!;
       const [x4, y4] = pts[j + 1]!;
-      const d = (x2 - x1) * (y4 - y3) - (y2 - y1) * (x4 - x3);
+      const d = (x2 - x1i) * (y4 - y3) - (y2 - y1i) * (x4 - x3);
       if (d === 0) continue;
-      const u = ((x3 - x1) * (y4 - y3) - (y3 - y1) * (x4 - x3)) / d;
-      const v = ((x3 - x1) * (y2 - y1) - (y3 - y1) * (x2 - x1)) / d;
-      if (u >= 0 && u < 1 && v >= 0 && v < 1) out.push({ a: i, b: j, x: x1 + u * (x2 - x1), y: y1 + u * (y2 - y1) });
+      const u = ((x3 - x1i) * (y4 - y3) - (y3 - y1i) * (x4 - x3)) / d;
+      const v = ((x3 - x1i) * (y2 - y1i) - (y3 - y1i) * (x2 - x1i)) / d;
+      if (u >= 0 && u < 1 && v >= 0 && v < 1) out.push({ a: i, b: j, x: x1i + u * (x2 - x1i), y: y1i + u * (y2 - y1i) });
     }
   }
   return out;
@@ -465,13 +481,13 @@ function ropes(): Record<string, PictureSource> {
   const tref = trefoilPoints();
   return {
     // Over, under, over all the way round: the knot.
-    'moved/rope_red': svg(300, 260, rope(tref, P.red)),
+    'moved/rope_red': lazy(300, 260, () => rope(tref, P.red)),
     // The same tangle turned over, with one crossing the other way: it slips free.
-    'moved/rope_blue': svg(300, 260, rope(tref.map(([x, y]) => [-x, y] as Pt), P.blue, { flip: [1] })),
+    'moved/rope_blue': lazy(300, 260, () => rope(tref.map(([x, y]) => [-x, y] as Pt), P.blue, { flip: [1] })),
     // Two twists: no knot, whatever the crossings.
-    'moved/rope_green': svg(300, 260, rope(twistPoints(), P.green)),
+    'moved/rope_green': lazy(300, 260, () => rope(twistPoints(), P.green)),
     // The trefoil's tangle, but each crossing met first from above: no knot either.
-    'moved/rope_orange': svg(300, 260, rope(tref.map(([x, y]) => [y, -x] as Pt), P.orange, { descending: true })),
+    'moved/rope_orange': lazy(300, 260, () => rope(tref.map(([x, y]) => [y, -x] as Pt), P.orange, { descending: true })),
   };
 }
 
@@ -487,26 +503,42 @@ function lungs(): string {
   );
 }
 
+/**
+ * A picture whose SVG text is made the first time it is read (its level is
+ * drawn), not when the module loads: the levels of this family come in with
+ * the idle preload, and making all their pictures at once would hold up the page.
+ */
+function lazy(width: number, height: number, body: () => string): PictureSource {
+  let text: string | null = null;
+  return {
+    get svg(): string {
+      return (text ??= (svg(width, height, body()) as { svg: string }).svg);
+    },
+    width,
+    height,
+  };
+}
+
 export const movedMarkPictures: Record<string, PictureSource> = {
-  'moved/firefighter': svg(220, 260, firefighter()),
-  'moved/chef': svg(220, 260, chef()),
-  'moved/doctor': svg(220, 260, doctor()),
-  'moved/postman': svg(220, 260, postman()),
-  'moved/santa': svg(220, 260, santa()),
-  'moved/pipes': svg(560, 400, pipes()),
-  'moved/tap': svg(160, 150, tap()),
-  'moved/tortoise': svg(220, 200, tortoise()),
-  'moved/whale': svg(220, 200, whale()),
-  'moved/parrot': svg(220, 200, parrot()),
-  'moved/grandpa': svg(220, 200, grandpa()),
-  'moved/owls': svg(660, 560, owls()),
-  'moved/cat': svg(130, 140, g(65, 72, catBody())),
-  'moved/tip217': svg(500, 424, tip217()),
-  'moved/meadow': svg(700, 500, meadow()),
-  'moved/bigsheep': svg(320, 280, bigSheep()),
-  'moved/smallsheep': svg(260, 228, smallSheep()),
+  'moved/firefighter': lazy(220, 260, () => firefighter()),
+  'moved/chef': lazy(220, 260, () => chef()),
+  'moved/doctor': lazy(220, 260, () => doctor()),
+  'moved/postman': lazy(220, 260, () => postman()),
+  'moved/santa': lazy(220, 260, () => santa()),
+  'moved/pipes': lazy(560, 400, () => pipes()),
+  'moved/tap': lazy(160, 150, () => tap()),
+  'moved/tortoise': lazy(220, 200, () => tortoise()),
+  'moved/whale': lazy(220, 200, () => whale()),
+  'moved/parrot': lazy(220, 200, () => parrot()),
+  'moved/grandpa': lazy(220, 200, () => grandpa()),
+  'moved/owls': lazy(660, 560, () => owls()),
+  'moved/cat': lazy(130, 140, () => g(65, 72, catBody())),
+  'moved/tip217': lazy(500, 424, () => tip217()),
+  'moved/meadow': lazy(700, 500, () => meadow()),
+  'moved/bigsheep': lazy(320, 280, () => bigSheep()),
+  'moved/smallsheep': lazy(260, 228, () => smallSheep()),
   ...ropes(),
-  'moved/lungs': svg(200, 170, lungs()),
+  'moved/lungs': lazy(200, 170, () => lungs()),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */
