@@ -1,0 +1,229 @@
+// The car crossing levels, one row per level: the started car drives 5 px a
+// tick into its crash (the stone falls, the car bounces, the cross, then the
+// scene back at its start), the trick wins (game_success1, game_success2
+// after the tick's pop and the level's delay), the hint comes once, and
+// nothing moves after the win. Then the cases where a level departs.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import level89 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level89';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import type { CarCrossingLevel } from '../../../src/mivra_vuq/script/level/mechanisms/carCrossing';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+
+let h: LevelHarness;
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => h.dispose());
+
+const count = (name: string) => h.eventsNamed(name).length;
+const time = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
+
+type Level = CarCrossingLevel & Record<string, unknown>;
+
+/** A screen point of a node's local point. */
+const screen = (n: Node, x = 0, y = 0) => n.convertToWorldSpaceAR({ x, y });
+
+/** Slides a node by dx, dy with a finger put down at its local point (gx, gy). */
+function slide(n: Node, dx: number, dy: number, gx = 0, gy = 0, lift = true) {
+  const from = screen(n, gx, gy);
+  const f = h.press(from);
+  for (let i = 1; i <= 6; i++) f.move({ x: from.x + (dx * i) / 6, y: from.y + (dy * i) / 6 });
+  if (lift) f.lift();
+  return f;
+}
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  /** Plays the trick and whatever start it needs; the level wins within `winWithin` seconds. */
+  win: (lv: Level) => void;
+  winWithin: number;
+  /** Seconds from game_success1 to game_success2. */
+  delay: number;
+  /** The crash: rebound seconds, what happens to the stone, wheels stopped at the crash. */
+  rebound: number;
+  stone: 'tip' | 'roll';
+  wheelsAtCrash: boolean;
+  wheelsAtWin: boolean;
+}
+
+const ROWS: Row[] = [
+  {
+    id: 89,
+    prefab: level89,
+    win: (lv) => slide(lv.guidepostNode!, lv.carNode!.x - lv.guidepostNode!.x, 0, 0, 60),
+    winWithin: 0.2,
+    delay: 2,
+    rebound: 0.1,
+    stone: 'tip',
+    wheelsAtCrash: false,
+    wheelsAtWin: false,
+  },
+];
+
+function load(row: Row): { root: Node; lv: Level } {
+  const { root, level } = placeLevel<Level>(h, row.prefab);
+  return { root, lv: level };
+}
+
+/** Starts the car with its button, and steps until the crash test has fired. */
+function driveIntoCrash(lv: Level): number {
+  h.tap(lv.carBtnNode!);
+  for (let i = 0; i < 600 && lv.only2; i++) h.frames(1);
+  expect(lv.only2).toBe(false);
+  return h.time;
+}
+
+describe.each(ROWS)('level $id (car crossing)', (row) => {
+  it('a car never started stays at the start, and nothing is sent', () => {
+    const { lv } = load(row);
+    const x = lv.carNode!.x;
+    h.advance(5);
+    expect(lv.carNode!.x).toBe(x);
+    expect(h.eventNames().filter((n) => n.startsWith('game_'))).toEqual([]);
+  });
+
+  it('the started car drives 5 px a tick, 20 ticks a second', () => {
+    const { lv } = load(row);
+    const x0 = lv.carNode!.x;
+    h.tap(lv.carBtnNode!);
+    expect(lv.carBtnNode!.active).toBe(false);
+    expect(lv.isStart).toBe(true);
+    h.advance(1);
+    const moved = lv.carNode!.x - x0;
+    expect(moved % 5).toBe(0);
+    expect(moved).toBeGreaterThanOrEqual(75);
+    expect(moved).toBeLessThanOrEqual(100);
+  });
+
+  it('a crash tips the stone, bounces the car, pops the cross and then resets the scene', () => {
+    const { lv } = load(row);
+    const stone = lv.stoneNode!;
+    const home = { x: stone.x, y: stone.y };
+    const t0 = driveIntoCrash(lv);
+    const x = lv.carNode!.x;
+    expect(lv.direction).toBe(0);
+    expect(h.sounds.map((s) => s.name)).toContain('thump');
+    h.advance(0.6);
+    expect(lv.carNode!.x).toBeCloseTo(x - 15, 3);
+    expect(stone.rotation).toBeCloseTo(row.stone === 'tip' ? 90 : 180, 3);
+    if (row.stone === 'roll') expect(stone.x).toBeCloseTo(home.x + 100, 3);
+    expect(lv.wheelNode.every((w) => w.getNumberOfRunningActions() === 0)).toBe(row.wheelsAtCrash);
+    // A second crash can't begin while this one runs.
+    h.advance(0.5);
+    expect(h.find('wrong').active).toBe(true);
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect(time('game_quake') - t0).toBeCloseTo(row.rebound + 1 + 0.6, 1);
+    expect(lv.only2).toBe(true);
+    expect(lv.carNode!.x).toBe(lv.startNode!.x);
+    expect(lv.carBtnNode!.active).toBe(true);
+    expect(lv.isStart).toBe(false);
+    expect([stone.x, stone.y, stone.rotation]).toEqual([home.x, home.y, 0]);
+    expect(lv.wheelNode.every((w) => w.getNumberOfRunningActions() === 0)).toBe(true);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('a reset stops everything of the run before it: the next start drives one car at 5 px a tick', () => {
+    const { lv } = load(row);
+    driveIntoCrash(lv);
+    h.advance(2);
+    expect(lv.carNode!.getNumberOfRunningActions()).toBe(0);
+    expect(lv.stoneNode!.getNumberOfRunningActions()).toBe(0);
+    const x0 = lv.carNode!.x;
+    h.tap(lv.carBtnNode!);
+    h.advance(0.5);
+    const moved = lv.carNode!.x - x0;
+    expect(moved).toBeGreaterThanOrEqual(35);
+    expect(moved).toBeLessThanOrEqual(50);
+    expect(lv.wheelNode.map((w) => w.getNumberOfRunningActions())).toEqual([1, 1]);
+    driveIntoCrash(lv);
+    h.advance(2);
+    expect(count('game_quake')).toBe(2);
+  });
+
+  it(`the trick wins: game_success1, game_success2 ${row.delay + 0.4} s later, and nothing moves after`, () => {
+    const { lv } = load(row);
+    row.win(lv);
+    h.advance(row.winWithin);
+    expect(count('game_success1')).toBe(1);
+    expect(h.find('right').active).toBe(true);
+    expect(lv.only1).toBe(false);
+    const t1 = time('game_success1');
+    h.advance(row.delay + 1);
+    expect(h.eventsNamed('game_success2').map((e) => e.time - t1)).toEqual([expect.closeTo(row.delay + 0.4, 1)]);
+    const at = lv.carNode!.x;
+    h.advance(3);
+    expect(lv.carNode!.x).toBe(at);
+    if (row.wheelsAtWin || !lv.isStart) expect(lv.wheelNode.every((w) => w.getNumberOfRunningActions() === 0)).toBe(true);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+  });
+
+  it('sends game_tip3 once, about 60 s after load, and none after a win', () => {
+    load(row);
+    h.advance(59.5);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(1);
+    expect(count('game_tip3')).toBe(1);
+    h.advance(60);
+    expect(count('game_tip3')).toBe(1);
+    h.dispose();
+    h = bootLevelEngine();
+    const { lv } = load(row);
+    row.win(lv);
+    h.advance(70);
+    expect(count('game_tip3')).toBe(0);
+  });
+
+  it('with sound off nothing plays, and the crash keeps its times', () => {
+    mivra_vuq_Common.isSoundOn = 3;
+    const { lv } = load(row);
+    const t0 = driveIntoCrash(lv);
+    h.advance(2);
+    expect(h.sounds).toEqual([]);
+    expect(time('game_quake') - t0).toBeCloseTo(row.rebound + 1 + 0.6, 1);
+  });
+});
+
+describe('level 89: the sign', () => {
+  it('slides along x only, and past ±370 it is put at ±360 by the next move', () => {
+    const { lv } = load(ROWS.find((r) => r.id === 89)!);
+    const sign = lv.guidepostNode!;
+    const y = sign.y;
+    const from = screen(sign, 0, 60);
+    const f = h.press(from);
+    f.move({ x: from.x + 100, y: from.y + 80 });
+    expect([sign.x, sign.y]).toEqual([400, y]);
+    f.move({ x: from.x + 130, y: from.y + 80 });
+    expect(sign.x).toBe(360);
+    f.move({ x: from.x + 140, y: from.y + 80 });
+    expect(sign.x).toBe(370);
+    f.lift();
+  });
+
+  it('held over the car it does not win until it is let go', () => {
+    const { lv } = load(ROWS.find((r) => r.id === 89)!);
+    const sign = lv.guidepostNode!;
+    const f = slide(sign, lv.carNode!.x - sign.x, 0, 0, 60, false);
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.advance(0.06);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('a win while a crash runs ends the crash: no cross, no reset after the win', () => {
+    const { lv } = load(ROWS.find((r) => r.id === 89)!);
+    driveIntoCrash(lv);
+    h.advance(0.3);
+    const sign = lv.guidepostNode!;
+    slide(sign, lv.carNode!.x - sign.x, 0, 0, 60);
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+    expect(h.find('wrong').active).toBe(false);
+    expect(lv.carNode!.x).not.toBe(lv.startNode!.x);
+  });
+});

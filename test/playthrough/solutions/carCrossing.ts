@@ -1,0 +1,29 @@
+// The car crossing levels: each plays its trick, starts the car where the
+// trick needs it, and waits for the car to reach the sign.
+import type { Driver, Point, SolutionTable } from '../driver';
+
+async function at(d: Driver, path: string): Promise<Point> {
+  const n = await d.find(path);
+  if (!n) throw new Error(`level ${d.levelId}: no node "${path}"`);
+  return n.center;
+}
+
+/** A point of the node's box: fx, fy from its bottom left corner (0 to 1). */
+async function inside(d: Driver, path: string, fx: number, fy: number): Promise<Point> {
+  const n = await d.find(path);
+  if (!n) throw new Error(`level ${d.levelId}: no node "${path}"`);
+  return { x: n.x + n.width * fx, y: n.y + n.height * fy };
+}
+
+const step = (from: Point, to: Point, n: number): Point[] =>
+  Array.from({ length: n }, (_, i) => ({ x: from.x + ((to.x - from.x) * (i + 1)) / n, y: from.y + ((to.y - from.y) * (i + 1)) / n }));
+
+export const solutions: SolutionTable = {
+  // The sign, grabbed by its board, slid onto the standing car.
+  89: async (d) => {
+    const grab = await inside(d, 'guidepost', 0.5, 0.8);
+    const car = await at(d, 'carNode');
+    await d.drag(grab, ...step(grab, { x: car.x, y: grab.y }, 8));
+    await d.advance(0.3);
+  },
+};
