@@ -3,7 +3,7 @@
 //
 // Names (design units; each used at its own size):
 //   car/body 220×110, car/wheel 56×56, car/go 96×88 (the start button)
-//   car/road 750×420 (road and grass, the road's top edge at the top), car/tree 150×230, car/cloud 200×120
+//   car/road 750×420 (road and grass, the road's top edge at the top), car/cloud 200×120
 //   car/stone 150×120, car/stoneTall 150×200, car/crack1, car/crack2, car/rubble, car/pebbles 150×120
 //   car/sign 120×200 (the stop sign on its pole; the pole's foot at the bottom)
 //   car/darkCloud 200×120, car/bolt 90×260, car/rain 160×300
@@ -42,10 +42,6 @@ function road(): string {
     rect(-10, 100, 770, 330, 0, P.green, 6, 0) +
     [[90, 200], [260, 300], [470, 220], [640, 330], [360, 380]].map(([x, y]) => line(`M${x} ${y} l8 -18 l8 18 l8 -18 l8 18`, 4, shade(P.green))).join('')
   );
-}
-
-function tree(): string {
-  return rect(62, 140, 26, 88, 6, P.brown, 4, 0) + circle(75, 80, 66, P.green, 6, 14);
 }
 
 const CLOUD = woolPath(100, 64, 74, 36, 9, 0.18);
@@ -101,7 +97,6 @@ pictures.registerAll({
   'car/wheel': svg(56, 56, wheel()),
   'car/go': svg(96, 88, goButton()),
   'car/road': svg(750, 420, road()),
-  'car/tree': svg(150, 230, tree()),
   'car/cloud': svg(200, 120, shape(CLOUD, '#FFFFFF', 5, 10)),
   'car/darkCloud': svg(200, 120, shape(CLOUD, P.grey, 5, 12)),
   'car/stone': svg(150, 120, stone(0)),

@@ -7,6 +7,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level89 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level89';
+import level39 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level39';
+import level60 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level60';
+import level162 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level162';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { CarCrossingLevel } from '../../../src/mivra_vuq/script/level/mechanisms/carCrossing';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -49,6 +52,9 @@ interface Row {
   wheelsAtWin: boolean;
 }
 
+/** What most rows share with the template. */
+const TEMPLATE = { delay: 2, rebound: 0.1, stone: 'tip', wheelsAtCrash: false, wheelsAtWin: false } as const;
+
 const ROWS: Row[] = [
   {
     id: 89,
@@ -60,6 +66,33 @@ const ROWS: Row[] = [
     stone: 'tip',
     wheelsAtCrash: false,
     wheelsAtWin: false,
+  },
+  { id: 39, prefab: level39, win: (lv) => slide(lv.carNode!, -12, 0, 0, -25), winWithin: 7, ...TEMPLATE },
+  {
+    id: 60,
+    prefab: level60,
+    win: () => {
+      h.advance(0.4);
+      h.tilt(0, 0.8, 0.8);
+      h.tap('carNode/carBtn');
+    },
+    winWithin: 2.5,
+    ...TEMPLATE,
+    rebound: 0.2,
+  },
+  {
+    id: 162,
+    prefab: level162,
+    win: (lv) => {
+      const car = lv.carNode!;
+      const f = h.press(screen(car, 0, -25));
+      const p = screen(car, 0, -25);
+      for (const [dx, dy] of [[0, 150], [0, 300], [200, 300], [400, 300], [545, 300], [545, 150]] as const) f.move({ x: p.x + dx, y: p.y + dy });
+      f.lift();
+    },
+    winWithin: 0.5,
+    ...TEMPLATE,
+    stone: 'roll',
   },
 ];
 
@@ -85,7 +118,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     expect(h.eventNames().filter((n) => n.startsWith('game_'))).toEqual([]);
   });
 
-  it('the started car drives 5 px a tick, 20 ticks a second', () => {
+  it('the started car drives 5 px a tick, a tick on the first frame past each 0.05 s', () => {
     const { lv } = load(row);
     const x0 = lv.carNode!.x;
     h.tap(lv.carBtnNode!);
@@ -94,8 +127,8 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     h.advance(1);
     const moved = lv.carNode!.x - x0;
     expect(moved % 5).toBe(0);
-    expect(moved).toBeGreaterThanOrEqual(75);
-    expect(moved).toBeLessThanOrEqual(100);
+    // 60 frames a second: every fourth frame is the first past 0.05 s.
+    expect(moved).toBe(75);
   });
 
   it('a crash tips the stone, bounces the car, pops the cross and then resets the scene', () => {
@@ -112,7 +145,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     if (row.stone === 'roll') expect(stone.x).toBeCloseTo(home.x + 100, 3);
     expect(lv.wheelNode.every((w) => w.getNumberOfRunningActions() === 0)).toBe(row.wheelsAtCrash);
     // A second crash can't begin while this one runs.
-    h.advance(0.5);
+    h.advance(row.rebound + 0.45);
     expect(h.find('wrong').active).toBe(true);
     h.advance(1);
     expect(count('game_quake')).toBe(1);
@@ -225,5 +258,158 @@ describe('level 89: the sign', () => {
     expect(count('game_quake')).toBe(0);
     expect(h.find('wrong').active).toBe(false);
     expect(lv.carNode!.x).not.toBe(lv.startNode!.x);
+  });
+});
+
+describe('level 39: the swipe', () => {
+  const row = () => ROWS.find((r) => r.id === 39)!;
+
+  it.each([
+    ['right', 12, 0],
+    ['up', 0, 12],
+    ['down', 0, -12],
+  ])('a %s swipe changes nothing', (_name, dx, dy) => {
+    const { lv } = load(row());
+    slide(lv.carNode!, dx, dy, 0, -25);
+    h.advance(1);
+    expect([lv.direction, lv.carNode!.scaleX, lv.isStart, lv.carNode!.x]).toEqual([1, 1, false, lv.startNode!.x]);
+  });
+
+  it('a left swipe on the driving car turns it back at once, its wheels keeping their turn', () => {
+    const { lv } = load(row());
+    h.tap(lv.carBtnNode!);
+    h.advance(0.5);
+    const x = lv.carNode!.x;
+    slide(lv.carNode!, -12, 0, 0, -25);
+    expect([lv.direction, lv.carNode!.scaleX]).toEqual([-1, -1]);
+    expect(lv.wheelNode.map((w) => w.getNumberOfRunningActions())).toEqual([1, 1]);
+    h.advance(0.5);
+    expect(lv.carNode!.x).toBeLessThan(x);
+  });
+
+  it('a swipe during a crash or after the win is ignored', () => {
+    const { lv } = load(row());
+    driveIntoCrash(lv);
+    slide(lv.carNode!, -12, 0, 0, -25);
+    expect(lv.direction).toBe(0);
+    h.advance(2);
+    expect(lv.direction).toBe(1);
+    row().win(lv);
+    h.advance(7);
+    expect(count('game_success1')).toBe(1);
+    const x = lv.carNode!.x;
+    slide(lv.carNode!, -12, 0, 0, -25);
+    h.advance(1);
+    expect(lv.carNode!.x).toBe(x);
+  });
+
+  it('a car at x -471 after its step stands at 470', () => {
+    const { lv } = load(row());
+    row().win(lv);
+    lv.carNode!.x = -466;
+    h.advance(0.07);
+    expect(lv.carNode!.x).toBe(470);
+  });
+
+  it('a touch that lasts through a reset decides nothing after it', () => {
+    const { lv } = load(row());
+    driveIntoCrash(lv);
+    const from = screen(lv.carNode!, 0, -25);
+    const f = h.press(from);
+    h.advance(2);
+    expect(lv.only2).toBe(true);
+    f.move({ x: from.x - 20, y: from.y });
+    expect([lv.direction, lv.isStart]).toEqual([1, false]);
+    f.lift();
+  });
+});
+
+describe('level 60: the shake', () => {
+  const row = () => ROWS.find((r) => r.id === 60)!;
+
+  it('a shake that ended before the car reached the jump spot does not count: the car crashes', () => {
+    const { lv } = load(row());
+    h.advance(0.4);
+    h.tilt(0, 0.8, 0.8);
+    h.frames(2);
+    h.tilt(0, 0, 1);
+    h.tap(lv.carBtnNode!);
+    h.advance(4.5);
+    expect(count('game_quake')).toBe(1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it.each([
+    ['both y and z beyond 0.65', 0.7, 0.7, true],
+    ['only y beyond 0.65', 0.9, 0.5, false],
+  ])('away from iOS the test needs both: %s', (_name, y, z, jumps) => {
+    const { lv } = load(row());
+    h.advance(0.4);
+    h.tilt(0, y, z);
+    h.tap(lv.carBtnNode!);
+    h.advance(4.5);
+    expect(count('game_success1')).toBe(jumps ? 1 : 0);
+    expect(count('game_quake')).toBe(jumps ? 0 : 1);
+  });
+
+  it('the jump ends on the sign and stops the motion subscription; so does leaving the level', () => {
+    const { lv, root } = load(row());
+    row().win(lv);
+    h.advance(2.5);
+    const sign = lv.guidepostNode!;
+    expect([lv.carNode!.x, lv.carNode!.y]).toEqual([expect.closeTo(sign.x - 25, 3), expect.closeTo(sign.y - 15, 3)]);
+    expect(mivra_vuq_Common.isStartAccelerometer).toBe(0);
+    h.dispose();
+    h = bootLevelEngine();
+    const again = load(row());
+    h.advance(0.4);
+    expect(mivra_vuq_Common.isStartAccelerometer).toBe(1);
+    again.root.destroy();
+    h.frames(1);
+    expect(mivra_vuq_Common.isStartAccelerometer).toBe(0);
+    expect(root).toBeTruthy();
+  });
+});
+
+describe('level 162: carrying the car', () => {
+  const row = () => ROWS.find((r) => r.id === 162)!;
+
+  it('a car let go at its start without being moved starts', () => {
+    const { lv } = load(row());
+    h.tap(screen(lv.carNode!, 0, -25));
+    expect(lv.isStart).toBe(true);
+    expect(lv.carBtnNode!.active).toBe(false);
+  });
+
+  it('a car dragged below y -200 jumps back to -192 at the next move', () => {
+    const { lv } = load(row());
+    const car = lv.carNode!;
+    const p = screen(car, 0, -25);
+    const f = h.press(p);
+    f.move({ x: p.x + 100, y: p.y - 10 });
+    expect(car.y).toBe(-203);
+    f.move({ x: p.x + 120, y: p.y - 12 });
+    expect([car.x, car.y]).toEqual([-170, -192]);
+    f.lift();
+  });
+
+  it('a car dragged into the stone crashes where it stands, and the reset brings it back to the start x and y', () => {
+    const { lv } = load(row());
+    const car = lv.carNode!;
+    slide(car, 160, 60, 0, -25);
+    h.advance(0.1);
+    expect(lv.only2).toBe(false);
+    h.advance(2);
+    expect([car.x, car.y]).toEqual([lv.startNode!.x, lv.startNode!.y]);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('the started car no longer follows the finger', () => {
+    const { lv } = load(row());
+    h.tap(lv.carBtnNode!);
+    h.frames(1);
+    const y = lv.carNode!.y;
+    slide(lv.carNode!, 0, 200, 0, -25);
+    expect(lv.carNode!.y).toBe(y);
   });
 });

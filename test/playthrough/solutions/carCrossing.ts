@@ -26,4 +26,25 @@ export const solutions: SolutionTable = {
     await d.drag(grab, ...step(grab, { x: car.x, y: grab.y }, 8));
     await d.advance(0.3);
   },
+  // A short left swipe on the car's body (below its button): it drives off to the left and round to the sign.
+  39: async (d) => {
+    const from = await inside(d, 'carNode', 0.5, 0.2);
+    await d.drag(from, ...step(from, { x: from.x - 40, y: from.y }, 4));
+    await d.advance(6);
+  },
+  // Shaken from the start, the car jumps as it passes the spot.
+  60: async (d) => {
+    await d.advance(0.5);
+    await d.tilt(0, 0.8, 0.8);
+    await d.tap('carNode/carBtn');
+    await d.advance(3);
+  },
+  // The car, grabbed by its body, lifted over the stone and let down on the sign.
+  162: async (d) => {
+    const from = await inside(d, 'carNode', 0.5, 0.2);
+    const up = { x: from.x, y: from.y + 300 };
+    const over = { x: from.x + 545, y: up.y };
+    await d.drag(from, ...step(from, up, 6), ...step(up, over, 10), ...step(over, { x: over.x, y: from.y + 150 }, 5));
+    await d.advance(0.6);
+  },
 };

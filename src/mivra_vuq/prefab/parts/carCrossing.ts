@@ -84,7 +84,6 @@ export function carScene(id: number, o: SceneOptions): NodeData {
       ...o.props,
     },
     [
-      pictureNode('tree', { x: -320, y: ROAD_TOP + 115, w: 150, h: 230 }, 'car/tree'),
       pictureNode('road', { x: 0, y: ROAD_TOP - 210, w: 750, h: 420 }, 'car/road'),
       marker('startPos', start.x, start.y),
       marker('stonePos', st.x, st.y),

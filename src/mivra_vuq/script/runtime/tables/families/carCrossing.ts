@@ -18,4 +18,53 @@ export default defineLevelTexts({
       ko: '표지판은 고정돼 있지 않아.',
     },
   },
+  39: {
+    title: {
+      zh: '不碰到石頭，讓小車開到停車標誌！',
+      ja: '石にぶつからずに、車を標識まで行かせよう！',
+      ko: '돌에 부딪히지 않고 자동차를 정지 표지판까지 보내 줘!',
+    },
+    explain: {
+      en: 'Swipe the car left: it goes round the world and comes from the other side!',
+      zh: '往左滑，小車繞地球一圈從另一邊回來！',
+      ja: '左にスワイプ！地球を一周して反対から来たよ！',
+      ko: '왼쪽으로 밀면 지구를 한 바퀴 돌아 반대쪽에서 와!',
+    },
+    hint: {
+      en: 'Who says the car must drive to the right?',
+      zh: '誰說小車一定要往右開？',
+      ja: '右に走らなきゃいけないって、誰が決めたの？',
+      ko: '꼭 오른쪽으로 가야 한다고 누가 그랬어?',
+    },
+  },
+  60: {
+    title: { zh: '讓小車跳過石頭！', ja: '車に石を飛び越えさせよう！', ko: '자동차가 돌을 뛰어넘게 해 줘!' },
+    explain: {
+      en: 'A good shake at the right moment, and the car flies!',
+      zh: '看準時機搖一搖，小車就飛起來了！',
+      ja: 'タイミングよく振れば、車が飛ぶ！',
+      ko: '딱 맞을 때 흔들면 자동차가 날아올라!',
+    },
+    hint: {
+      en: 'Shake the phone just before the car reaches the stone.',
+      zh: '小車快到石頭時搖一搖手機。',
+      ja: '車が石に着く直前にスマホを振ってみて。',
+      ko: '자동차가 돌에 닿기 직전에 폰을 흔들어 봐.',
+    },
+  },
+  162: {
+    title: { zh: '幫小車越過石頭！', ja: '車が石を越えられるように助けて！', ko: '자동차가 돌을 넘어가게 도와줘!' },
+    explain: {
+      en: 'Just pick the car up and carry it over!',
+      zh: '直接把車拿起來搬過去就好！',
+      ja: '車を持ち上げて運べばいいんだ！',
+      ko: '차를 들어서 옮기면 되지!',
+    },
+    hint: {
+      en: 'The car is lighter than it looks.',
+      zh: '小車比看起來還輕喔。',
+      ja: 'この車、見た目より軽いよ。',
+      ko: '이 차는 보기보다 가벼워.',
+    },
+  },
 });
