@@ -10,6 +10,9 @@ import level89 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level89';
 import level39 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level39';
 import level60 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level60';
 import level162 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level162';
+import level158 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level158';
+import level161 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level161';
+import level164 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level164';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { CarCrossingLevel } from '../../../src/mivra_vuq/script/level/mechanisms/carCrossing';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -94,7 +97,50 @@ const ROWS: Row[] = [
     ...TEMPLATE,
     stone: 'roll',
   },
+  {
+    id: 158,
+    prefab: level158,
+    win: (lv) => {
+      cloudsTogether(lv);
+      h.advance(2.4);
+      h.tap(lv.carBtnNode!);
+    },
+    winWithin: 7,
+    ...TEMPLATE,
+  },
+  {
+    id: 161,
+    prefab: level161,
+    win: (lv) => {
+      h.press(screen(lv.stoneNode!));
+      h.tap(lv.carBtnNode!);
+    },
+    winWithin: 7,
+    ...TEMPLATE,
+    wheelsAtWin: true,
+  },
+  {
+    id: 164,
+    prefab: level164,
+    win: (lv) => {
+      h.tap(lv.cloud as Node);
+      h.advance(2.2);
+      h.tap(lv.carBtnNode!);
+    },
+    winWithin: 7,
+    ...TEMPLATE,
+    wheelsAtWin: true,
+  },
 ];
+
+/** Level 158: the loose cloud dragged into the zone beside the fixed one. */
+function cloudsTogether(lv: Level) {
+  const cloud = lv.cloud2 as Node;
+  const zone = lv.cloudmagic as Node;
+  const from = screen(cloud);
+  const to = screen(zone, -60, 0);
+  h.drag(from, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to);
+}
 
 function load(row: Row): { root: Node; lv: Level } {
   const { root, level } = placeLevel<Level>(h, row.prefab);
@@ -411,5 +457,103 @@ describe('level 162: carrying the car', () => {
     const y = lv.carNode!.y;
     slide(lv.carNode!, 0, 200, 0, -25);
     expect(lv.carNode!.y).toBe(y);
+  });
+});
+
+describe('level 158: the lightning', () => {
+  const row = () => ROWS.find((r) => r.id === 158)!;
+
+  it('once the car has started, the cloud stays put until the reset lets it be dragged again', () => {
+    const { lv } = load(row());
+    const cloud = lv.cloud2 as Node;
+    const at = { x: cloud.x, y: cloud.y };
+    driveIntoCrash(lv);
+    cloudsTogether(lv);
+    expect({ x: cloud.x, y: cloud.y }).toEqual(at);
+    h.advance(2);
+    expect(lv.only2).toBe(true);
+    cloudsTogether(lv);
+    expect(cloud.x).not.toBe(at.x);
+    h.advance(0.1);
+    expect(lv.only6).toBe(false);
+  });
+
+  it('clouds that meet while the car drives strike nothing', () => {
+    const { lv } = load(row());
+    h.tap(lv.carBtnNode!);
+    (lv.cloud2 as Node).setPosition((lv.cloudmagic as Node).x - 60, (lv.cloudmagic as Node).y);
+    h.advance(0.5);
+    expect(lv.only6).toBe(true);
+  });
+
+  it('after the lightning the car button answers only once the broken stone is gone, 2.2 s on', () => {
+    const { lv } = load(row());
+    cloudsTogether(lv);
+    h.advance(0.1);
+    expect(lv.only6).toBe(false);
+    const t = h.time;
+    h.tap(lv.carBtnNode!);
+    expect(lv.isStart).toBe(false);
+    h.advance(t + 1.05 - h.time);
+    expect([(lv.magicNode as Node).active, lv.stoneNode!.active]).toEqual([true, true]);
+    h.advance(0.6);
+    expect([lv.stoneNode!.active, (lv.stongBroken as Node).active]).toEqual([false, true]);
+    h.tap(lv.carBtnNode!);
+    expect(lv.isStart).toBe(false);
+    h.advance(t + 2.25 - h.time);
+    expect([(lv.magicNode as Node).active, (lv.stongBroken as Node).active, lv.only7]).toEqual([false, false, true]);
+    h.tap(lv.carBtnNode!);
+    expect(lv.isStart).toBe(true);
+  });
+});
+
+describe('level 161: the finger on the stone', () => {
+  const row = () => ROWS.find((r) => r.id === 161)!;
+
+  it('held, the stone is nearly invisible; lifting the finger past the crash point crashes at once, and the stone fades back in', () => {
+    const { lv } = load(row());
+    const stone = lv.stoneNode!;
+    const f = h.press(screen(stone));
+    expect(stone.opacity).toBe(1);
+    h.tap(lv.carBtnNode!);
+    for (let i = 0; i < 600 && lv.carNode!.x <= stone.x - 150; i++) h.frames(1);
+    expect(lv.only2).toBe(true);
+    f.lift();
+    h.advance(0.07);
+    expect(lv.only2).toBe(false);
+    h.advance(0.2);
+    expect(stone.opacity).toBe(255);
+  });
+});
+
+describe('level 164: the acid rain', () => {
+  const row = () => ROWS.find((r) => r.id === 164)!;
+
+  it('the stone is gone about 2 s after the tap, and the car button is dead until then', () => {
+    const { lv } = load(row());
+    h.tap(lv.cloud as Node);
+    expect((lv.cloud as Node).active).toBe(false);
+    h.tap(lv.carBtnNode!);
+    expect(lv.isStart).toBe(false);
+    h.advance(1.9);
+    expect(lv.stoneNode!.active).toBe(true);
+    expect(lv.rainIndx).toBe(4);
+    h.advance(0.2);
+    expect([lv.stoneNode!.active, lv.only9, lv.only8]).toEqual([false, false, true]);
+    h.tap(lv.carBtnNode!);
+    expect(lv.isStart).toBe(true);
+  });
+
+  it('a tap on the cloud after the car has moved does nothing, until a reset', () => {
+    const { lv } = load(row());
+    h.tap(lv.carBtnNode!);
+    h.advance(0.2);
+    h.tap(lv.cloud as Node);
+    expect((lv.cloud as Node).active).toBe(true);
+    expect(lv.only8).toBe(true);
+    driveIntoCrash(lv);
+    h.advance(2);
+    h.tap(lv.cloud as Node);
+    expect((lv.cloud as Node).active).toBe(false);
   });
 });

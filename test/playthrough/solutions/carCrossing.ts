@@ -47,4 +47,27 @@ export const solutions: SolutionTable = {
     await d.drag(from, ...step(from, up, 6), ...step(up, over, 10), ...step(over, { x: over.x, y: from.y + 150 }, 5));
     await d.advance(0.6);
   },
+  // The loose cloud into the zone beside the fixed one; after the lightning, the car.
+  158: async (d) => {
+    const from = await at(d, 'cloud2');
+    const to = await inside(d, 'cloudmagic', 0.2, 0.5);
+    await d.drag(from, ...step(from, to, 6));
+    await d.advance(2.5);
+    await d.tap('carNode/carBtn');
+    await d.advance(7);
+  },
+  // The car first; then a finger rests on the stone (one finger at a time) while the car drives through it.
+  161: async (d) => {
+    await d.tap('carNode/carBtn');
+    const finger = await d.press('stone');
+    await d.advance(7);
+    await finger.lift();
+  },
+  // The cloud first; once the rain has eaten the stone, the car.
+  164: async (d) => {
+    await d.tap('cloud');
+    await d.advance(2.3);
+    await d.tap('carNode/carBtn');
+    await d.advance(7);
+  },
 };

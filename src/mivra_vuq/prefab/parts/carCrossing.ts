@@ -58,7 +58,7 @@ export function carScene(id: number, o: SceneOptions): NodeData {
       pictureNode('wheel1', { x: -60, y: -42, w: 56, h: 56 }, 'car/wheel'),
       pictureNode('wheel2', { x: 60, y: -42, w: 56, h: 56 }, 'car/wheel'),
       {
-        ...pictureNode('carBtn', { x: 0, y: 44, w: 96, h: 88 }, 'car/go'),
+        ...pictureNode('carBtn', { x: 30, y: 44, w: 96, h: 88 }, 'car/go'),
         components: [
           { type: 'Sprite', props: { spriteFrame: 'car/go' } },
           { type: 'Button', props: { clickEvents: [onLevel(id, 'onCarBtn')], transition: 'scale', zoomScale: 0.92 } },

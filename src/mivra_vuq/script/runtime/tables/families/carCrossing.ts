@@ -67,4 +67,49 @@ export default defineLevelTexts({
       ko: '이 차는 보기보다 가벼워.',
     },
   },
+  158: {
+    title: { zh: '幫小車清出一條路！', ja: '車のために道をあけてあげて！', ko: '자동차가 지나갈 길을 만들어 줘!' },
+    explain: {
+      en: 'Two clouds together make lightning, and lightning breaks stones!',
+      zh: '兩朵雲碰在一起就打雷，閃電劈碎了石頭！',
+      ja: '雲と雲がぶつかって雷！石がくだけたね！',
+      ko: '구름 둘이 만나면 번개! 번개가 돌을 부쉈어!',
+    },
+    hint: {
+      en: 'What happens when two clouds bump into each other?',
+      zh: '兩朵雲撞在一起會怎樣？',
+      ja: '雲と雲がぶつかったら、どうなる？',
+      ko: '구름 두 개가 부딪히면 어떻게 될까?',
+    },
+  },
+  161: {
+    title: { zh: '讓小車通過石頭！', ja: '車が石を通り抜けられるようにして！', ko: '자동차가 돌을 지나가게 해 줘!' },
+    explain: {
+      en: 'Hold the stone and it turns see-through: the car drives right through!',
+      zh: '按住石頭它就變透明，小車直接穿過去！',
+      ja: '石を押さえると透明に！車がすり抜けた！',
+      ko: '돌을 누르고 있으면 투명해져서 차가 그냥 지나가!',
+    },
+    hint: {
+      en: 'Keep a finger on the stone while the car drives.',
+      zh: '小車開動時，手指一直按住石頭。',
+      ja: '車が走っている間、石を指で押さえたままにしてみて。',
+      ko: '차가 달리는 동안 돌을 계속 누르고 있어 봐.',
+    },
+  },
+  164: {
+    title: { zh: '石頭擋路了，把它弄走！', ja: '石がじゃま！なくしちゃおう！', ko: '돌이 길을 막고 있어. 없애 버려!' },
+    explain: {
+      en: 'Acid rain melted the stone away!',
+      zh: '酸雨把石頭溶化了！',
+      ja: '酸性雨で石がとけちゃった！',
+      ko: '산성비가 돌을 녹여 버렸어!',
+    },
+    hint: {
+      en: 'Tap the cloud before the car sets off.',
+      zh: '小車出發前，點一下雲。',
+      ja: '車が走り出す前に、雲をタップしてみて。',
+      ko: '차가 출발하기 전에 구름을 눌러 봐.',
+    },
+  },
 });
