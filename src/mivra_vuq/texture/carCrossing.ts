@@ -8,7 +8,7 @@
 //   car/sign 120×200 (the stop sign on its pole; the pole's foot at the bottom)
 //   car/darkCloud 200×120, car/bolt 90×260, car/rain 160×300
 //   car/handleUp 100×100, car/handleSide 100×100, car/slab 300×40 (the lifting ground)
-//   car/hole1 … car/hole4 300×110 (the road piece under the sinking stone)
+//   car/hole0 … car/hole4 300×110 (the road piece under the sinking stone, after 0 to 4 drops)
 //   car/glass 300×40, car/glassHalf 150×40 (the floor that opens)
 import { pictures } from '../../engine/pictures';
 import { circle, dot, flat, INK, line, P, rect, rimText, shade, shape, svg, woolPath } from './hotSpotsDraw';
@@ -84,9 +84,11 @@ function handle(up: boolean): string {
 }
 
 function hole(k: number): string {
+  const road = rect(-10, 0, 320, 100, 0, P.grey, 6, 10) + line('M30 50 H110 M190 50 H270', 8, '#FFFFFF');
+  if (k === 0) return road;
   const depth = [12, 22, 32, 44][k - 1]!;
   return (
-    rect(0, 0, 300, 100, 0, P.grey, 6, 10) +
+    road +
     shape(`M${90 - 8 * k} 6 Q150 ${6 + depth * 2} ${210 + 8 * k} 6 Z`, shade(shade(P.grey)), 4, 0) +
     line(`M${80 - 8 * k} 10 L${60 - 8 * k} ${30 + 6 * k} M${220 + 8 * k} 10 L${242 + 8 * k} ${28 + 6 * k}`, 4)
   );
@@ -113,6 +115,6 @@ pictures.registerAll({
   'car/slab': svg(300, 40, rect(3, 3, 294, 34, 6, P.brown, 5, 8)),
   'car/glass': svg(300, 40, rect(3, 3, 294, 34, 4, '#BFE3F2', 5, 6) + line('M40 12 L60 28 M200 12 L220 28', 3, '#FFFFFF')),
   'car/glassHalf': svg(150, 40, rect(3, 3, 144, 34, 4, '#BFE3F2', 5, 6) + line('M40 12 L60 28', 3, '#FFFFFF')),
-  ...Object.fromEntries([1, 2, 3, 4].map((k) => [`car/hole${k}`, svg(300, 110, hole(k))])),
+  ...Object.fromEntries([0, 1, 2, 3, 4].map((k) => [`car/hole${k}`, svg(300, 110, hole(k))])),
 });
 

@@ -13,6 +13,10 @@ import level162 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level162';
 import level158 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level158';
 import level161 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level161';
 import level164 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level164';
+import level160 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level160';
+import level176 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level176';
+import level159 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level159';
+import level163 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level163';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { CarCrossingLevel } from '../../../src/mivra_vuq/script/level/mechanisms/carCrossing';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -53,6 +57,8 @@ interface Row {
   stone: 'tip' | 'roll';
   wheelsAtCrash: boolean;
   wheelsAtWin: boolean;
+  /** game_quake sent by the trick itself (the drops of 163). */
+  trickQuakes?: number;
 }
 
 /** What most rows share with the template. */
@@ -131,7 +137,77 @@ const ROWS: Row[] = [
     ...TEMPLATE,
     wheelsAtWin: true,
   },
+  {
+    id: 160,
+    prefab: level160,
+    win: (lv) => {
+      liftGround(lv);
+      h.advance(1.4);
+      h.tap(lv.carBtnNode!);
+    },
+    winWithin: 4,
+    ...TEMPLATE,
+    stone: 'roll',
+    wheelsAtCrash: true,
+    wheelsAtWin: true,
+  },
+  {
+    id: 176,
+    prefab: level176,
+    win: (lv) => {
+      pullApart(lv);
+      h.advance(1);
+      h.tap(lv.carBtnNode!);
+    },
+    winWithin: 7,
+    ...TEMPLATE,
+    delay: 1.5,
+    wheelsAtWin: true,
+  },
+  {
+    id: 159,
+    prefab: level159,
+    win: (lv) => {
+      for (let i = 0; i < 4; i++) h.tap(lv.stoneNode!);
+      h.tap(lv.carBtnNode!);
+    },
+    winWithin: 7.5,
+    ...TEMPLATE,
+    stone: 'roll',
+    wheelsAtWin: true,
+  },
+  {
+    id: 163,
+    prefab: level163,
+    win: (lv) => {
+      for (let i = 0; i < 4; i++) {
+        slide(lv.stoneNode!, 0, 400);
+        h.advance(0.4);
+      }
+      h.tap(lv.carBtnNode!);
+    },
+    winWithin: 7,
+    ...TEMPLATE,
+    wheelsAtWin: true,
+    trickQuakes: 4,
+  },
 ];
+
+/** Level 160: the handle pushed up past y 20. */
+function liftGround(lv: Level) {
+  slide(lv.dragNode as Node, 0, 380);
+}
+
+/** Level 176: a finger on each handle, both moving outward. */
+function pullApart(lv: Level) {
+  const [a, b] = lv.btnNode as Node[];
+  const pa = screen(a!);
+  const pb = screen(b!);
+  h.multi([
+    [pa, { x: pa.x - 20, y: pa.y }, { x: pa.x - 40, y: pa.y }],
+    [pb, { x: pb.x + 20, y: pb.y }, { x: pb.x + 40, y: pb.y }],
+  ]);
+}
 
 /** Level 158: the loose cloud dragged into the zone beside the fixed one. */
 function cloudsTogether(lv: Level) {
@@ -237,7 +313,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     h.advance(3);
     expect(lv.carNode!.x).toBe(at);
     if (row.wheelsAtWin || !lv.isStart) expect(lv.wheelNode.every((w) => w.getNumberOfRunningActions() === 0)).toBe(true);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, row.trickQuakes ?? 0]);
   });
 
   it('sends game_tip3 once, about 60 s after load, and none after a win', () => {
@@ -555,5 +631,165 @@ describe('level 164: the acid rain', () => {
     h.advance(2);
     h.tap(lv.cloud as Node);
     expect((lv.cloud as Node).active).toBe(false);
+  });
+});
+
+describe('level 160: lifting the ground', () => {
+  const row = () => ROWS.find((r) => r.id === 160)!;
+
+  it('the lift fires once, at the first move that brings the handle above y 20; the stone rolls 200 px in 1 s', () => {
+    const { lv } = load(row());
+    const handle = lv.dragNode as Node;
+    const stone = lv.stoneNode!;
+    const x = stone.x;
+    const p = screen(handle);
+    const y0 = handle.y;
+    const f = h.press(p);
+    f.move({ x: p.x, y: p.y + 20 - y0 });
+    expect([handle.y, lv.only5]).toEqual([20, true]);
+    f.move({ x: p.x, y: p.y + 21 - y0 });
+    expect(lv.only5).toBe(false);
+    f.lift();
+    h.advance(1.4);
+    expect((lv.ground as Node).rotation).toBeCloseTo(10, 3);
+    expect([stone.x, stone.rotation]).toEqual([expect.closeTo(x + 200, 3), expect.closeTo(360, 3)]);
+    expect(h.sounds.filter((s) => s.name === 'thump')).toHaveLength(1);
+    slide(handle, 0, -300);
+    h.advance(1.5);
+    expect(h.sounds.filter((s) => s.name === 'thump')).toHaveLength(1);
+  });
+
+  it('the handle does not move while the car drives, so the ground cannot be lifted then', () => {
+    const { lv } = load(row());
+    h.tap(lv.carBtnNode!);
+    const handle = lv.dragNode as Node;
+    const y = handle.y;
+    liftGround(lv);
+    expect([handle.y, lv.only5]).toEqual([y, true]);
+  });
+
+  it('the car keeps its x scale through a reset', () => {
+    const { lv } = load(row());
+    lv.carNode!.scaleX = -1;
+    driveIntoCrash(lv);
+    h.advance(2);
+    expect(lv.carNode!.scaleX).toBe(-1);
+  });
+});
+
+describe('level 176: pulling the floor apart', () => {
+  const row = () => ROWS.find((r) => r.id === 176)!;
+
+  it.each([
+    ['one finger alone', 'one'],
+    ['two fingers moving inward', 'inward'],
+  ])('%s opens nothing', (_name, how) => {
+    const { lv } = load(row());
+    const [a, b] = lv.btnNode as Node[];
+    const pa = screen(a!);
+    const pb = screen(b!);
+    if (how === 'one') slide(a!, -40, 0);
+    else h.multi([[pa, { x: pa.x + 20, y: pa.y }], [pb, { x: pb.x - 20, y: pb.y }]]);
+    expect([lv.only3, (lv.glassNode as Node).active]).toEqual([true, true]);
+  });
+
+  it('the floor does not open while a crash runs', () => {
+    const { lv } = load(row());
+    driveIntoCrash(lv);
+    pullApart(lv);
+    expect(lv.only3).toBe(true);
+  });
+
+  it('a car driving when the floor opens stands still for 0.7 s, then drives on; the stone never comes back', () => {
+    const { lv } = load(row());
+    h.tap(lv.carBtnNode!);
+    h.advance(0.3);
+    pullApart(lv);
+    h.advance(0.15);
+    const x = lv.carNode!.x;
+    expect(lv.only2).toBe(false);
+    h.advance(0.5);
+    expect(lv.carNode!.x).toBe(x);
+    h.advance(0.2);
+    expect([lv.only2, (lv.glassNode as Node).active]).toEqual([true, true]);
+    h.advance(0.5);
+    expect(lv.carNode!.x).toBeGreaterThan(x);
+    expect(lv.stoneNode!.y).toBeLessThan(-700);
+    h.advance(8);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+  });
+});
+
+describe('level 159: four taps', () => {
+  const row = () => ROWS.find((r) => r.id === 159)!;
+
+  it('each tap plays the tap sound twice; the third moves the stone 20 down; the fourth hides it', () => {
+    const { lv } = load(row());
+    const stone = lv.stoneNode!;
+    const y = stone.y;
+    for (let i = 0; i < 3; i++) h.tap(stone);
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(6);
+    expect(stone.y).toBe(y - 20);
+    h.tap(stone);
+    expect([stone.active, lv.only8, lv.clickCount]).toEqual([false, false, 4]);
+  });
+
+  it('taps made while the car drives still count; a crash with the tapped stone leaves it where the taps left it', () => {
+    const { lv } = load(row());
+    const stone = lv.stoneNode!;
+    h.tap(lv.carBtnNode!);
+    h.advance(0.3);
+    h.tap(stone);
+    h.tap(stone);
+    h.tap(stone);
+    const at = { x: stone.x, y: stone.y };
+    driveIntoCrash(lv);
+    h.advance(0.6);
+    expect([stone.x, stone.y, stone.rotation]).toEqual([at.x, at.y, 0]);
+    h.advance(1.5);
+    expect(count('game_quake')).toBe(1);
+    expect([stone.x, stone.y]).toEqual([at.x, at.y]);
+  });
+});
+
+describe('level 163: dropping the stone', () => {
+  const row = () => ROWS.find((r) => r.id === 163)!;
+
+  it('a release at or below y 0 counts no drop and the stone goes back', () => {
+    const { lv } = load(row());
+    const stone = lv.stoneNode!;
+    slide(stone, 0, 200);
+    expect(stone.y).toBe(-40);
+    h.advance(0.4);
+    expect([lv.stoneDarpIndex, stone.y]).toEqual([0, -240]);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('each drop sinks it a stage and shakes the screen; after four it can no longer be dragged', () => {
+    const { lv } = load(row());
+    const stone = lv.stoneNode!;
+    const sunk = [-258, -307, -334.6, -367];
+    for (let k = 0; k < 4; k++) {
+      slide(stone, 0, 400);
+      h.advance(0.4);
+      expect([lv.stoneDarpIndex, stone.y, count('game_quake')]).toEqual([k + 1, sunk[k], k + 1]);
+    }
+    expect(lv.only9).toBe(false);
+    slide(stone, 0, 400);
+    expect(stone.y).toBe(-367);
+  });
+
+  it('the car button and the win wait while the stone is held', () => {
+    const { lv } = load(row());
+    const f = h.press(screen(lv.stoneNode!));
+    h.tap(lv.carBtnNode!);
+    expect(lv.isStart).toBe(false);
+    lv.guidepostNode!.x = lv.carNode!.x;
+    h.advance(0.2);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.advance(0.1);
+    expect(count('game_success1')).toBe(1);
   });
 });

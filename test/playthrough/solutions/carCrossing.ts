@@ -70,4 +70,43 @@ export const solutions: SolutionTable = {
     await d.tap('carNode/carBtn');
     await d.advance(7);
   },
+  // The handle pushed up: the ground tilts, the stone rolls off; then the car.
+  160: async (d) => {
+    const from = await at(d, 'handle');
+    await d.drag(from, ...step(from, { x: from.x, y: from.y + 380 }, 8));
+    await d.advance(1.5);
+    await d.tap('carNode/carBtn');
+    await d.advance(5);
+  },
+  // Both handles held, pulled outward together; the stone falls, then the car.
+  176: async (d) => {
+    const a = await at(d, 'handle1');
+    const b = await at(d, 'handle2');
+    await d.multi([
+      [a, ...step(a, { x: a.x - 40, y: a.y }, 3)],
+      [b, ...step(b, { x: b.x + 40, y: b.y }, 3)],
+    ]);
+    await d.advance(1.2);
+    await d.tap('carNode/carBtn');
+    await d.advance(7);
+  },
+  // Four taps crumble the stone; then the car.
+  159: async (d) => {
+    for (let i = 0; i < 4; i++) {
+      await d.tap('stone');
+      await d.advance(0.1);
+    }
+    await d.tap('carNode/carBtn');
+    await d.advance(7.5);
+  },
+  // Four times lifted high and let go, the stone sinks into the road; then the car.
+  163: async (d) => {
+    for (let i = 0; i < 4; i++) {
+      const from = await at(d, 'stone');
+      await d.drag(from, ...step(from, { x: from.x, y: from.y + 400 }, 8));
+      await d.advance(0.5);
+    }
+    await d.tap('carNode/carBtn');
+    await d.advance(7);
+  },
 };

@@ -33,6 +33,8 @@ export interface SceneOptions {
   start?: { x: number; y?: number };
   stone?: Partial<Box> & { picture?: string; extra?: Partial<NodeData> };
   signX?: number;
+  /** Where along the car its position lies: 0.5 its middle, 1 its front bumper. */
+  carAnchorX?: number;
   /** Props of the level component beyond the template's. */
   props?: Record<string, PropValue>;
   /** Nodes drawn under the stone (ground pieces), between stone and car, and above the car. */
@@ -44,7 +46,10 @@ export interface SceneOptions {
 }
 
 export function carScene(id: number, o: SceneOptions): NodeData {
-  const start = { x: o.start?.x ?? START_X, y: o.start?.y ?? CAR_Y };
+  const anchorX = o.carAnchorX ?? 0.5;
+  // The children keep their places on the car whatever its anchor.
+  const shift = (0.5 - anchorX) * CAR.w;
+  const start = { x: o.start?.x ?? START_X - shift, y: o.start?.y ?? CAR_Y };
   const st = { ...STONE, ...o.stone };
   const signX = o.signX ?? SIGN.x;
   const car: NodeData = {
@@ -53,12 +58,13 @@ export function carScene(id: number, o: SceneOptions): NodeData {
     y: start.y,
     w: CAR.w,
     h: CAR.h,
+    anchorX,
     components: [{ type: 'Sprite', props: { spriteFrame: 'car/body' } }],
     children: [
-      pictureNode('wheel1', { x: -60, y: -42, w: 56, h: 56 }, 'car/wheel'),
-      pictureNode('wheel2', { x: 60, y: -42, w: 56, h: 56 }, 'car/wheel'),
+      pictureNode('wheel1', { x: shift - 60, y: -42, w: 56, h: 56 }, 'car/wheel'),
+      pictureNode('wheel2', { x: shift + 60, y: -42, w: 56, h: 56 }, 'car/wheel'),
       {
-        ...pictureNode('carBtn', { x: 30, y: 44, w: 96, h: 88 }, 'car/go'),
+        ...pictureNode('carBtn', { x: shift + 30, y: 44, w: 96, h: 88 }, 'car/go'),
         components: [
           { type: 'Sprite', props: { spriteFrame: 'car/go' } },
           { type: 'Button', props: { clickEvents: [onLevel(id, 'onCarBtn')], transition: 'scale', zoomScale: 0.92 } },

@@ -112,4 +112,42 @@ export default defineLevelTexts({
       ko: '차가 출발하기 전에 구름을 눌러 봐.',
     },
   },
+  160: {
+    title: { zh: '把石頭從小車前面弄走！', ja: '車の前から石をどかして！', ko: '자동차 앞에서 돌을 치워 줘!' },
+    explain: {
+      en: 'Lift the ground and the stone rolls away by itself!',
+      zh: '把地面抬起來，石頭自己就滾走了！',
+      ja: '地面を持ち上げたら、石が勝手に転がった！',
+      ko: '땅을 들어 올리니 돌이 저절로 굴러갔어!',
+    },
+    hint: {
+      en: 'Push the yellow handle up before the car sets off.',
+      zh: '小車出發前，把黃色把手往上推。',
+      ja: '車が走り出す前に、黄色い取っ手を上に動かして。',
+      ko: '차가 출발하기 전에 노란 손잡이를 위로 올려 봐.',
+    },
+  },
+  176: {
+    title: { zh: '幫小車打開一條路！', ja: '車のために道を開いてあげて！', ko: '자동차에게 길을 열어 줘!' },
+    explain: {
+      en: 'Pull the floor apart and the stone falls right through!',
+      zh: '把地板拉開，石頭就掉下去了！',
+      ja: '床を引き開けたら、石が落ちていった！',
+      ko: '바닥을 벌리니 돌이 쑥 떨어졌어!',
+    },
+    hint: {
+      en: 'Hold both handles with two fingers and pull them apart.',
+      zh: '兩根手指按住兩個把手，往外拉開。',
+      ja: '2本の指で両方の取っ手を押さえて、外に引っぱって。',
+      ko: '두 손가락으로 손잡이 두 개를 잡고 바깥으로 벌려 봐.',
+    },
+  },
+  159: {
+    explain: { en: '石头被敲碎了，小车顺利通过！', zh: '石頭被敲碎了，小車順利通過！' },
+    hint: { en: '多点几下石头试试。' },
+  },
+  163: {
+    explain: { en: 'Four drops and the stone sank into the road!', zh: '摔了四次，石頭陷進路裡了！' },
+    hint: { en: 'Lift the stone high and let it drop, again and again.' },
+  },
 });
