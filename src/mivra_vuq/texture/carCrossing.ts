@@ -75,7 +75,7 @@ function bolt(): string {
 
 function rain(): string {
   const drops: [number, number][] = [[24, 20], [70, 60], [120, 24], [44, 120], [98, 150], [136, 110], [22, 210], [76, 240], [128, 200], [50, 280]];
-  return drops.map(([x, y]) => shape(`M${x} ${y - 14} Q${x + 9} ${y} ${x} ${y + 9} Q${x - 9} ${y} ${x} ${y - 14} Z`, P.green, 3, 0)).join('');
+  return drops.map(([x, y]) => shape(`M${x} ${y - 20} Q${x + 13} ${y} ${x} ${y + 13} Q${x - 13} ${y} ${x} ${y - 20} Z`, P.green, 3, 0)).join('');
 }
 
 function handle(up: boolean): string {

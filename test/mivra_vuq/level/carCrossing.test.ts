@@ -793,3 +793,29 @@ describe('level 163: dropping the stone', () => {
     expect(count('game_success1')).toBe(1);
   });
 });
+
+describe('a crash and a win in the same tick', () => {
+  it('level 89 (win test first): the sign beside the car at the crash point wins, and no crash follows', () => {
+    const { lv } = load(ROWS.find((r) => r.id === 89)!);
+    const car = lv.carNode!;
+    car.x = lv.stoneNode!.x - 195;
+    lv.guidepostNode!.x = car.x + 10;
+    h.advance(0.07);
+    expect([count('game_success1'), lv.only2]).toEqual([1, true]);
+    h.advance(3);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('level 159 (crash test first): a car meeting the stone as it reaches the sign crashes, and does not win', () => {
+    const { lv } = load(ROWS.find((r) => r.id === 159)!);
+    const car = lv.carNode!;
+    const sign = lv.guidepostNode!;
+    h.tap(lv.carBtnNode!);
+    car.x = sign.x - 95;
+    lv.stoneNode!.x = car.x + 100;
+    h.advance(0.07);
+    expect([lv.only2, lv.only1]).toEqual([false, true]);
+    h.advance(3);
+    expect([count('game_success1'), count('game_quake')]).toEqual([0, 1]);
+  });
+});
