@@ -299,6 +299,20 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     expect(count('game_quake')).toBe(2);
   });
 
+  it('a reset in the middle of a crash cancels the rest of that crash: no cross later, and the next run is not reset under way', () => {
+    const { lv } = load(row);
+    driveIntoCrash(lv);
+    h.advance(0.5);
+    lv.init();
+    const x0 = lv.carNode!.x;
+    h.tap(lv.carBtnNode!);
+    // Past the old crash's cross and reset, before the new run reaches the stone.
+    h.advance(1.5);
+    expect(count('game_quake')).toBe(0);
+    expect(lv.carNode!.x).toBeGreaterThan(x0);
+    expect(lv.isStart).toBe(true);
+  });
+
   it(`the trick wins: game_success1, game_success2 ${row.delay + 0.4} s later, and nothing moves after`, () => {
     const { lv } = load(row);
     row.win(lv);
