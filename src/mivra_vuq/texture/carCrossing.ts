@@ -9,6 +9,7 @@
 //   car/darkCloud 200×120, car/bolt 90×260, car/rain 160×300
 //   car/handleUp 100×100, car/handleSide 100×100, car/slab 300×40 (the lifting ground)
 //   car/hole0 … car/hole4 300×110 (the road piece under the sinking stone, after 0 to 4 drops)
+//   car/ramp 100×34 (the jump spot)
 //   car/glass 300×40, car/glassHalf 150×40 (the floor that opens)
 import { pictures } from '../../engine/pictures';
 import { circle, dot, flat, INK, line, P, rect, rimText, shade, shape, svg, woolPath } from './hotSpotsDraw';
@@ -112,6 +113,7 @@ pictures.registerAll({
   'car/rain': svg(160, 300, rain()),
   'car/handleUp': svg(100, 100, handle(true)),
   'car/handleSide': svg(100, 100, handle(false)),
+  'car/ramp': svg(100, 34, shape('M4 30 L96 4 V30 Z', P.yellow, 4, 6)),
   'car/slab': svg(300, 40, rect(3, 3, 294, 34, 6, P.brown, 5, 8)),
   'car/glass': svg(300, 40, rect(3, 3, 294, 34, 4, '#BFE3F2', 5, 6) + line('M40 12 L60 28 M200 12 L220 28', 3, '#FFFFFF')),
   'car/glassHalf': svg(150, 40, rect(3, 3, 144, 34, 4, '#BFE3F2', 5, 6) + line('M40 12 L60 28', 3, '#FFFFFF')),
