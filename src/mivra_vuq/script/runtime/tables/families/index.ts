@@ -14,6 +14,7 @@ import ownDrags from './ownDrags';
 import drops from './drops';
 import clampedDrags from './clampedDrags';
 import tapPatterns from './tapPatterns';
+import carCrossing from './carCrossing';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -29,4 +30,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   drops,
   clampedDrags,
   tapPatterns,
+  carCrossing,
 ];
