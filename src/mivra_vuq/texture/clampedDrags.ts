@@ -10,8 +10,13 @@
 //   clamped/road 260×640       a street seen from above, a zebra crossing across it (34)
 //   clamped/grandma 150×240    a grandma with a cane (34)
 //   clamped/house 300×300      the triangle on the square, its five corners dotted (hint 228)
+//   clamped/scoop 130×120      a pink scoop of ice cream (17)
+//   clamped/cone 110×170       an empty waffle cone, its rim at the top (17)
+//   clamped/core 120×150       an apple core (17)
+//   clamped/peel 150×150       a banana peel (17)
+//   clamped/bone 180×110       a fish skeleton (17)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, face, g, line, P, rect, shape, SKIN, solid, svg, text, INK } from './hotSpotsDraw';
+import { circle, dot, face, g, line, P, rect, shape, SKIN, solid, svg, text, INK } from './hotSpotsDraw';
 
 const poly = (pts: readonly (readonly [number, number])[]) => `<polygon points="${pts.map((p) => p.join(',')).join(' ')}"/>`;
 
@@ -57,6 +62,44 @@ function grandma(): string {
   );
 }
 
+function cone(): string {
+  let grid = '';
+  for (let i = -2; i < 4; i++) grid += line(`M${i * 30} 28 L${i * 30 + 90} 168`, 3, P.brown) + line(`M${110 - i * 30} 28 L${20 - i * 30} 168`, 3, P.brown);
+  const tri = 'M8 28 L102 28 L57 164 Z';
+  return shape(tri, P.orange, 5) + `<clipPath id="cone"><path d="${tri}"/></clipPath><g clip-path="url(#cone)">${grid}</g>` + rect(4, 14, 102, 22, 10, P.orange, 5, 5);
+}
+
+function core(): string {
+  return (
+    line('M60 24 L64 4', 6, P.brown) +
+    shape('M30 22 Q60 34 90 22 Q70 50 74 75 Q70 100 90 128 Q60 116 30 128 Q50 100 46 75 Q50 50 30 22 Z', '#FFF3D6', 5) +
+    shape('M30 22 Q60 34 90 22 Q60 6 30 22 Z', P.red, 4, 3) +
+    shape('M30 128 Q60 116 90 128 Q60 146 30 128 Z', P.red, 4, 3) +
+    `<ellipse cx="60" cy="70" rx="4" ry="7" fill="${INK}"/><ellipse cx="60" cy="90" rx="4" ry="7" fill="${INK}"/>`
+  );
+}
+
+function peel(): string {
+  return (
+    shape('M66 40 Q40 80 12 128 Q40 118 70 70 Z', P.yellow, 5) +
+    shape('M84 40 Q110 80 140 128 Q110 118 80 70 Z', P.yellow, 5) +
+    shape('M64 40 Q75 90 70 138 Q80 144 88 138 Q82 90 86 40 Z', P.yellow, 5) +
+    rect(64, 10, 22, 34, 6, P.brown, 4, 4)
+  );
+}
+
+function bone(): string {
+  let ribs = '';
+  for (let x = 62; x <= 122; x += 20) ribs += line(`M${x} 30 L${x} 80`, 5);
+  return (
+    line('M34 55 L140 55', 6) +
+    ribs +
+    shape('M140 55 L172 24 L172 86 Z', P.white, 5, 4) +
+    shape('M8 55 Q20 22 48 28 L48 82 Q20 88 8 55 Z', P.white, 5, 4) +
+    `<circle cx="28" cy="48" r="6" fill="${INK}"/>`
+  );
+}
+
 const clampedPictures: Record<string, PictureSource> = {
   // The square is drawn to its node's edges so that it sits flush under the triangle.
   'clamped/square': svg(140, 140, solid(SQUARE, P.yellow, 6)),
@@ -68,6 +111,11 @@ const clampedPictures: Record<string, PictureSource> = {
   'clamped/house': svg(300, 300, house()),
   'clamped/road': svg(260, 640, road()),
   'clamped/grandma': svg(150, 240, grandma()),
+  'clamped/scoop': svg(130, 120, shape('M10 80 Q6 12 65 8 Q124 12 120 80 Q108 100 92 92 Q78 112 65 96 Q50 112 38 92 Q22 100 10 80 Z', P.pink, 5) + dot(45, 40, 5, P.white) + dot(80, 30, 4, P.white)),
+  'clamped/cone': svg(110, 170, cone()),
+  'clamped/core': svg(120, 150, core()),
+  'clamped/peel': svg(150, 150, peel()),
+  'clamped/bone': svg(180, 110, bone()),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

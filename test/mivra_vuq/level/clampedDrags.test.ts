@@ -6,6 +6,7 @@ import { input } from '../../../src/engine/input';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level17 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level17';
 import level34 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level34';
 import level228 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level228';
 import { boundCrossed, screenBounds } from '../../../src/mivra_vuq/script/level/mechanisms/clampedDrag';
@@ -41,11 +42,23 @@ interface Row {
   s1: number;
   s2: number;
   tol?: number;
-  /** Pieces a tap on which is wrong; they share one cross. */
+  /** Pieces a tap on which is wrong; they share one cross unless `cross` names each one's. */
   taps: string[];
+  cross?: (piece: string) => string;
 }
 
 const ROWS: Row[] = [
+  {
+    id: 17,
+    prefab: level17,
+    // The cone up under the scoop: won while held, at the next poll, then the 0.5 s glide.
+    win: () => push('btn2', at('btn1').x - at('btn2').x, at('btn1').y - 108 - at('btn2').y),
+    s1: 0.55,
+    tol: 0.1,
+    s2: 3,
+    taps: ['btn1', 'btn2', 'btn3', 'btn4', 'btn5'],
+    cross: (piece) => `wrong${piece.slice(3)}`,
+  },
   {
     id: 34,
     prefab: level34,
@@ -72,10 +85,10 @@ function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root:
   return placeLevel<T>(h, row.prefab);
 }
 
-function crossShowing(root: Node): boolean {
+function crossShowing(root: Node, name = 'wrong'): boolean {
   let on = false;
   root.walk((n) => {
-    if (n.name === 'wrong' && n.activeInHierarchy && n.opacity > 0) on = true;
+    if (n.name === name && n.activeInHierarchy && n.opacity > 0) on = true;
   });
   return on;
 }
@@ -97,31 +110,33 @@ describe.each(ROWS)('level $id', (row) => {
   });
 
   if (row.taps.length)
-  it.each(row.taps)('a tap on %s pops the one cross on it, and the level can still be won', (piece) => {
+  it.each(row.taps)('a tap on %s pops its cross on it, and the level can still be won', (piece) => {
     const { root } = load(row);
+    const name = row.cross?.(piece) ?? 'wrong';
     h.advance(0.3);
     h.tap(piece);
     h.advance(0.25);
-    expect(crossShowing(root)).toBe(true);
-    const cross = h.find('wrong');
+    expect(crossShowing(root, name)).toBe(true);
+    const cross = h.find(name);
     const p = h.find(piece);
     expect([cross.x, cross.y]).toEqual([p.x, p.y]);
     h.advance(1);
     expect(count('game_quake')).toBe(1);
-    expect(crossShowing(root)).toBe(false);
+    expect(crossShowing(root, name)).toBe(false);
     row.win();
     h.advance(row.s2 + 0.5);
     expect(count('game_success2')).toBe(1);
   });
 
   if (row.taps.length > 1)
-  it('shows one cross only for two taps in quick succession', () => {
+  it(row.cross ? 'plays the crosses of two answers side by side, each once' : 'shows one cross only for two taps in quick succession', () => {
     load(row);
     h.advance(0.3);
     h.tap(row.taps[0]!);
     h.tap(row.taps[1]!);
+    h.tap(row.taps[0]!);
     h.advance(1.5);
-    expect(count('game_quake')).toBe(1);
+    expect(count('game_quake')).toBe(row.cross ? 2 : 1);
   });
 
   it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
@@ -191,6 +206,17 @@ describe('the clamped drag', () => {
     load({ prefab: level228 });
     h.advance(0.3);
     push('btn5', 0, moved, 3);
+    h.advance(1.5);
+    expect(count('game_quake')).toBe(wrong ? 1 : 0);
+  });
+
+  it.each([
+    { moved: 1.5, wrong: true },
+    { moved: 3, wrong: false },
+  ])('17: the cone released $moved from where it was taken is a tap: $wrong (both axes under 2)', ({ moved, wrong }) => {
+    load({ prefab: level17 });
+    h.advance(0.3);
+    push('btn2', moved, moved, 1);
     h.advance(1.5);
     expect(count('game_quake')).toBe(wrong ? 1 : 0);
   });

@@ -7,7 +7,19 @@ async function centre(d: Driver, path: string): Promise<Point> {
   return n.center;
 }
 
+/** A drag from `a` to `b` in five even steps. */
+async function slide(d: Driver, a: Point, b: Point, steps = 5): Promise<void> {
+  const pts = Array.from({ length: steps }, (_, i) => ({ x: a.x + ((b.x - a.x) * (i + 1)) / steps, y: a.y + ((b.y - a.y) * (i + 1)) / steps }));
+  await d.drag(a, ...pts);
+}
+
 export const solutions: SolutionTable = {
+  // Slide the cone up under the scoop: an ice cream.
+  17: async (d) => {
+    const scoop = await centre(d, 'btn1');
+    await slide(d, await centre(d, 'btn2'), { x: scoop.x, y: scoop.y - 108 });
+    await d.advance(3.2);
+  },
   // Move the street, not grandma: drag it left past her.
   34: async (d) => {
     const a = await centre(d, 'road');
