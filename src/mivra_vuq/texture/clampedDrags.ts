@@ -15,8 +15,14 @@
 //   clamped/core 120×150       an apple core (17)
 //   clamped/peel 150×150       a banana peel (17)
 //   clamped/bone 180×110       a fish skeleton (17)
+//   clamped/stickV 30×240      a chopstick standing, its thick end up (244)
+//   clamped/stickH 300×30      a chopstick lying, its thick end left (244)
+//   clamped/board 420×600      the white sign board (245)
+//   clamped/man 360×560        the blue man: head, a wide coat (x 14-346, y 140-430) that hides the hems, legs (245)
+//   clamped/hemL, hemR 100×130 the coat's hem pieces, flaring out to the left and right (245)
+//   clamped/canPink, canRed 120×130  paint cans (245)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, face, g, line, P, rect, shape, SKIN, solid, svg, text, INK } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, g, line, P, rect, shape, SKIN, solid, svg, text, INK } from './hotSpotsDraw';
 
 const poly = (pts: readonly (readonly [number, number])[]) => `<polygon points="${pts.map((p) => p.join(',')).join(' ')}"/>`;
 
@@ -100,6 +106,12 @@ function bone(): string {
   );
 }
 
+const MAN = '#3D7BC8';
+
+function paintCan(colour: string): string {
+  return rect(14, 30, 92, 94, 10, P.grey, 5) + shape('M14 44 Q60 60 106 44 L106 70 Q92 84 80 70 Q60 90 40 70 Q26 84 14 70 Z', colour, 4, 4) + ellipse(60, 30, 46, 14, colour, 5, 3) + line('M20 30 Q60 -14 100 30', 4);
+}
+
 const clampedPictures: Record<string, PictureSource> = {
   // The square is drawn to its node's edges so that it sits flush under the triangle.
   'clamped/square': svg(140, 140, solid(SQUARE, P.yellow, 6)),
@@ -111,6 +123,19 @@ const clampedPictures: Record<string, PictureSource> = {
   'clamped/house': svg(300, 300, house()),
   'clamped/road': svg(260, 640, road()),
   'clamped/grandma': svg(150, 240, grandma()),
+  'clamped/stickV': svg(30, 240, shape('M4 4 L26 4 L20 236 L10 236 Z', P.brown, 4, 4) + rect(4, 4, 22, 30, 3, P.red, 4, 3)),
+  'clamped/stickH': svg(300, 30, shape('M4 4 L4 26 L296 20 L296 10 Z', P.brown, 4, 4) + rect(4, 4, 30, 22, 3, P.red, 4, 3)),
+  'clamped/board': svg(420, 600, rect(6, 6, 408, 588, 30, P.white, 6, 12) + circle(210, 34, 10, P.grey, 4, 3)),
+  'clamped/man': svg(
+    360,
+    560,
+    `<circle cx="180" cy="70" r="55" fill="${MAN}"/><path d="M14 190 Q14 140 64 140 L296 140 Q346 140 346 190 L346 430 L14 430 Z" fill="${MAN}"/>` +
+      `<rect x="110" y="400" width="56" height="150" rx="20" fill="${MAN}"/><rect x="194" y="400" width="56" height="150" rx="20" fill="${MAN}"/>`,
+  ),
+  'clamped/hemL': svg(100, 130, `<path d="M100 0 L100 130 L0 130 Z" fill="${MAN}"/>`),
+  'clamped/hemR': svg(100, 130, `<path d="M0 0 L0 130 L100 130 Z" fill="${MAN}"/>`),
+  'clamped/canPink': svg(120, 130, paintCan(P.pink)),
+  'clamped/canRed': svg(120, 130, paintCan(P.red)),
   'clamped/scoop': svg(130, 120, shape('M10 80 Q6 12 65 8 Q124 12 120 80 Q108 100 92 92 Q78 112 65 96 Q50 112 38 92 Q22 100 10 80 Z', P.pink, 5) + dot(45, 40, 5, P.white) + dot(80, 30, 4, P.white)),
   'clamped/cone': svg(110, 170, cone()),
   'clamped/core': svg(120, 150, core()),

@@ -9,6 +9,8 @@ import type { NodeData } from '../../../src/engine/prefab';
 import level17 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level17';
 import level34 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level34';
 import level228 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level228';
+import level244 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level244';
+import level245 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level245';
 import { boundCrossed, screenBounds } from '../../../src/mivra_vuq/script/level/mechanisms/clampedDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -78,6 +80,29 @@ const ROWS: Row[] = [
     tol: 0.1,
     s2: 3.3,
     taps: ['btn1', 'btn2', 'btn3', 'btn4', 'btn5'],
+  },
+  {
+    id: 244,
+    prefab: level244,
+    // The loose chopstick onto the legs' tops in one move: judged within 0.3 s, then the 0.2 s glide.
+    win: () => push('btn1', 0, -130, 1),
+    s1: 0.35,
+    tol: 0.17,
+    s2: 2.9,
+    taps: ['btn1', 'btn2', 'btn3'],
+  },
+  {
+    id: 245,
+    prefab: level245,
+    // Both hems out to their ends; the next poll, within 0.3 s.
+    win: () => {
+      push('btn1', -120, 0);
+      push('btn2', 120, 0);
+    },
+    s1: 0.15,
+    tol: 0.17,
+    s2: 2.55,
+    taps: ['can1', 'can2'],
   },
 ];
 
@@ -219,6 +244,56 @@ describe('the clamped drag', () => {
     push('btn2', moved, moved, 1);
     h.advance(1.5);
     expect(count('game_quake')).toBe(wrong ? 1 : 0);
+  });
+
+  it('244: the stick on the legs at y 30 or more stays without winning or going home; pushed lower it wins', () => {
+    const { root } = load({ prefab: level244 });
+    const bar = root.getChildByName('btn1')!;
+    h.advance(0.3);
+    push('btn1', 0, 40 - bar.y, 1);
+    h.advance(1);
+    expect(bar.y).toBeCloseTo(40, 0);
+    expect(count('game_success1')).toBe(0);
+    push('btn1', 0, -15, 1);
+    h.advance(0.6);
+    expect(count('game_success1')).toBe(1);
+    expect([bar.x, bar.y]).toEqual([-23, 18.2]);
+  });
+
+  it('244: the stick let go off the legs glides home; a leg dragged away springs back', () => {
+    const { root } = load({ prefab: level244 });
+    const bar = root.getChildByName('btn1')!;
+    const leg = root.getChildByName('btn3')!;
+    const home = [bar.x, bar.y];
+    const legHome = [leg.x, leg.y];
+    h.advance(0.3);
+    push('btn1', 150, -300, 1);
+    push('btn3', 100, 0, 1);
+    h.advance(1);
+    expect([bar.x, bar.y].map(Math.round)).toEqual(home.map(Math.round));
+    expect([leg.x, leg.y].map(Math.round)).toEqual(legHome.map(Math.round));
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it.each([
+    { name: 'pulled hard left and up', piece: 'btn1', dx: -400, dy: 200, x: -178 },
+    { name: 'pushed hard right', piece: 'btn1', dx: 400, dy: -50, x: -103 },
+    { name: 'pulled hard right and down', piece: 'btn2', dx: 400, dy: -200, x: 198.4 },
+    { name: 'pushed hard left', piece: 'btn2', dx: -400, dy: 0, x: 123.4 },
+  ])('245: a hem $name stays on its line at its end', ({ piece, dx, dy, x }) => {
+    const { root } = load({ prefab: level245 });
+    const n = root.getChildByName(piece)!;
+    push(piece, dx, dy, 8);
+    expect([n.x, n.y]).toEqual([x, -248]);
+  });
+
+  it('245: one hem at its end is not enough; a tap on a hem is nothing', () => {
+    load({ prefab: level245 });
+    h.advance(0.3);
+    push('btn1', -120, 0);
+    h.tap('btn2');
+    h.advance(1);
+    expect(h.eventNames()).toEqual([]);
   });
 
   it('228: a cancelled touch is never a tap', () => {

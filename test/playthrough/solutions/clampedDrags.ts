@@ -14,6 +14,27 @@ async function slide(d: Driver, a: Point, b: Point, steps = 5): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // Pull both hems out from under the coat to their ends: a dress.
+  245: async (d) => {
+    const a = await centre(d, 'btn1');
+    await slide(d, a, { x: a.x - 120, y: a.y });
+    const b = await centre(d, 'btn2');
+    await slide(d, b, { x: b.x + 120, y: b.y });
+    await d.advance(3);
+  },
+  // π: lay the loose chopstick across the legs' tops, quickly, since it is
+  // called home whenever it is judged off them; again if it was.
+  244: async (d) => {
+    for (let i = 0; i < 4; i++) {
+      // The leg's box takes in its mark; its centre is 120 below its top.
+      const leg = await centre(d, 'btn2');
+      const bar = await centre(d, 'btn1');
+      await slide(d, bar, { x: bar.x, y: leg.y + 110 }, 2);
+      await d.advance(0.8);
+      if ((await d.find('right'))?.visible) break;
+    }
+    await d.advance(2.5);
+  },
   // Slide the cone up under the scoop: an ice cream.
   17: async (d) => {
     const scoop = await centre(d, 'btn1');

@@ -398,8 +398,8 @@ export const titleRules: readonly TitleRule[] = [
 
   [201, 'any', 'title', 'x', 'shift', L],
 
-  [202, 'ko', 'title', 'x', 'shift', L],
-  [202, 'ko', 'title', 'y', 'shift', L],
+  [202, 'ko', 'title', 'x', 'shift', -35],
+  [202, 'ko', 'title', 'y', 'shift', 35],
 
   [203, 'any', 'title', 'x', 'shift', L],
   [203, 'ko', 'title', 'x', 'shift', L],
@@ -481,8 +481,8 @@ export const titleRules: readonly TitleRule[] = [
 
   [238, 'ko', 'title', 'x', 'shift', L],
 
-  [244, 'ko', 'title', 'x', 'shift', L],
-  [244, 'ko', 'title', 'y', 'shift', L],
+  [244, 'ko', 'title', 'x', 'shift', -30],
+  [244, 'ko', 'title', 'y', 'shift', 20],
 
   [247, 'ko', 'title', 'x', 'shift', L],
   [247, 'ko', 'title', 'y', 'shift', L],
