@@ -6,6 +6,10 @@ import { input } from '../../../src/engine/input';
 import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
+import level15 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level15';
+import level38 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level38';
+import level178 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level178';
+import level190 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level190';
 import level17 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level17';
 import level34 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level34';
 import level228 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level228';
@@ -47,9 +51,87 @@ interface Row {
   /** Pieces a tap on which is wrong; they share one cross unless `cross` names each one's. */
   taps: string[];
   cross?: (piece: string) => string;
+  /** Seconds from game_success1 to game_success2 (2.4 unless given). */
+  gap?: number;
+  /** The hint events of an unsolved level, in order (game_tip3 unless given). */
+  hints?: string[];
+}
+
+/** Level 15: the red apple the different one lies under. */
+function coverOf15(): string {
+  const odd = h.find('apple7');
+  for (let i = 1; i <= 6; i++) {
+    const a = h.find(`apple${i}`);
+    if (a.x === odd.x && a.y === odd.y) return `apple${i}`;
+  }
+  throw new Error('level 15: the different apple lies under none');
+}
+
+/** Level 190: each item of the pile pulled well out of its box, the spin let run. */
+function clearPile(): void {
+  for (let i = 1; i <= 4; i++) {
+    push(`item${i}`, 320, 0);
+    h.advance(0.6);
+  }
 }
 
 const ROWS: Row[] = [
+  {
+    id: 15,
+    prefab: level15,
+    // The red apple over the different one pushed down off it, then a tap on the different one.
+    win: () => {
+      const cover = coverOf15();
+      push(cover, 0, h.find(cover).y > 0 ? -160 : -190);
+      h.tap('apple7');
+    },
+    s1: 0,
+    s2: 2.4,
+    taps: ['apple1', 'apple2', 'apple3', 'apple4', 'apple5', 'apple6'],
+    cross: (piece) => `wrong${piece.slice(5)}`,
+  },
+  {
+    id: 38,
+    prefab: level38,
+    // The computer pushed right off its switch, then the switch.
+    win: () => {
+      push('computer', 140, 0);
+      h.tap('switch');
+    },
+    s1: 0,
+    s2: 1.4,
+    gap: 1.4,
+    taps: [],
+  },
+  {
+    id: 178,
+    prefab: level178,
+    // The printer pushed right, the cable plugged in, the printer back, then print: 1 s out, 0.5 s pause.
+    win: () => {
+      push('printer', 90, 0);
+      h.tap('plug');
+      h.advance(2.1);
+      h.tap('printer/green/print');
+    },
+    s1: 1.5,
+    s2: 3.9,
+    taps: [],
+    hints: ['game_tip1', 'game_tip2'],
+  },
+  {
+    id: 190,
+    prefab: level190,
+    // The pile cleared top first, then the remote.
+    win: () => {
+      clearPile();
+      h.tap('remote');
+    },
+    s1: 0,
+    s2: 2.4,
+    taps: ['tv'],
+    cross: () => 'wrong1',
+    hints: ['game_tip1', 'game_tip2'],
+  },
   {
     id: 17,
     prefab: level17,
@@ -130,7 +212,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(s1).toHaveLength(1);
     expect(s2).toHaveLength(1);
     expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
-    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(2.4, 1);
+    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.gap ?? 2.4, 1);
     expect(count('game_quake')).toBe(0);
   });
 
@@ -164,12 +246,13 @@ describe.each(ROWS)('level $id', (row) => {
     expect(count('game_quake')).toBe(row.cross ? 2 : 1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
+  it('sends its hint events once each while unsolved, and never once won', () => {
+    const hints = row.hints ?? ['game_tip3'];
     load(row);
-    h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    h.advance(hints.length > 1 ? 29.9 : 59.9);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
     h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(hints);
     h.dispose();
     h = bootLevelEngine();
     load(row);
@@ -294,6 +377,119 @@ describe('the clamped drag', () => {
     h.tap('btn2');
     h.advance(1);
     expect(h.eventNames()).toEqual([]);
+  });
+
+  it('15: the different apple and the tick follow the apple chosen at each load', () => {
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 12; seed++) {
+      h.dispose();
+      h = bootLevelEngine({ seed });
+      const { root } = load({ prefab: level15 });
+      const cover = coverOf15();
+      seen.add(cover);
+      const a = h.find(cover);
+      const tick = root.getChildByName('right')!;
+      expect([tick.x, tick.y]).toEqual([a.x + 30, a.y - 70]);
+    }
+    expect(seen.size).toBeGreaterThan(2);
+  });
+
+  it('15: a tap on an uncovered edge of the different apple wins while its apple still overlaps it', () => {
+    load({ prefab: level15 });
+    const cover = coverOf15();
+    push(cover, 0, -100);
+    h.tap(at('apple7', 0, 60));
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('38: the computer pushed past a bound rests at most one move beyond its correction, 10 inside', () => {
+    const { root } = load({ prefab: level38 });
+    const pc = root.getChildByName('computer')!;
+    push('computer', 400, 0, 20);
+    expect([140, 160]).toContain(pc.x);
+  });
+
+  it('38: the switch is covered until the computer moves, and wins once', () => {
+    load({ prefab: level38 });
+    h.tap('switch');
+    expect(count('game_success1')).toBe(0);
+    push('computer', 140, 0);
+    h.tap('switch');
+    h.tap('switch');
+    h.advance(2);
+    expect(count('game_success1')).toBe(1);
+    expect(h.find('computer/screen').scaleX).toBe(0);
+  });
+
+  it('178: no print before the plug; the printer is locked for 2 s after it; a second print does nothing', () => {
+    const { root } = load({ prefab: level178 });
+    const printer = root.getChildByName('printer')!;
+    expect(h.find('printer/green').activeInHierarchy).toBe(false);
+    push('printer', 90, 0);
+    h.tap('plug');
+    expect(h.find('printer/green').activeInHierarchy).toBe(true);
+    expect(h.find('plugged').active).toBe(true);
+    h.advance(1.2);
+    expect(printer.x).toBe(2);
+    const y = printer.y;
+    push('printer', 0, 60);
+    expect(printer.y).toBe(y);
+    h.advance(1);
+    push('printer', 0, 60);
+    expect(printer.y).toBeGreaterThan(y);
+    h.tap('printer/green/print');
+    h.tap('printer/green/print');
+    h.advance(4);
+    expect(count('game_success1')).toBe(1);
+    expect(h.find('printer/photo').y).toBeCloseTo(10 + 230, 5);
+  });
+
+  it('190: an item under another stays put; one let go inside its box glides back; outside it spins away, then the next moves', () => {
+    const { root } = load({ prefab: level190 });
+    const [i1, i2] = [root.getChildByName('item1')!, root.getChildByName('item2')!];
+    const h2 = [i2.x, i2.y];
+    // Item 2 sticks out under item 1 at its right edge; dragging it does nothing.
+    const f = h.press(at('item2', 132, 0));
+    expect(f.node).toBe(i2);
+    f.move(at('item2', 300, 0), 5);
+    f.lift();
+    h.advance(0.4);
+    expect([i2.x, i2.y]).toEqual(h2);
+    push('item1', 100, 0);
+    h.advance(0.35);
+    expect([i1.x, i1.y]).toEqual([-30, -270]);
+    push('item1', 320, 0);
+    h.advance(0.45);
+    expect(i1.active).toBe(true);
+    h.advance(0.1);
+    expect(i1.active).toBe(false);
+    push('item2', 320, 0);
+    h.advance(0.6);
+    expect(i2.active).toBe(false);
+  });
+
+  it('190: the remote during the TV\'s cross lights the TV without a tick; the next tap wins', () => {
+    load({ prefab: level190 });
+    clearPile();
+    h.tap('tv');
+    h.advance(0.1);
+    h.tap('remote');
+    expect(h.find('tv/on').active).toBe(true);
+    expect(count('game_success1')).toBe(0);
+    h.advance(1);
+    h.tap('remote');
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('190: once won, the shade takes every touch and no hint follows at 30 s or 60 s', () => {
+    load({ prefab: level190 });
+    clearPile();
+    h.tap('remote');
+    h.advance(3);
+    h.tap('tv');
+    h.tap('remote');
+    h.advance(70);
+    expect(h.eventNames()).toEqual(['game_success1', 'game_success2']);
   });
 
   it('228: a cancelled touch is never a tap', () => {

@@ -14,6 +14,44 @@ async function slide(d: Driver, a: Point, b: Point, steps = 5): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // The different apple lies under one of the red ones: push that one down off it, then tap it.
+  15: async (d) => {
+    const odd = await centre(d, 'apple7');
+    for (let i = 1; i <= 6; i++) {
+      const a = await centre(d, `apple${i}`);
+      if (Math.abs(a.x - odd.x) > 1 || Math.abs(a.y - odd.y) > 1) continue;
+      await slide(d, a, { x: a.x, y: a.y - (a.y > 667 ? 160 : 190) });
+      break;
+    }
+    await d.tap(odd);
+    await d.advance(3);
+  },
+  // The power switch is behind the computer: push it aside, press the switch.
+  38: async (d) => {
+    const a = await centre(d, 'computer');
+    await slide(d, a, { x: a.x + 140, y: a.y });
+    await d.tap('switch');
+    await d.advance(2);
+  },
+  // Push the printer aside, plug its cable in, wait for it to slide back, print.
+  178: async (d) => {
+    const a = await centre(d, 'printer');
+    await slide(d, a, { x: a.x + 90, y: a.y });
+    await d.tap('plug');
+    await d.advance(2.2);
+    await d.tap('printer/green/print');
+    await d.advance(4.5);
+  },
+  // Clear the pile off the remote, top first, then press it.
+  190: async (d) => {
+    for (let i = 1; i <= 4; i++) {
+      const a = await centre(d, `item${i}`);
+      await slide(d, a, { x: a.x + 320, y: a.y });
+      await d.advance(0.7);
+    }
+    await d.tap('remote');
+    await d.advance(3);
+  },
   // Pull both hems out from under the coat to their ends: a dress.
   245: async (d) => {
     const a = await centre(d, 'btn1');

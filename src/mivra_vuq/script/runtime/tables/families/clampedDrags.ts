@@ -3,6 +3,21 @@
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
+  15: {
+    title: { zh: '找出與眾不同的蘋果。', ja: 'ひとつだけちがうリンゴを見つけて。', ko: '다르게 생긴 사과를 찾아라.' },
+    explain: {
+      en: 'The different apple was hiding under one of the red ones!',
+      zh: '不一樣的蘋果藏在其中一顆紅蘋果下面！',
+      ja: 'ちがうリンゴは、赤いリンゴの下にかくれていたよ！',
+      ko: '다른 사과는 빨간 사과 밑에 숨어 있었어요!',
+    },
+    hint: {
+      en: 'The apples can be moved. Look under them.',
+      zh: '蘋果可以移動，看看下面。',
+      ja: 'リンゴは動かせるよ。下を見てみて。',
+      ko: '사과는 움직일 수 있어요. 밑을 살펴보세요.',
+    },
+  },
   17: {
     title: { zh: '哪個食物可以吃？', ja: '食べられる食べものはどれ？', ko: '먹을 수 있는 음식은?' },
     explain: {
@@ -65,6 +80,51 @@ export default defineLevelTexts({
       zh: '外套下襬藏著東西，往兩邊拉出來。',
       ja: '上着のすそに何かかくれているよ。左右に引っぱってみて。',
       ko: '외투 아랫단에 뭔가 숨어 있어요. 양쪽으로 당겨 보세요.',
+    },
+  },
+  38: {
+    title: { zh: '電腦當機了，把它關掉！', ja: 'パソコンがフリーズした。電源を切って！', ko: '컴퓨터가 멈췄어요. 전원을 꺼라!' },
+    explain: {
+      en: 'The power switch was behind the computer!',
+      zh: '電源開關就在電腦後面！',
+      ja: '電源スイッチはパソコンのうしろにあったよ！',
+      ko: '전원 스위치는 컴퓨터 뒤에 있었어요!',
+    },
+    hint: {
+      en: 'Move the computer aside.',
+      zh: '把電腦移開看看。',
+      ja: 'パソコンをどかしてみて。',
+      ko: '컴퓨터를 옆으로 옮겨 보세요.',
+    },
+  },
+  178: {
+    title: { zh: '找出爺爺和奶奶的照片。', ja: 'おじいちゃんとおばあちゃんの写真を見つけて。', ko: '할아버지와 할머니의 사진을 찾아라.' },
+    explain: {
+      en: 'There was no photo yet: plug in the printer and print it!',
+      zh: '照片還沒印出來：插上印表機的電源，把它印出來！',
+      ja: '写真はまだなかった。プリンターの電源をつないで印刷しよう！',
+      ko: '사진은 아직 없었어요. 프린터 전원을 꽂고 인쇄하면 돼요!',
+    },
+    hint: {
+      en: 'The printer is unplugged. Look behind it.',
+      zh: '印表機沒插電，看看它後面。',
+      ja: 'プリンターの電源が抜けているよ。うしろを見てみて。',
+      ko: '프린터 전원이 빠져 있어요. 뒤를 살펴보세요.',
+    },
+  },
+  190: {
+    title: { zh: '電視關著，把它打開！', ja: 'テレビが消えている。つけて！', ko: 'TV가 꺼져 있어요. 켜라!' },
+    explain: {
+      en: 'The remote was under the pile: dig it out and press it!',
+      zh: '遙控器壓在一堆東西下面，把它找出來按一下！',
+      ja: 'リモコンは山の下にあったよ。掘り出して押そう！',
+      ko: '리모컨은 물건 더미 밑에 있었어요. 꺼내서 누르면 돼요!',
+    },
+    hint: {
+      en: 'Clear the things off the table, one by one from the top.',
+      zh: '把桌上的東西從最上面一件一件拿開。',
+      ja: 'テーブルの物を上から一つずつどけてみて。',
+      ko: '탁자 위 물건을 위에서부터 하나씩 치워 보세요.',
     },
   },
   228: {
