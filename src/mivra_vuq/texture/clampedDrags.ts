@@ -28,6 +28,9 @@
 //   clamped/photo 200×150      grandpa and grandma; clamped/printBtn 88×88 (178)
 //   clamped/lightRed, lightGreen 40×40; socket 90×90, plug 90×110, plugged 90×150 (178)
 //   clamped/tv 420×320, tvOn 340×220, remote 90×170, table 720×300 (190)
+//   clamped/floorsN 100×(50·N), N = 2 to 6: a flat-roofed house of N floors, a row of windows each (202)
+//   clamped/street 740×60 (202)
+//   clamped/bubble 140×140     a soap bubble; drawn at each bubble's own size (230)
 //   clamped/paper 300×250, book 290×210, sock 210×190, glove 170×190: the pile (190)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, g, line, P, rect, shape, SKIN, solid, svg, text, INK } from './hotSpotsDraw';
@@ -175,6 +178,15 @@ function glove(): string {
   return shape('M40 186 L40 100 Q20 80 12 60 Q8 44 24 48 L44 80 L44 26 Q56 14 64 26 L68 76 L72 16 Q84 6 94 16 L96 76 L102 24 Q114 14 122 26 L124 84 L130 40 Q142 32 150 44 L148 120 Q140 160 130 186 Z', P.yellow, 5);
 }
 
+const HOUSE_COLOURS = [P.orange, P.teal, P.pink, P.yellow, P.purple, P.green];
+
+function floors(n: number): string {
+  const h = n * 50;
+  let windows = '';
+  for (let f = 0; f < n; f++) windows += rect(18, f * 50 + 14, 24, 24, 3, '#CFE8F7', 3, 0) + rect(58, f * 50 + 14, 24, 24, 3, '#CFE8F7', 3, 0);
+  return rect(3, 3, 94, h - 6, 4, HOUSE_COLOURS[n - 1]!, 5, 6) + windows;
+}
+
 const clampedPictures: Record<string, PictureSource> = {
   // The square is drawn to its node's edges so that it sits flush under the triangle.
   'clamped/square': svg(140, 140, solid(SQUARE, P.yellow, 6)),
@@ -222,6 +234,13 @@ const clampedPictures: Record<string, PictureSource> = {
   'clamped/book': svg(290, 210, rect(8, 8, 274, 194, 10, P.blue, 6) + rect(24, 8, 16, 194, 0, P.teal, 0, 0) + rect(80, 60, 140, 40, 6, P.white, 4, 4) + rect(256, 8, 16, 194, 0, P.teal, 0, 0)),
   'clamped/sock': svg(210, 190, sock()),
   'clamped/glove': svg(170, 190, glove()),
+  ...Object.fromEntries([2, 3, 4, 5, 6].map((n) => [`clamped/floors${n}`, svg(100, n * 50, floors(n))])),
+  'clamped/street': svg(740, 60, rect(0, 4, 740, 52, 0, P.grey, 0, 8) + line('M20 30 L720 30', 4, P.white)),
+  'clamped/bubble': svg(
+    140,
+    140,
+    `<circle cx="70" cy="70" r="64" fill="#BFE6F5" fill-opacity="0.7" stroke="${P.blue}" stroke-width="5"/>` + `<path d="M34 52 Q42 32 62 28" fill="none" stroke="${P.white}" stroke-width="9" stroke-linecap="round"/>` + dot(100, 100, 6, P.white),
+  ),
   'clamped/scoop': svg(130, 120, shape('M10 80 Q6 12 65 8 Q124 12 120 80 Q108 100 92 92 Q78 112 65 96 Q50 112 38 92 Q22 100 10 80 Z', P.pink, 5) + dot(45, 40, 5, P.white) + dot(80, 30, 4, P.white)),
   'clamped/cone': svg(110, 170, cone()),
   'clamped/core': svg(120, 150, core()),

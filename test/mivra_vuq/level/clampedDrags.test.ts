@@ -10,6 +10,8 @@ import level15 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level15';
 import level38 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level38';
 import level178 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level178';
 import level190 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level190';
+import level202 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level202';
+import level230 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level230';
 import level17 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level17';
 import level34 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level34';
 import level228 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level228';
@@ -55,6 +57,16 @@ interface Row {
   gap?: number;
   /** The hint events of an unsolved level, in order (game_tip3 unless given). */
   hints?: string[];
+}
+
+/** Level 230: bubbles 2 to 5 dragged onto bubble 1 one by one, each merge let run. */
+function mergeAll(): void {
+  for (let i = 2; i <= 5; i++) {
+    const a = at('btn1');
+    const b = at(`btn${i}`);
+    push(`btn${i}`, a.x - b.x, a.y - b.y);
+    h.advance(1);
+  }
 }
 
 /** Level 15: the red apple the different one lies under. */
@@ -185,6 +197,28 @@ const ROWS: Row[] = [
     tol: 0.17,
     s2: 2.55,
     taps: ['can1', 'can2'],
+  },
+  {
+    id: 202,
+    prefab: level202,
+    // House 2 let go on house 4: the 0.4 s glide onto it, then the tick.
+    win: () => push('house2', at('house4').x - at('house2').x, at('house4').y + 150 - at('house2').y),
+    s1: 0.4,
+    s2: 2.8,
+    taps: ['house1', 'house3', 'house4', 'house5', 'house6'],
+    cross: (piece) => `wrong${piece.slice(5)}`,
+  },
+  {
+    id: 230,
+    prefab: level230,
+    // All four merged into bubble 1, then a tap on it.
+    win: () => {
+      mergeAll();
+      h.tap('btn1');
+    },
+    s1: 0,
+    s2: 2.4,
+    taps: ['btn2', 'btn3', 'btn4', 'btn5'],
   },
 ];
 
@@ -490,6 +524,105 @@ describe('the clamped drag', () => {
     h.tap('remote');
     h.advance(70);
     expect(h.eventNames()).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('202: house 2 tapped gives cross 1 and stays; let go elsewhere it glides home in 0.4 s', () => {
+    const { root } = load({ prefab: level202 });
+    const house = root.getChildByName('house2')!;
+    const home = [house.x, house.y];
+    h.tap('house2');
+    h.advance(0.2);
+    expect(crossShowing(root, 'wrong1')).toBe(true);
+    expect([house.x, house.y]).toEqual(home);
+    h.advance(1);
+    push('house2', -100, 200);
+    h.advance(0.2);
+    expect(house.x).not.toBe(home[0]);
+    h.advance(0.25);
+    expect([house.x, house.y]).toEqual(home);
+    expect(count('game_success1')).toBe(0);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('202: house 2 dragged high is put at 185 on the same move; far right it stays at 250', () => {
+    const { root } = load({ prefab: level202 });
+    const house = root.getChildByName('house2')!;
+    const a = at('house2');
+    const f = h.press(a);
+    f.move({ x: a.x + 200, y: a.y + 800 }, 1);
+    expect([house.x, house.y]).toEqual([250, 185]);
+    f.lift();
+  });
+
+  it('202: a let-go during the glide home is not judged', () => {
+    load({ prefab: level202 });
+    push('house2', -100, 200);
+    h.advance(0.1);
+    // Dropped on house 4 while still gliding home: not judged, no win.
+    push('house2', at('house4').x - at('house2').x, at('house4').y + 150 - at('house2').y);
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('230: bubble 5 dragged onto bubble 1 is swallowed by bubble 1', () => {
+    const { root } = load({ prefab: level230 });
+    const [b1, b5] = [root.getChildByName('btn1')!, root.getChildByName('btn5')!];
+    const a = at('btn1');
+    const b = at('btn5');
+    push('btn5', a.x - b.x, a.y - b.y);
+    h.advance(1);
+    expect(b5.active).toBe(false);
+    expect(b1.active).toBe(true);
+    expect(b1.scaleX).toBeCloseTo(1.1, 5);
+  });
+
+  it('230: bubble 1 merging first after the other four became one grows by 1.7; it then glides to the middle', () => {
+    const { root, level } = load<LevelKit & { times: number }>({ prefab: level230 });
+    for (const [to, from] of [[2, 3], [2, 4], [2, 5]] as const) {
+      const a = at(`btn${to}`);
+      const b = at(`btn${from}`);
+      push(`btn${from}`, a.x - b.x, a.y - b.y);
+      h.advance(1);
+    }
+    expect(level.times).toBe(3);
+    const b1 = root.getChildByName('btn1')!;
+    const a = at('btn1');
+    const b = at('btn2');
+    push('btn2', a.x - b.x, a.y - b.y);
+    h.advance(1);
+    expect(level.times).toBe(4);
+    expect(b1.scaleX).toBeCloseTo(1.7, 5);
+    expect([b1.x, b1.y]).toEqual([0, 0]);
+  });
+
+  it('230: a tap before the merges throbs the bubble to 0.96 of its scale and shows the cross', () => {
+    const { root } = load({ prefab: level230 });
+    h.tap('btn3');
+    h.advance(0.45);
+    expect(root.getChildByName('btn3')!.scaleX).toBeCloseTo(0.96, 5);
+    expect(count('game_quake')).toBe(0);
+    h.advance(0.5);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('230: parked bubbles never merge with each other nor count; the last bubble in play is the one that wins', () => {
+    const { root, level } = load<LevelKit & { times: number }>({ prefab: level230 });
+    // Bubbles 3 and 4 are swallowed by 2 and parked side by side off to the right, boxes meeting.
+    for (const from of [3, 4]) {
+      const a = at('btn2');
+      const b = at(`btn${from}`);
+      push(`btn${from}`, a.x - b.x, a.y - b.y);
+      h.advance(1);
+    }
+    const [b3, b4] = [root.getChildByName('btn3')!, root.getChildByName('btn4')!];
+    b4.setPosition(b3.x, b3.y);
+    b3.active = true;
+    b4.active = true;
+    h.advance(1);
+    expect(level.times).toBe(2);
+    h.tap('btn2');
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
   });
 
   it('228: a cancelled touch is never a tap', () => {

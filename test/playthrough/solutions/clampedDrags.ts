@@ -14,6 +14,22 @@ async function slide(d: Driver, a: Point, b: Point, steps = 5): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // Stack the two-floor house on the five-floor one: seven floors.
+  202: async (d) => {
+    const top = await d.find('house4');
+    if (!top) throw new Error('level 202: no house 4');
+    await slide(d, await centre(d, 'house2'), { x: top.center.x, y: top.y + top.height + 40 });
+    await d.advance(3);
+  },
+  // Push every bubble into bubble 1, one at a time, then tap the one big bubble.
+  230: async (d) => {
+    for (let i = 2; i <= 5; i++) {
+      await slide(d, await centre(d, `btn${i}`), await centre(d, 'btn1'));
+      await d.advance(1);
+    }
+    await d.tap('btn1');
+    await d.advance(3);
+  },
   // The different apple lies under one of the red ones: push that one down off it, then tap it.
   15: async (d) => {
     const odd = await centre(d, 'apple7');

@@ -127,6 +127,36 @@ export default defineLevelTexts({
       ko: '탁자 위 물건을 위에서부터 하나씩 치워 보세요.',
     },
   },
+  202: {
+    title: { zh: '一個人住在7樓，卻找不到他的家。幫幫他！', ja: '7階に住んでいる男の人が、家を見つけられない。助けてあげて！', ko: '7층에 사는 남자가 집을 못 찾아요. 도와주세요!' },
+    explain: {
+      en: 'Stack the 2-floor house on the 5-floor one: 7 floors!',
+      zh: '把2層的房子疊到5層的房子上，就有7層了！',
+      ja: '2階建ての家を5階建ての家にのせれば、7階建てになるよ！',
+      ko: '2층 집을 5층 집 위에 올리면 7층이 돼요!',
+    },
+    hint: {
+      en: 'No house has 7 floors. Can you make one?',
+      zh: '沒有一棟房子有7層，能自己蓋一棟嗎？',
+      ja: '7階建ての家はないね。つくれるかな？',
+      ko: '7층짜리 집은 없어요. 만들 수 있을까요?',
+    },
+  },
+  230: {
+    title: { zh: '哪個泡泡最大？', ja: 'いちばん大きいシャボン玉はどれ？', ko: '가장 큰 비눗방울은?' },
+    explain: {
+      en: 'Merge all the bubbles into one: that one is the largest!',
+      zh: '把所有泡泡合成一個，它就是最大的！',
+      ja: 'シャボン玉を全部くっつけて一つにすれば、それがいちばん大きい！',
+      ko: '비눗방울을 모두 합쳐 하나로 만들면 그게 가장 커요!',
+    },
+    hint: {
+      en: 'Push the bubbles into each other.',
+      zh: '把泡泡推到一起看看。',
+      ja: 'シャボン玉どうしをくっつけてみて。',
+      ko: '비눗방울끼리 부딪혀 보세요.',
+    },
+  },
   228: {
     title: { zh: '找出五邊形。', ja: '五角形を見つけて。', ko: '오각형을 찾아라.' },
   },
