@@ -30,6 +30,11 @@
 //   clamped/tv 420×320, tvOn 340×220, remote 90×170, table 720×300 (190)
 //   clamped/floorsN 100×(50·N), N = 2 to 6: a flat-roofed house of N floors, a row of windows each (202)
 //   clamped/street 740×60 (202)
+//   clamped/digitN 90×120, N = 0, 1, 2, 3, 5, 6, 9 (2 for 19): a number piece; the 0 is a ring 60 wide, so two
+//                              of them 30 to 56 apart make ∞ (18); clamped/frame 560×140 (18)
+//   clamped/infinity 300×300   two zeros becoming ∞ (explanation 18)
+//   clamped/slot 100×130, slotPoint 60×130: the frames of a number and of the point (19)
+//   clamped/card 640×660 a score card; clamped/sheet 380×170 a loose sheet of paper over its foot (43)
 //   clamped/bubble 140×140     a soap bubble; drawn at each bubble's own size (230)
 //   clamped/paper 300×250, book 290×210, sock 210×190, glove 170×190: the pile (190)
 import { pictures, type PictureSource } from '../../engine/pictures';
@@ -187,6 +192,16 @@ function floors(n: number): string {
   return rect(3, 3, 94, h - 6, 4, HOUSE_COLOURS[n - 1]!, 5, 6) + windows;
 }
 
+function digit(n: number): string {
+  if (n === 0) return `<ellipse cx="45" cy="60" rx="28" ry="44" fill="none" stroke="${P.blue}" stroke-width="14"/>`;
+  return text(45, 62, String(n), 100, P.blue);
+}
+
+function infinity(): string {
+  const ring = (cx: number, cy: number) => `<ellipse cx="${cx}" cy="${cy}" rx="28" ry="44" fill="none" stroke="${P.blue}" stroke-width="14"/>`;
+  return ring(90, 80) + ring(210, 80) + line('M150 140 L150 180 M138 168 L150 182 L162 168', 6) + ring(128, 240) + ring(172, 240);
+}
+
 const clampedPictures: Record<string, PictureSource> = {
   // The square is drawn to its node's edges so that it sits flush under the triangle.
   'clamped/square': svg(140, 140, solid(SQUARE, P.yellow, 6)),
@@ -236,6 +251,13 @@ const clampedPictures: Record<string, PictureSource> = {
   'clamped/glove': svg(170, 190, glove()),
   ...Object.fromEntries([2, 3, 4, 5, 6].map((n) => [`clamped/floors${n}`, svg(100, n * 50, floors(n))])),
   'clamped/street': svg(740, 60, rect(0, 4, 740, 52, 0, P.grey, 0, 8) + line('M20 30 L720 30', 4, P.white)),
+  ...Object.fromEntries([0, 1, 2, 3, 5, 6, 9].map((n) => [`clamped/digit${n}`, svg(90, 120, digit(n))])),
+  'clamped/frame': svg(560, 140, `<rect x="6" y="6" width="548" height="128" rx="16" fill="${P.white}" stroke="${INK}" stroke-width="6" stroke-dasharray="18 12"/>`),
+  'clamped/infinity': svg(300, 300, infinity()),
+  'clamped/slot': svg(100, 130, `<rect x="5" y="5" width="90" height="120" rx="12" fill="${P.white}" stroke="${INK}" stroke-width="5" stroke-dasharray="14 10"/>`),
+  'clamped/slotPoint': svg(60, 130, `<rect x="5" y="5" width="50" height="120" rx="12" fill="${P.white}" stroke="${INK}" stroke-width="5" stroke-dasharray="14 10"/>`),
+  'clamped/card': svg(640, 660, rect(6, 6, 628, 648, 24, P.white, 6, 12) + line('M40 560 L600 560', 4, P.grey)),
+  'clamped/sheet': svg(380, 170, shape('M10 14 L366 6 L372 156 L16 164 Z', '#FFF3D6', 5, 6) + line('M50 60 L320 56 M50 100 L280 98', 5, P.grey)),
   'clamped/bubble': svg(
     140,
     140,

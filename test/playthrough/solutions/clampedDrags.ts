@@ -14,6 +14,29 @@ async function slide(d: Driver, a: Point, b: Point, steps = 5): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // Lay the two zeros side by side in the frame, touching: ∞. Then OK.
+  18: async (d) => {
+    const f = await centre(d, 'frame');
+    await slide(d, await centre(d, 'num1'), { x: f.x - 22, y: f.y });
+    await slide(d, await centre(d, 'num2'), { x: f.x + 22, y: f.y });
+    await d.tap('okBtn');
+    await d.advance(3);
+  },
+  // 1, 2, 3 into the frames, the question's full stop in front of them: .123.
+  19: async (d) => {
+    for (const n of ['num1', 'num2', 'num3']) await d.tap(n);
+    await slide(d, await centre(d, 'num4'), await centre(d, 'frame4'), 8);
+    await d.tap('okBtn');
+    await d.advance(3);
+  },
+  // Swipe the sheet away to the left: full marks lie under it.
+  43: async (d) => {
+    const a = await centre(d, 'paper2');
+    await slide(d, a, { x: a.x - 200, y: a.y }, 3);
+    await d.advance(1.2);
+    await d.tap('btn7');
+    await d.advance(3);
+  },
   // Stack the two-floor house on the five-floor one: seven floors.
   202: async (d) => {
     const top = await d.find('house4');

@@ -112,12 +112,12 @@ export const titleRules: readonly TitleRule[] = [
   [16, 'ko', 'photo1', 'x', 'set', -294],
   [16, 'ko', 'title', 'x', 'shift', 0],
 
-  [19, 'zh', 'num4', 'x', 'shift', L],
-  [19, 'zh', 'num4', 'y', 'shift', L],
-  [19, 'ja', 'num4', 'x', 'shift', L],
-  [19, 'ja', 'num4', 'y', 'shift', L],
-  [19, 'ko', 'num4', 'x', 'set', L],
-  [19, 'ko', 'num4', 'y', 'set', L],
+  [19, 'zh', 'num4', 'x', 'shift', -344],
+  [19, 'zh', 'num4', 'y', 'shift', 0],
+  [19, 'ja', 'num4', 'x', 'shift', -34],
+  [19, 'ja', 'num4', 'y', 'shift', 0],
+  [19, 'ko', 'num4', 'x', 'set', 112],
+  [19, 'ko', 'num4', 'y', 'set', 362],
 
   [30, 'ko', 'sunBtn', 'y', 'shift', -100],
   [30, 'ko', 'moonBtn', 'y', 'from', 0, 'sunBtn'],
