@@ -605,24 +605,44 @@ describe('the clamped drag', () => {
     expect(count('game_quake')).toBe(1);
   });
 
-  it('230: parked bubbles never merge with each other nor count; the last bubble in play is the one that wins', () => {
+  it('230: a bubble swallowed is out of play at once: two bubbles reaching its core in one poll swallow it once', () => {
     const { root, level } = load<LevelKit & { times: number }>({ prefab: level230 });
-    // Bubbles 3 and 4 are swallowed by 2 and parked side by side off to the right, boxes meeting.
-    for (const from of [3, 4]) {
-      const a = at('btn2');
-      const b = at(`btn${from}`);
-      push(`btn${from}`, a.x - b.x, a.y - b.y);
-      h.advance(1);
-    }
-    const [b3, b4] = [root.getChildByName('btn3')!, root.getChildByName('btn4')!];
-    b4.setPosition(b3.x, b3.y);
-    b3.active = true;
-    b4.active = true;
-    h.advance(1);
-    expect(level.times).toBe(2);
-    h.tap('btn2');
+    const [b1, b2, b3] = ['btn1', 'btn2', 'btn3'].map((n) => root.getChildByName(n)!);
+    b1.setPosition(b3.x - 60, b3.y);
+    b2.setPosition(b3.x + 60, b3.y);
+    h.advance(2);
+    const hidden = ['btn2', 'btn3', 'btn4', 'btn5'].filter((n) => !root.getChildByName(n)!.active);
+    expect(level.times).toBe(hidden.length);
+    expect(level.times).toBeLessThan(4);
+    // Bubbles are still left beside bubble 1, so a tap is still wrong.
+    h.tap('btn1');
     h.advance(1);
     expect(count('game_success1')).toBe(0);
+  });
+
+  it('230: two swallowed bubbles parked over each other never merge there (a drag in progress goes on)', () => {
+    const { root, level } = load<LevelKit & { times: number }>({ prefab: level230 });
+    const a = at('btn2');
+    const b = at('btn3');
+    push('btn3', a.x - b.x, a.y - b.y);
+    h.advance(1);
+    const c = at('btn2');
+    const d = at('btn4');
+    push('btn4', c.x - d.x, c.y - d.y);
+    // The merge is seen within a poll; bubble 4 is parked 0.4 s later.
+    h.advance(0.22);
+    const [b3, b4, b5] = ['btn3', 'btn4', 'btn5'].map((n) => root.getChildByName(n)!);
+    // Bubble 5 held and moved while bubble 4 is parked beside bubble 3.
+    const x5 = b5.x;
+    const f = h.press(at('btn5'));
+    for (let i = 1; i <= 10; i++) {
+      f.move(at('btn5', -6, 0), 1);
+      h.advance(0.1);
+    }
+    f.lift();
+    expect(b3.getBoundingBoxToWorld().intersects(b4.children[0]!.getBoundingBoxToWorld())).toBe(true);
+    expect(b5.x).toBeCloseTo(x5 - 60, 5);
+    expect(level.times).toBe(2);
   });
 
   it('228: a cancelled touch is never a tap', () => {

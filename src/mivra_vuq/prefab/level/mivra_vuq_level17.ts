@@ -24,7 +24,7 @@ const prefab: NodeData = clampedDragRoot(
     dragPiece('btn2', { ...CONE, w: 110, h: 170 }, 'clamped/cone'),
     answerPicture(ID, 'btn1', { ...SCOOP, w: 130, h: 120 }, 'clamped/scoop', 1),
   ],
-  { x: SCOOP.x + 120, y: SCOOP.y - 60 },
+  { x: SCOOP.x + 110, y: SCOOP.y - 150 },
   [SCOOP, CONE, ...ITEMS.map(([, x, y]) => ({ x, y }))],
 );
 

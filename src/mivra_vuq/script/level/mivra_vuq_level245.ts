@@ -46,9 +46,8 @@ export class mivra_vuq_level245 extends ClampedDragLevel {
 
   protected override afterMove(piece: Node): boolean {
     const range = piece === this.btn2 ? RIGHT : LEFT;
-    const acted = clampAxis(piece, 'y', LINE, LINE) || piece.y !== LINE;
-    piece.y = LINE;
-    const clamped = clampAxis(piece, 'x', range[0], range[1]) || acted;
+    const onLine = clampAxis(piece, 'y', LINE, LINE);
+    const clamped = clampAxis(piece, 'x', range[0], range[1]) || onLine;
     return piece === this.btn2 && clamped;
   }
 
