@@ -179,10 +179,10 @@ describe('setupTitle', () => {
   });
 
   it('leaves a node alone where the rule waits for its level\'s number', () => {
-    // Level 19's num4 waits for the numbers its level family chooses.
-    const root = tree({ num4: { x: 11, y: 22 } });
-    setupTitle(root, 19, 'zh');
-    expect(pos(root, 'num4')).toEqual({ x: 11, y: 22 });
+    // Level 50's sun waits for the number its level family chooses.
+    const root = tree({ sun: { x: 11, y: 22 } });
+    setupTitle(root, 50, 'ko');
+    expect(pos(root, 'sun')).toEqual({ x: 11, y: 22 });
     expect(h.logs).toEqual([]);
   });
 

@@ -112,12 +112,12 @@ export const titleRules: readonly TitleRule[] = [
   [16, 'ko', 'photo1', 'x', 'set', -294],
   [16, 'ko', 'title', 'x', 'shift', 0],
 
-  [19, 'zh', 'num4', 'x', 'shift', L],
-  [19, 'zh', 'num4', 'y', 'shift', L],
-  [19, 'ja', 'num4', 'x', 'shift', L],
-  [19, 'ja', 'num4', 'y', 'shift', L],
-  [19, 'ko', 'num4', 'x', 'set', L],
-  [19, 'ko', 'num4', 'y', 'set', L],
+  [19, 'zh', 'num4', 'x', 'shift', -344],
+  [19, 'zh', 'num4', 'y', 'shift', 0],
+  [19, 'ja', 'num4', 'x', 'shift', -34],
+  [19, 'ja', 'num4', 'y', 'shift', 0],
+  [19, 'ko', 'num4', 'x', 'set', 112],
+  [19, 'ko', 'num4', 'y', 'set', 362],
 
   [30, 'ko', 'sunBtn', 'y', 'shift', -100],
   [30, 'ko', 'moonBtn', 'y', 'from', 0, 'sunBtn'],
@@ -398,8 +398,8 @@ export const titleRules: readonly TitleRule[] = [
 
   [201, 'any', 'title', 'x', 'shift', L],
 
-  [202, 'ko', 'title', 'x', 'shift', L],
-  [202, 'ko', 'title', 'y', 'shift', L],
+  [202, 'ko', 'title', 'x', 'shift', -35],
+  [202, 'ko', 'title', 'y', 'shift', 35],
 
   [203, 'any', 'title', 'x', 'shift', L],
   [203, 'ko', 'title', 'x', 'shift', L],
@@ -481,8 +481,8 @@ export const titleRules: readonly TitleRule[] = [
 
   [238, 'ko', 'title', 'x', 'shift', L],
 
-  [244, 'ko', 'title', 'x', 'shift', L],
-  [244, 'ko', 'title', 'y', 'shift', L],
+  [244, 'ko', 'title', 'x', 'shift', -30],
+  [244, 'ko', 'title', 'y', 'shift', 20],
 
   [247, 'ko', 'title', 'x', 'shift', L],
   [247, 'ko', 'title', 'y', 'shift', L],

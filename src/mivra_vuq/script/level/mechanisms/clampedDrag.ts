@@ -6,11 +6,17 @@
 //   bounds(piece)   check-first bounds in order: the first one the piece lies
 //                   strictly beyond puts it at its correction value, and that
 //                   move adds nothing and goes on to the ancestors
-//   canMoveNow()    the move gate (isMoving by default)
-//   tapAnswer       the answer a tap gives (null: no tap test)
-//   onBtn(e, data)  the level's answers
+//   afterMove(piece) a clamp after the movement is added (none by default);
+//                   it returns true when it acted, and the move goes on up
+//   canMoveNow(piece) the move gate (isMoving by default)
+//   tapAnswer       the answer a tap gives (null: no tap test); tapAnswerOf
+//                   gives one per piece
+//   tapForm         'distance' (moved < 10) or 'axis' (< 2 on both axes)
+//   began / released(piece, cancelled)  the level's own steps at a touch's
+//                   start and, after the tap test, at its end or cancel
 //
-// One touch flag and one start position `p` serve every piece: one finger.
+// One touch flag and one start position `p` serve every piece: one finger
+// (each piece also keeps its own start, for the axis form).
 import { scaleTo, sequence } from '../../../../engine/actions';
 import type { TouchEventData } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
@@ -19,6 +25,37 @@ import { LevelKit } from '../../runtime/levelKit';
 
 /** A release closer than this to its start is a tap. */
 export const TAP_DISTANCE = 10;
+/** The axis form: moved less than this on both axes. */
+export const TAP_AXIS = 2;
+
+export type TapForm = 'distance' | 'axis';
+
+/** The release from `start` to `end` is a tap in this form. */
+export function isTap(form: TapForm, start: Vec2, end: Vec2): boolean {
+  const dx = end.x - start.x;
+  const dy = end.y - start.y;
+  return form === 'axis' ? Math.abs(dx) < TAP_AXIS && Math.abs(dy) < TAP_AXIS : Math.hypot(dx, dy) < TAP_DISTANCE;
+}
+
+/** The bounds of a box: below xMin, above xMax ... put at the given values (y first, as the levels list them). */
+export function boxBounds(o: { yMin: [number, number]; yMax: [number, number]; xMin?: [number, number]; xMax?: [number, number] }): Bound[] {
+  const out: Bound[] = [
+    { axis: 'y', side: 'min', limit: o.yMin[0], to: o.yMin[1] },
+    { axis: 'y', side: 'max', limit: o.yMax[0], to: o.yMax[1] },
+  ];
+  if (o.xMin) out.push({ axis: 'x', side: 'min', limit: o.xMin[0], to: o.xMin[1] });
+  if (o.xMax) out.push({ axis: 'x', side: 'max', limit: o.xMax[0], to: o.xMax[1] });
+  return out;
+}
+
+/** Puts the piece inside [min, max] on one axis; true when it had to. */
+export function clampAxis(piece: Node, axis: 'x' | 'y', min: number, max: number): boolean {
+  const v = piece[axis];
+  const c = Math.min(max, Math.max(min, v));
+  if (c === v) return false;
+  piece[axis] = c;
+  return true;
+}
 
 /** When the piece's `axis` lies beyond `limit` (below it for 'min', above for 'max'), it is put at `to`. */
 export interface Bound {
@@ -64,6 +101,9 @@ export abstract class ClampedDragLevel extends LevelKit {
 
   /** The answer of a tap on a piece; null for no tap test. */
   protected tapAnswer: number | null = 1;
+  protected tapForm: TapForm = 'distance';
+  /** Each piece's own start, noted at its touch start. */
+  private starts = new Map<Node, Vec2>();
 
   /** The bounds of a piece, in check order. */
   protected abstract bounds(piece: Node): readonly Bound[];
@@ -71,9 +111,25 @@ export abstract class ClampedDragLevel extends LevelKit {
   abstract onBtn(event: unknown, data: unknown): void;
 
   /** The move gate. */
-  protected canMoveNow(): boolean {
+  protected canMoveNow(_piece: Node): boolean {
     return this.isMoving;
   }
+
+  /** The answer of a tap on this piece. */
+  protected tapAnswerOf(_piece: Node): number | null {
+    return this.tapAnswer;
+  }
+
+  /** A clamp after the movement; true when it acted (the move then goes on up). */
+  protected afterMove(_piece: Node): boolean {
+    return false;
+  }
+
+  /** The level's own step at a touch start on a piece. */
+  protected began(_piece: Node): void {}
+
+  /** The level's own step at a touch's end (after the tap test) or cancel. */
+  protected released(_piece: Node, _cancelled: boolean): void {}
 
   override onLoad(): void {
     super.onLoad();
@@ -87,6 +143,7 @@ export abstract class ClampedDragLevel extends LevelKit {
     node.on(TouchEvent.END, (e: TouchEventData) => this.touchEnd(node, e), this);
     node.on(TouchEvent.CANCEL, () => {
       this.isMoving = false;
+      this.released(node, true);
     }, this);
   }
 
@@ -99,12 +156,12 @@ export abstract class ClampedDragLevel extends LevelKit {
    * The shared cross on a piece: the piece bounces (1.2 and back, 0.2 s
    * each) and the cross pops on it; taps wait until it has played.
    */
-  protected wrongOn(piece: Node): void {
+  protected wrongOn(piece: Node, bounce = true): void {
     if (this.btnState[0]) return;
     const cross = Array.isArray(this.wrongNode) ? this.wrongNode[0] : this.wrongNode;
     if (!cross?.isValid) return;
     this.btnState[0] = 1;
-    piece.runAction(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1)));
+    if (bounce) piece.runAction(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1)));
     cross.setPosition(piece.x, piece.y);
     this.popCross(cross, () => {
       if (this.isValid) this.init();
@@ -114,10 +171,12 @@ export abstract class ClampedDragLevel extends LevelKit {
   private touchStart(node: Node): void {
     this.isMoving = true;
     this.p = { x: node.x, y: node.y };
+    this.starts.set(node, this.p);
+    this.began(node);
   }
 
   private touchMove(node: Node, e: TouchEventData): void {
-    if (!this.canMoveNow()) return;
+    if (!this.canMoveNow(node)) return;
     const b = boundCrossed({ x: node.x, y: node.y }, this.bounds(node));
     if (b) {
       // Put back inside; this move adds nothing and is not stopped.
@@ -127,14 +186,15 @@ export abstract class ClampedDragLevel extends LevelKit {
     }
     const d = e.getDelta();
     node.setPosition(node.x + d.x, node.y + d.y);
-    e.stopPropagation();
+    if (!this.afterMove(node)) e.stopPropagation();
   }
 
   private touchEnd(node: Node, _e: TouchEventData): void {
     this.isMoving = false;
-    if (this.tapAnswer === null) return;
-    const dist = Math.hypot(node.x - this.p.x, node.y - this.p.y);
-    if (dist < TAP_DISTANCE) this.onBtn({ target: node }, this.tapAnswer);
+    const answer = this.tapAnswerOf(node);
+    const start = this.tapForm === 'axis' ? (this.starts.get(node) ?? this.p) : this.p;
+    if (answer !== null && isTap(this.tapForm, start, { x: node.x, y: node.y })) this.onBtn({ target: node }, answer);
+    if (this.isValid) this.released(node, false);
   }
 }
 
