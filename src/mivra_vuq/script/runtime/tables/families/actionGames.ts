@@ -1,0 +1,54 @@
+// Texts of the action-game levels: the rating prompt, the race, the stomp,
+// memory, the maze, pipes, hammer, burger and the tank duel. Hints of 402,
+// 403 and 409 are hint pictures (fixed in the tables). The tank levels and
+// the ad plea are outside the play order: only the Chinese tables ask for
+// the tanks' texts, and none for the ad plea's.
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  113: {
+    title: { zh: '你覺得這個遊戲好玩嗎？', ja: 'このゲーム、楽しんでる？', ko: '이 게임, 재미있나요?' },
+    explain: {
+      en: 'Thanks for playing with us!',
+      zh: '謝謝你陪我們一起玩！',
+      ja: '遊んでくれてありがとう！',
+      ko: '함께 놀아 줘서 고마워요!',
+    },
+    hint: {
+      en: 'There is no wrong answer here. Pick any button!',
+      zh: '這關沒有錯誤答案，隨便選一個吧！',
+      ja: 'ここに不正解はないよ。好きなボタンを押してね！',
+      ko: '여기엔 오답이 없어요. 아무 버튼이나 눌러요!',
+    },
+  },
+  411: {
+    title: { en: 'Help the snail win the race!', zh: '讓蝸牛贏得比賽！', ja: 'カタツムリを勝たせてあげて！', ko: '달팽이가 경주에서 이기게 해 줘!' },
+    explain: {
+      en: 'A little push and the snail crosses first!',
+      zh: '推蝸牛一把，牠就第一個衝線啦！',
+      ja: 'ちょっと押してあげれば一着だね！',
+      ko: '살짝 밀어 주면 달팽이가 1등이야!',
+    },
+    hint: {
+      en: 'Press Start, then drag the snail into the finish box, fast!',
+      zh: '按下開始，馬上把蝸牛拖進終點框！',
+      ja: 'スタートを押したら、すぐカタツムリをゴールまでドラッグ！',
+      ko: '시작을 누르고 바로 달팽이를 결승 칸으로 끌어 봐!',
+    },
+  },
+  412: {
+    title: { en: 'Let the snail come first!', zh: '讓蝸牛跑第一！', ja: 'カタツムリを一着にしよう！', ko: '달팽이를 1등으로 만들어 줘!' },
+    explain: {
+      en: 'Ducks that are held still cannot win!',
+      zh: '鴨子被按住，就跑不了啦！',
+      ja: 'おさえられたアヒルは走れないよ！',
+      ko: '붙잡힌 오리는 달릴 수 없지!',
+    },
+    hint: {
+      en: 'After Start, hold both ducks down with two fingers.',
+      zh: '按下開始後，用兩根手指按住兩隻鴨子。',
+      ja: 'スタートの後、2本の指で2羽のアヒルをおさえてね。',
+      ko: '시작 후 두 손가락으로 오리 두 마리를 눌러 줘.',
+    },
+  },
+});

@@ -1,0 +1,33 @@
+// The action-game levels: the rating prompt, the race, the stomp, memory, the
+// maze, pipes, hammer, burger and the tank duel, each won by its own act.
+import type { SolutionTable } from '../driver';
+
+export const solutions: SolutionTable = {
+  // Say it's great, then move on.
+  113: async (d) => {
+    await d.tap('showBtn');
+    await d.advance(0.4);
+    await d.tap('nextBtn');
+  },
+  // Start, then drag the snail straight into the finish box.
+  411: async (d) => {
+    await d.tap('goBtn');
+    const snail = (await d.find('track/snail'))!.center;
+    const box = (await d.find('track/destination'))!.center;
+    const f = await d.press(snail);
+    await f.move({ x: box.x, y: snail.y }, 8);
+    await f.lift();
+    await d.advance(1.5);
+  },
+  // Start, then a finger on each duck until the snail is home.
+  412: async (d) => {
+    await d.tap('goBtn');
+    await d.advance(0.1);
+    const one = await d.press('track/duck1');
+    const two = await d.press('track/duck2');
+    await d.advance(6);
+    await one.lift();
+    await two.lift();
+    await d.advance(1.5);
+  },
+};
