@@ -8,6 +8,10 @@
 //   act/finish 120×520       the finish: a pale box with a chequered line down its middle (411, 412)
 //   act/track 750×520        three sandy lanes (411, 412)
 //   act/flag 110×110         the starter's red flag (411, 412)
+//   act/foot 220×260         a bare foot, sole down, on a short leg (408)
+//   act/mouse 140×90         a grey mouse running right (408)
+//   act/mouseFlat 140×90     the same mouse squashed flat, on the same ground line (408)
+//   act/floor 750×40         a wooden floor strip (408)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, line, P, rect, shape, starPath, svg } from './hotSpotsDraw';
 
@@ -62,6 +66,39 @@ function flag(): string {
   return line('M30 104 L30 8', 8) + shape('M30 10 Q62 0 92 14 Q78 34 92 56 Q62 44 30 54 Z', P.red, 5, 6);
 }
 
+function foot(): string {
+  return (
+    rect(62, 0, 84, 150, 20, '#F6C9A0', 6, 0) +
+    shape('M40 140 Q40 120 70 118 L150 118 Q176 120 184 160 L200 214 Q212 252 170 254 L52 254 Q22 254 26 222 Z', '#F6C9A0', 6, 12) +
+    [170, 146, 122, 98].map((x, i) => circle(x + 10, 242 - i * 2, 12 - i, '#F6C9A0', 4, 0)).join('')
+  );
+}
+
+function mouseBody(): string {
+  return (
+    line('M14 62 Q-2 40 20 30', 5, P.pink) +
+    ellipse(64, 58, 48, 28, P.grey, 5, 6) +
+    circle(92, 28, 20, P.grey, 5, 4) +
+    circle(92, 28, 10, P.pink, 0, 0) +
+    flat('M104 44 L136 60 L104 68 Z', P.grey, 4) +
+    dot(134, 60, 5, P.pink) +
+    dot(114, 52, 4) +
+    line('M40 84 L34 90 M84 84 L90 90', 5)
+  );
+}
+
+function mouseFlat(): string {
+  return (
+    ellipse(70, 72, 66, 14, P.grey, 5, 4) +
+    line('M92 64 l8 8 m0 -8 l-8 8 M110 64 l8 8 m0 -8 l-8 8', 3) +
+    line('M4 76 Q-2 62 10 58', 5, P.pink)
+  );
+}
+
+function floor(): string {
+  return rect(0, 4, 750, 32, 6, P.brown, 4, 6);
+}
+
 export const actionPictures: Record<string, PictureSource> = {
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
@@ -69,6 +106,10 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/finish': svg(120, 520, finish()),
   'act/track': svg(750, 520, track()),
   'act/flag': svg(110, 110, flag()),
+  'act/foot': svg(220, 260, foot()),
+  'act/mouse': svg(140, 90, mouseBody()),
+  'act/mouseFlat': svg(140, 90, mouseFlat()),
+  'act/floor': svg(750, 40, floor()),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

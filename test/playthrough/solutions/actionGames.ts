@@ -30,4 +30,16 @@ export const solutions: SolutionTable = {
     await two.lift();
     await d.advance(1.5);
   },
+  // Times the stomp: the foot lands 0.1 s after the tap, so tap when the
+  // mouse is that far short of the foot (it crosses the screen every 0.8 s).
+  408: async (d) => {
+    const foot = (await d.find('foot'))!.center.x;
+    const mouse = (await d.find('mouse'))!;
+    const speed = (750 + mouse.width) / 0.8;
+    let wait = (foot - speed * 0.1 - mouse.center.x) / speed;
+    if (wait < 0.05) wait += 0.8;
+    await d.advance(wait);
+    await d.tap('tapArea');
+    await d.advance(0.5);
+  },
 };

@@ -51,4 +51,19 @@ export default defineLevelTexts({
       ko: '시작 후 두 손가락으로 오리 두 마리를 눌러 줘.',
     },
   },
+  408: {
+    title: { en: 'Stomp on the mouse!', zh: '踩住老鼠！', ja: 'ネズミをふんづけて！', ko: '쥐를 밟아 줘!' },
+    explain: {
+      en: 'Perfect timing. Squeak!',
+      zh: '時機完美，吱！',
+      ja: 'タイミングばっちり。チュー！',
+      ko: '타이밍 완벽해. 찍!',
+    },
+    hint: {
+      en: 'The foot takes a moment to come down: tap just before the mouse is under it.',
+      zh: '腳落下需要一點時間，老鼠快到腳下時就要點。',
+      ja: '足が下りるまで少しかかるよ。ネズミが真下に来る少し前にタップ！',
+      ko: '발이 내려오는 데 시간이 걸려. 쥐가 발 밑에 오기 직전에 눌러!',
+    },
+  },
 });
