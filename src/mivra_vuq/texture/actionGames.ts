@@ -12,8 +12,11 @@
 //   act/mouse 140×90         a grey mouse running right (408)
 //   act/mouseFlat 140×90     the same mouse squashed flat, on the same ground line (408)
 //   act/floor 750×40         a wooden floor strip (408)
+//   act/card0 140×140        a card's back (409)
+//   act/card1 … act/card8    a white card with one of eight pictures: apple,
+//                            star, heart, fish, flower, moon, ball, leaf (409)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, line, P, rect, shape, starPath, svg } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, line, P, rect, shade, shape, starPath, svg } from './hotSpotsDraw';
 
 function heart(): string {
   return (
@@ -99,6 +102,26 @@ function floor(): string {
   return rect(0, 4, 750, 32, 6, P.brown, 4, 6);
 }
 
+/** The eight card pictures, each drawn around (70, 70). */
+const CARD_ART: readonly string[] = [
+  circle(70, 76, 36, P.red, 5, 8) + line('M70 40 Q74 28 84 24', 5) + flat('M72 38 Q92 22 104 36 Q88 46 72 38 Z', P.green, 4),
+  flat(starPath(70, 72, 44, 19), P.yellow, 5),
+  flat('M70 110 C30 84 26 58 36 44 C48 28 66 34 70 50 C74 34 92 28 104 44 C114 58 110 84 70 110 Z', P.pink, 5),
+  flat('M24 70 Q56 36 96 64 L118 46 L114 94 L96 78 Q56 106 24 70 Z', P.teal, 5) + dot(44, 66, 5),
+  [0, 72, 144, 216, 288].map((a) => g(70, 70, circle(0, -24, 16, P.purple, 4, 0), 1, a)).join('') + circle(70, 70, 14, P.yellow, 4, 0),
+  flat('M88 28 A44 44 0 1 0 108 92 A34 34 0 1 1 88 28 Z', P.blue, 5),
+  circle(70, 70, 40, P.orange, 5, 8) + line('M30 70 Q70 50 110 70 M70 30 Q54 70 70 110', 4),
+  flat('M28 108 Q26 44 100 28 Q110 96 28 108 Z', P.green, 5) + line('M30 106 Q60 70 94 36', 4),
+];
+
+function cardFace(art: string): string {
+  return rect(4, 4, 132, 132, 18, '#FFFFFF', 5, 8) + art;
+}
+
+function cardBack(): string {
+  return rect(4, 4, 132, 132, 18, P.blue, 5, 8) + rect(22, 22, 96, 96, 12, shade(P.blue), 3, 0) + flat(starPath(70, 70, 24, 10), '#FFFFFF', 3);
+}
+
 export const actionPictures: Record<string, PictureSource> = {
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
@@ -110,6 +133,8 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/mouse': svg(140, 90, mouseBody()),
   'act/mouseFlat': svg(140, 90, mouseFlat()),
   'act/floor': svg(750, 40, floor()),
+  'act/card0': svg(140, 140, cardBack()),
+  ...Object.fromEntries(CARD_ART.map((art, i) => [`act/card${i + 1}`, svg(140, 140, cardFace(art))])),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

@@ -42,4 +42,15 @@ export const solutions: SolutionTable = {
     await d.tap('tapArea');
     await d.advance(0.5);
   },
+  // Remembers the faces, deals, then turns the pairs two by two.
+  409: async (d) => {
+    const faces = [1, 2, 3, 4, 4, 1, 5, 6, 7, 3, 2, 8, 6, 8, 5, 7];
+    await d.tap('goBtn');
+    await d.advance(0.9);
+    for (let k = 1; k <= 8; k++) {
+      for (const [i, f] of faces.entries()) if (f === k) await d.tap(`contentNode/card${i + 1}`);
+      await d.advance(0.5);
+    }
+    await d.advance(1.2);
+  },
 };

@@ -116,3 +116,10 @@ export function raceLevel(id: number, question: string, scale: number, snailSpee
     ],
   );
 }
+
+// ---- memory pairs (409) ------------------------------------------------------------
+
+/** Where card i of the 4 × 4 grid sits, from the grid's centre. */
+export function cardAt(i: number, step = 156): { x: number; y: number } {
+  return { x: ((i % 4) - 1.5) * step, y: (1.5 - Math.floor(i / 4)) * step };
+}

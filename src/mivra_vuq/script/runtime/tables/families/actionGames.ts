@@ -66,4 +66,13 @@ export default defineLevelTexts({
       ko: '발이 내려오는 데 시간이 걸려. 쥐가 발 밑에 오기 직전에 눌러!',
     },
   },
+  409: {
+    title: { en: 'Find all the pairs!', zh: '找出所有相同的卡片！', ja: '同じ絵のペアを全部見つけて！', ko: '같은 그림 짝을 모두 찾아 줘!' },
+    explain: {
+      en: 'What a memory! Every pair found!',
+      zh: '記性真好！全部配對成功！',
+      ja: 'すごい記憶力！全部そろったね！',
+      ko: '기억력 최고! 짝을 다 찾았어!',
+    },
+  },
 });
