@@ -15,8 +15,12 @@
 //   act/card0 140×140        a card's back (409)
 //   act/card1 … act/card8    a white card with one of eight pictures: apple,
 //                            star, heart, fish, flower, moon, ball, leaf (409)
+//   act/maze_en, _zh, _ja, _ko 700×600  the maze and the play area's frame, with
+//                            the entrance and exit named in each language (120);
+//                            its centre is (0, -10) of the walls' space
+//   act/ball 40×40, act/arrow 110×110 (pointing right; turned for the others) (120)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, line, P, rect, shade, shape, starPath, svg } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text } from './hotSpotsDraw';
 
 function heart(): string {
   return (
@@ -122,6 +126,74 @@ function cardBack(): string {
   return rect(4, 4, 132, 132, 18, P.blue, 5, 8) + rect(22, 22, 96, 96, 12, shade(P.blue), 3, 0) + flat(starPath(70, 70, 24, 10), '#FFFFFF', 3);
 }
 
+/**
+ * The maze's walls as segments [x1, y1, x2, y2] around its centre: 6 outer
+ * walls with the entrance and exit gaps on the left and right, then the inner
+ * ones; a wall down the middle leaves no way through. 32 in all, deadly.
+ */
+export const MAZE_WALLS: readonly (readonly [number, number, number, number])[] = [
+  [-250, 200, 250, 200],
+  [-250, -220, 250, -220],
+  [-250, 200, -250, 20],
+  [-250, -40, -250, -220],
+  [250, 200, 250, 20],
+  [250, -40, 250, -220],
+  [-187.5, 140, 0, 140],
+  [62.5, 140, 250, 140],
+  [-125, 20, -125, -160],
+  [62.5, 80, 62.5, -100],
+  [-187.5, 80, -62.5, 80],
+  [62.5, 80, 187.5, 80],
+  [0, -160, 125, -160],
+  [187.5, 20, 187.5, -100],
+  [-250, 20, -187.5, 20],
+  [-125, 20, -62.5, 20],
+  [0, 20, 62.5, 20],
+  [125, 20, 187.5, 20],
+  [-187.5, -40, -125, -40],
+  [-62.5, -40, 0, -40],
+  [62.5, -40, 125, -40],
+  [-250, -100, -187.5, -100],
+  [125, -100, 187.5, -100],
+  [-125, -160, -62.5, -160],
+  [187.5, -160, 250, -160],
+  [-187.5, 20, -187.5, -40],
+  [-187.5, -100, -187.5, -160],
+  [-62.5, 80, -62.5, 20],
+  [-62.5, -100, -62.5, -160],
+  [125, -100, 125, -160],
+  [0, 200, 0, -10],
+  [0, -10, 0, -220],
+];
+/** The play area's edges, solid: left, right, top, bottom (x or y of each). */
+export const MAZE_FRAME = { left: -345, right: 345, top: 280, bottom: -300 } as const;
+export const WALL = 12;
+
+/** Where the maze picture's centre is in the walls' space. */
+const MAZE_AT = { x: 0, y: -10 };
+const MAZE_WORDS: Record<string, readonly [string, string]> = { en: ['IN', 'EXIT'], zh: ['入口', '出口'], ja: ['いりぐち', 'でぐち'], ko: ['입구', '출구'] };
+
+function maze(lang: string): string {
+  const X = (x: number) => x - MAZE_AT.x + 350;
+  const Y = (y: number) => 300 - (y - MAZE_AT.y);
+  const seg = ([x1, y1, x2, y2]: readonly number[]) => `M${X(x1!)} ${Y(y1!)}L${X(x2!)} ${Y(y2!)}`;
+  const f = MAZE_FRAME;
+  const [inWord, outWord] = MAZE_WORDS[lang]!;
+  const size = lang === 'ja' ? 20 : 24;
+  return (
+    rect(X(f.left), Y(f.top), f.right - f.left, f.top - f.bottom, 18, '#FFFFFF', 6, 0) +
+    rect(X(-250), Y(200), 500, 420, 6, '#F3D9A4', 0, 0) +
+    line(MAZE_WALLS.map(seg).join(''), WALL + 4, INK) +
+    line(MAZE_WALLS.map(seg).join(''), WALL - 2, P.red) +
+    text(X(-300), Y(-60), inWord, size, P.green) +
+    text(X(300), Y(-60), outWord, size, P.red)
+  );
+}
+
+function arrow(): string {
+  return circle(55, 55, 50, P.orange, 5, 8) + flat('M34 40 L62 40 L62 24 L90 55 L62 86 L62 70 L34 70 Z', '#FFFFFF', 4);
+}
+
 export const actionPictures: Record<string, PictureSource> = {
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
@@ -134,6 +206,9 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/mouseFlat': svg(140, 90, mouseFlat()),
   'act/floor': svg(750, 40, floor()),
   'act/card0': svg(140, 140, cardBack()),
+  ...Object.fromEntries(['en', 'zh', 'ja', 'ko'].map((l) => [`act/maze_${l}`, svg(700, 600, maze(l))])),
+  'act/ball': svg(40, 40, circle(20, 20, 17, P.blue, 4, 4)),
+  'act/arrow': svg(110, 110, arrow()),
   ...Object.fromEntries(CARD_ART.map((art, i) => [`act/card${i + 1}`, svg(140, 140, cardFace(art))])),
 };
 

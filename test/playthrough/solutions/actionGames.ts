@@ -1,6 +1,20 @@
 // The action-game levels: the rating prompt, the race, the stomp, memory, the
 // maze, pipes, hammer, burger and the tank duel, each won by its own act.
-import type { SolutionTable } from '../driver';
+import type { Driver, Point, SolutionTable } from '../driver';
+
+async function centre(d: Driver, path: string): Promise<Point> {
+  const n = await d.find(path);
+  if (!n) throw new Error(`level ${d.levelId}: no node "${path}"`);
+  return n.center;
+}
+
+/** Holds an arrow down until the ball's centre meets `done` (checked every 0.1 s). */
+async function holdUntil(d: Driver, arrow: string, done: (ball: Point) => boolean): Promise<void> {
+  const f = await d.press(arrow);
+  for (let i = 0; i < 200 && !done(await centre(d, 'ball')); i++) await d.advance(0.1);
+  await f.lift();
+  await d.advance(0.1);
+}
 
 export const solutions: SolutionTable = {
   // Say it's great, then move on.
@@ -51,6 +65,16 @@ export const solutions: SolutionTable = {
       for (const [i, f] of faces.entries()) if (f === k) await d.tap(`contentNode/card${i + 1}`);
       await d.advance(0.5);
     }
+    await d.advance(1.2);
+  },
+  // Out of the entrance, then around the maze's outside to the exit.
+  120: async (d) => {
+    const start = await centre(d, 'startPos');
+    const end = await centre(d, 'endPos');
+    await holdUntil(d, 'left', (b) => b.x <= start.x - 45);
+    await holdUntil(d, 'up', (b) => b.y >= start.y + 250);
+    await holdUntil(d, 'right', (b) => b.x >= end.x);
+    await holdUntil(d, 'down', (b) => b.y <= end.y + 5);
     await d.advance(1.2);
   },
 };

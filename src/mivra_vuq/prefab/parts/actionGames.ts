@@ -9,6 +9,7 @@ import type { PaletteColour } from '../../texture/ui';
 import { label } from './gameParts';
 import { levelRoot, onLevel, titleNode, type Box } from './answerButtonParts';
 import { crossNode, tickNode } from './marks';
+import { WALL } from '../../texture/actionGames';
 
 export { levelRoot, pictureNode, tick, titleNode, TITLE_TOP, type Box } from './answerButtonParts';
 export { crossNode, tickNode } from './marks';
@@ -122,4 +123,13 @@ export function raceLevel(id: number, question: string, scale: number, snailSpee
 /** Where card i of the 4 × 4 grid sits, from the grid's centre. */
 export function cardAt(i: number, step = 156): { x: number; y: number } {
   return { x: ((i % 4) - 1.5) * step, y: (1.5 - Math.floor(i / 4)) * step };
+}
+
+// ---- the maze (120) ----------------------------------------------------------------
+
+export { MAZE_FRAME, MAZE_WALLS, WALL } from '../../texture/actionGames';
+
+/** A wall segment as a box: centre and size, its ends covering the joints. */
+export function wallBox([x1, y1, x2, y2]: readonly [number, number, number, number]): Box {
+  return { x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: Math.abs(x2 - x1) + WALL, h: Math.abs(y2 - y1) + WALL };
 }

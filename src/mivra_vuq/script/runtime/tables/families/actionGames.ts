@@ -75,4 +75,19 @@ export default defineLevelTexts({
       ko: '기억력 최고! 짝을 다 찾았어!',
     },
   },
+  120: {
+    title: { zh: '把球移到出口！', ja: 'ボールを出口まで動かそう！', ko: '공을 출구까지 옮겨 줘!' },
+    explain: {
+      en: 'Who said you had to go through the maze?',
+      zh: '誰說一定要走迷宮裡面？',
+      ja: '迷路の中を通れなんて言ってないよ！',
+      ko: '미로 안으로 가라고 한 적 없어!',
+    },
+    hint: {
+      en: 'Every way through the maze is blocked. Go around the outside!',
+      zh: '迷宮裡的路都不通，從外面繞過去！',
+      ja: '迷路の中は全部行き止まり。外側をぐるっと回ろう！',
+      ko: '미로 안은 모두 막혀 있어. 바깥으로 빙 돌아가!',
+    },
+  },
 });
