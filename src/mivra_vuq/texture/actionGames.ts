@@ -19,6 +19,11 @@
 //                            the entrance and exit named in each language (120);
 //                            its centre is (0, -10) of the walls' space
 //   act/ball 40×40, act/arrow 110×110 (pointing right; turned for the others) (120)
+//   act/pipeTile 170×170     a tile's ground (402, 403)
+//   act/pipeS0, act/pipeS1 170×170  a straight pipe, top to bottom, dry (grey) and with water (blue)
+//   act/pipeB0, act/pipeB1 170×170  a bend from the right edge to the bottom edge, dry and with water
+//   act/tap 170×120          the water tap over the first tile, its spout at the bottom middle (402, 403)
+//   act/drain 170×80         the drain under the last tile (402, 403)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text } from './hotSpotsDraw';
 
@@ -194,6 +199,23 @@ function arrow(): string {
   return circle(55, 55, 50, P.orange, 5, 8) + flat('M34 40 L62 40 L62 24 L90 55 L62 86 L62 70 L34 70 Z', '#FFFFFF', 4);
 }
 
+/** The pipe's half width in a tile. */
+export const PIPE_HALF = 22;
+
+function pipe(bend: boolean, wet: boolean): string {
+  const h = PIPE_HALF;
+  const d = bend ? `M170 ${85 - h} L${85 - h} ${85 - h} L${85 - h} 170 L${85 + h} 170 L${85 + h} ${85 + h} L170 ${85 + h} Z` : `M${85 - h} 0 L${85 + h} 0 L${85 + h} 170 L${85 - h} 170 Z`;
+  return `<path d="${d}" fill="${wet ? P.blue : P.grey}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
+}
+
+function tap(): string {
+  return rect(20, 10, 130, 50, 14, P.grey, 5, 8) + rect(85 - PIPE_HALF, 50, 2 * PIPE_HALF, 70, 0, P.grey, 5, 0) + rect(60, 0, 50, 18, 6, P.red, 4, 0);
+}
+
+function drain(): string {
+  return ellipse(85, 40, 70, 30, shade(P.grey), 5, 0) + line('M45 40 L125 40 M60 28 L110 28 M60 52 L110 52', 4);
+}
+
 export const actionPictures: Record<string, PictureSource> = {
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
@@ -207,6 +229,13 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/floor': svg(750, 40, floor()),
   'act/card0': svg(140, 140, cardBack()),
   ...Object.fromEntries(['en', 'zh', 'ja', 'ko'].map((l) => [`act/maze_${l}`, svg(700, 600, maze(l))])),
+  'act/pipeTile': svg(170, 170, rect(4, 4, 162, 162, 16, '#F3D9A4', 4, 0)),
+  'act/pipeS0': svg(170, 170, pipe(false, false)),
+  'act/pipeS1': svg(170, 170, pipe(false, true)),
+  'act/pipeB0': svg(170, 170, pipe(true, false)),
+  'act/pipeB1': svg(170, 170, pipe(true, true)),
+  'act/tap': svg(170, 120, tap()),
+  'act/drain': svg(170, 80, drain()),
   'act/ball': svg(40, 40, circle(20, 20, 17, P.blue, 4, 4)),
   'act/arrow': svg(110, 110, arrow()),
   ...Object.fromEntries(CARD_ART.map((art, i) => [`act/card${i + 1}`, svg(140, 140, cardFace(art))])),

@@ -16,7 +16,30 @@ async function holdUntil(d: Driver, arrow: string, done: (ball: Point) => boolea
   await d.advance(0.1);
 }
 
+/** Taps each tile of the pipe grid until its picture stands at its target (straight tiles take only 0 and 90). */
+function pipes(kinds: string, load: readonly number[], target: readonly number[]) {
+  return async (d: Driver) => {
+    for (const [i, k] of [...kinds].entries()) {
+      const taps = k === 'B' ? ((target[i]! - load[i]! + 360) % 360) / 90 : load[i] === target[i] ? 0 : 1;
+      for (let t = 0; t < taps; t++) await d.tap({ ...(await tileCentre(d, i)) });
+    }
+    await d.advance(2);
+  };
+}
+
+/** The centre of tile i of the grid. */
+async function tileCentre(d: Driver, i: number): Promise<Point> {
+  const grid = (await d.find('layouNode'))!;
+  const cols = Math.round(grid.width / 170);
+  const rows = Math.round(grid.height / 170);
+  const w = grid.width / cols;
+  const h = grid.height / rows;
+  return { x: grid.x + w * ((i % cols) + 0.5), y: grid.y + grid.height - h * (Math.floor(i / cols) + 0.5) };
+}
+
 export const solutions: SolutionTable = {
+  402: pipes('BSBBSBBSB', [0, 0, 180, 90, 0, 0, 90, 0, 0], [270, 90, 90, 0, 90, 180, 270, 90, 90]),
+  403: pipes('BSSBBSBSBBBB', [0, 0, 0, 180, 90, 0, 0, 90, 180, 270, 90, 0], [270, 90, 90, 90, 0, 90, 90, 0, 270, 90, 270, 180]),
   // Say it's great, then move on.
   113: async (d) => {
     await d.tap('showBtn');

@@ -9,7 +9,7 @@ import type { PaletteColour } from '../../texture/ui';
 import { label } from './gameParts';
 import { levelRoot, onLevel, titleNode, type Box } from './answerButtonParts';
 import { crossNode, tickNode } from './marks';
-import { WALL } from '../../texture/actionGames';
+import { PIPE_HALF, WALL } from '../../texture/actionGames';
 
 export { levelRoot, pictureNode, tick, titleNode, TITLE_TOP, type Box } from './answerButtonParts';
 export { crossNode, tickNode } from './marks';
@@ -132,4 +132,91 @@ export { MAZE_FRAME, MAZE_WALLS, WALL } from '../../texture/actionGames';
 /** A wall segment as a box: centre and size, its ends covering the joints. */
 export function wallBox([x1, y1, x2, y2]: readonly [number, number, number, number]): Box {
   return { x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: Math.abs(x2 - x1) + WALL, h: Math.abs(y2 - y1) + WALL };
+}
+
+// ---- pipes (402, 403) --------------------------------------------------------------
+
+export const TILE = 170;
+
+/** A tile: `kind` names it ("bend" or "straight"), its picture `pic` turned to `rotation`, with the pipe's polygon collider. */
+function pipeTile(kind: 'bend' | 'straight', rotation: number, at: { x: number; y: number }): NodeData {
+  const h = PIPE_HALF;
+  const e = TILE / 2;
+  // In the picture's own space, y up: a bend runs from the right edge to the bottom edge.
+  const points = kind === 'bend'
+    ? [{ x: e, y: h }, { x: -h, y: h }, { x: -h, y: -e }, { x: h, y: -e }, { x: h, y: -h }, { x: e, y: -h }]
+    : [{ x: -h, y: e }, { x: h, y: e }, { x: h, y: -e }, { x: -h, y: -e }];
+  return {
+    name: kind,
+    ...at,
+    w: TILE,
+    h: TILE,
+    components: [spriteOf('act/pipeTile')],
+    children: [
+      {
+        name: 'pic',
+        w: TILE,
+        h: TILE,
+        rotation,
+        components: [spriteOf(kind === 'bend' ? 'act/pipeB0' : 'act/pipeS0'), { type: 'PolygonCollider', props: { points } }],
+      },
+    ],
+  };
+}
+
+/**
+ * A pipe level: the grid `kinds` ("B" bend, "S" straight, row by row, `cols`
+ * wide) with the load rotations, the tap (with its box collider) over the
+ * first tile and the drain under `drainAt`.
+ */
+export function pipeLevel(id: number, question: string, cols: number, kinds: string, load: readonly number[], drainAt: number): NodeData {
+  const rows = kinds.length / cols;
+  const top = 120;
+  const at = (i: number) => ({ x: ((i % cols) - (cols - 1) / 2) * TILE, y: top - Math.floor(i / cols) * TILE });
+  const first = at(0);
+  const last = at(drainAt);
+  return levelRoot(
+    id,
+    {
+      layouNode: ref('layouNode'),
+      bendSpriteFrame: ['act/pipeB0', 'act/pipeB1'],
+      straightSpriteFrame: ['act/pipeS0', 'act/pipeS1'],
+      btnAudio: 'click',
+    },
+    [
+      titleNode(question),
+      { name: 'tap', x: first.x, y: first.y + TILE / 2 + 60, w: TILE, h: 120, components: [spriteOf('act/tap'), boxCollider({ width: 2 * PIPE_HALF, height: 120 })] },
+      { name: 'drain', x: last.x, y: last.y - TILE / 2 - 40, w: TILE, h: 80, components: [spriteOf('act/drain')] },
+      { name: 'layouNode', w: cols * TILE, h: rows * TILE, children: [...kinds].map((k, i) => pipeTile(k === 'B' ? 'bend' : 'straight', load[i] ?? 0, at(i))) },
+      tickNode(25, -150),
+    ],
+  );
+}
+
+/** The hint picture of a pipe grid: the pipes at their targets, with water, seen through a window. */
+export function pipeTip(id: number, cols: number, kinds: string, target: readonly number[]): NodeData {
+  const rows = kinds.length / cols;
+  const step = TILE / 2;
+  return {
+    name: `mivra_vuq_tip${id}`,
+    w: cols * step + 20,
+    h: rows * step + 20,
+    components: [{ type: 'Mask', props: { type: 'rect' } }],
+    children: [
+      {
+        name: 'layout',
+        w: cols * step,
+        h: rows * step,
+        children: [...kinds].map((k, i): NodeData => ({
+          name: `pic${i + 1}`,
+          x: ((i % cols) - (cols - 1) / 2) * step,
+          y: ((rows - 1) / 2 - Math.floor(i / cols)) * step,
+          w: step,
+          h: step,
+          rotation: target[i] ?? 0,
+          components: [spriteOf(k === 'B' ? 'act/pipeB1' : 'act/pipeS1')],
+        })),
+      },
+    ],
+  };
 }

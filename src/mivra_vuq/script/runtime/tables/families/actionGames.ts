@@ -90,4 +90,22 @@ export default defineLevelTexts({
       ko: '미로 안은 모두 막혀 있어. 바깥으로 빙 돌아가!',
     },
   },
+  402: {
+    title: { en: 'Connect the water pipes!', zh: '把水管接起來！', ja: '水道管をつなげよう！', ko: '수도관을 연결해 줘!' },
+    explain: {
+      en: 'The water flows all the way to the drain!',
+      zh: '水一路流到排水口啦！',
+      ja: '水が最後まで流れたね！',
+      ko: '물이 끝까지 흘러갔어!',
+    },
+  },
+  403: {
+    title: { en: 'Connect all the pipes!', zh: '把水管全部接通！', ja: '水道管を全部つなげよう！', ko: '수도관을 모두 연결해 줘!' },
+    explain: {
+      en: 'Every pipe in place. Plumbing pro!',
+      zh: '每根水管都到位，水電高手！',
+      ja: '全部つながった。配管の名人だね！',
+      ko: '파이프가 모두 제자리! 배관의 달인!',
+    },
+  },
 });
