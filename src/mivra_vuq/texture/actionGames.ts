@@ -24,6 +24,9 @@
 //   act/pipeB0, act/pipeB1 170×170  a bend from the right edge to the bottom edge, dry and with water
 //   act/tap 170×120          the water tap over the first tile, its spout at the bottom middle (402, 403)
 //   act/drain 170×80         the drain under the last tile (402, 403)
+//   act/hammer0, act/hammer1 200×220  a hammer, head down at the bottom; 1 with speed lines (414, 415)
+//   act/nail 40×140          a nail, head up (414, 415)
+//   act/plank 750×100        a wooden plank (414, 415)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text } from './hotSpotsDraw';
 
@@ -216,6 +219,22 @@ function drain(): string {
   return ellipse(85, 40, 70, 30, shade(P.grey), 5, 0) + line('M45 40 L125 40 M60 28 L110 28 M60 52 L110 52', 4);
 }
 
+function hammer(striking: boolean): string {
+  return (
+    rect(86, 4, 28, 170, 12, P.brown, 5, 0) +
+    rect(10, 160, 180, 56, 14, P.grey, 6, 10) +
+    (striking ? line('M30 30 L30 120 M170 30 L170 120 M60 10 L60 90 M140 10 L140 90', 5, P.orange) : '')
+  );
+}
+
+function nail(): string {
+  return flat('M14 16 L26 16 L26 124 L20 138 L14 124 Z', P.grey, 4) + rect(2, 2, 36, 16, 6, P.grey, 4, 0);
+}
+
+function plank(): string {
+  return rect(0, 4, 750, 92, 10, P.orange, 6, 12) + line('M40 36 L300 36 M380 62 L700 62 M120 74 L260 74', 4, shade(P.orange));
+}
+
 export const actionPictures: Record<string, PictureSource> = {
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
@@ -236,6 +255,10 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/pipeB1': svg(170, 170, pipe(true, true)),
   'act/tap': svg(170, 120, tap()),
   'act/drain': svg(170, 80, drain()),
+  'act/hammer0': svg(200, 220, hammer(false)),
+  'act/hammer1': svg(200, 220, hammer(true)),
+  'act/nail': svg(40, 140, nail()),
+  'act/plank': svg(750, 100, plank()),
   'act/ball': svg(40, 40, circle(20, 20, 17, P.blue, 4, 4)),
   'act/arrow': svg(110, 110, arrow()),
   ...Object.fromEntries(CARD_ART.map((art, i) => [`act/card${i + 1}`, svg(140, 140, cardFace(art))])),

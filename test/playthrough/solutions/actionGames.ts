@@ -37,7 +37,43 @@ async function tileCentre(d: Driver, i: number): Promise<Point> {
   return { x: grid.x + w * ((i % cols) + 0.5), y: grid.y + grid.height - h * (Math.floor(i / cols) + 0.5) };
 }
 
+/**
+ * Three strikes timed on the sweep: reads the hammer's step a frame, plays
+ * the sweep forward (it turns once an edge is past the screen's) and taps
+ * so that the hammer is lowest right over the nail.
+ */
+function hammer(downFrames: number) {
+  return async (d: Driver) => {
+    const frame = 1 / 60;
+    for (let hit = 0; hit < 3; hit++) {
+      const a = (await d.find('hammer'))!;
+      await d.advance(frame);
+      const b = (await d.find('hammer'))!;
+      const nail = (await centre(d, 'nail')).x;
+      const screen = (await d.find('plank'))!;
+      const left = screen.x;
+      const right = screen.x + screen.width;
+      let x = b.center.x;
+      let v = b.center.x - a.center.x;
+      const path: number[] = [];
+      for (let k = 0; k < 240; k++) {
+        if (x + b.width / 2 > right || x - b.width / 2 < left) v = -v;
+        x += v;
+        path.push(x);
+      }
+      let wait = 0;
+      while (wait < 200 && Math.abs(path[wait + downFrames - 1]! - nail) > 30) wait++;
+      if (wait > 0) await d.advance(wait * frame);
+      await d.tap('contentNode');
+      await d.advance(2 * downFrames * frame + 0.2);
+    }
+    await d.advance(2);
+  };
+}
+
 export const solutions: SolutionTable = {
+  414: hammer(6),
+  415: hammer(7),
   402: pipes('BSBBSBBSB', [0, 0, 180, 90, 0, 0, 90, 0, 0], [270, 90, 90, 0, 90, 180, 270, 90, 90]),
   403: pipes('BSSBBSBSBBBB', [0, 0, 0, 180, 90, 0, 0, 90, 180, 270, 90, 0], [270, 90, 90, 90, 0, 90, 90, 0, 270, 90, 270, 180]),
   // Say it's great, then move on.

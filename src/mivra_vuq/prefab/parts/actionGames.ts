@@ -220,3 +220,49 @@ export function pipeTip(id: number, cols: number, kinds: string, target: readonl
     ],
   };
 }
+
+// ---- hammer and nail (414, 415) ----------------------------------------------------
+
+/** The hammer's rest height: 450 lower, its head comes down just into the nail's top. */
+export const HAMMER_Y = 220;
+export const NAIL_TOP = -300;
+
+/**
+ * A hammer level: the hammer sweeping at the top, the nail standing in the
+ * plank (drawn over it, so it sinks in), the tap area over the play field.
+ * The hammer's collider reaches 120 below its head, so that a strike meets
+ * the nail for a few frames however deep it already is.
+ */
+export function hammerLevel(id: number, question: string, o: { speedNum?: number; downTime?: number } = {}): NodeData {
+  return levelRoot(
+    id,
+    {
+      sunNode: ref('hammer'),
+      sunSprire: { $comp: 'Sprite', $node: 'hammer' },
+      sunSpriteFrame: ['act/hammer0', 'act/hammer1'],
+      mountainNode: ref('nail'),
+      plank: ref('plank'),
+      contentNode: ref('contentNode'),
+      wrongNode: ref('wrong'),
+      btnAudio: 'click',
+      ...(o.speedNum !== undefined ? { speedNum: o.speedNum } : {}),
+      ...(o.downTime !== undefined ? { downTime: o.downTime } : {}),
+    },
+    [
+      titleNode(question),
+      { name: 'contentNode', y: -150, w: 750, h: 923 },
+      { name: 'nail', x: 0, y: NAIL_TOP - 70, w: 40, h: 140, components: [spriteOf('act/nail'), boxCollider()] },
+      { name: 'plank', y: -450, w: 750, h: 100, components: [spriteOf('act/plank')] },
+      {
+        name: 'hammer',
+        x: -200,
+        y: HAMMER_Y,
+        w: 200,
+        h: 220,
+        components: [spriteOf('act/hammer0'), { type: 'BoxCollider', props: { size: { width: 180, height: 180 }, offset: { x: 0, y: -140 } } }],
+      },
+      crossNode('wrong', 0, 0),
+      tickNode(25, -150),
+    ],
+  );
+}

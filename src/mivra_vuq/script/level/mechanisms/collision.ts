@@ -71,8 +71,9 @@ export const NAIL_STEP = 35.3;
 
 let nailLevel: NailLevel | null = null;
 
-/** The live hammer level (null when it goes). */
-export function setNailLevel(level: NailLevel | null): void {
+/** The live hammer level; `leaving` clears it only while it is still that one (a reload may load first). */
+export function setNailLevel(level: NailLevel | null, leaving?: NailLevel): void {
+  if (level === null && leaving && nailLevel !== leaving) return;
   nailLevel = level;
 }
 
@@ -117,7 +118,8 @@ export const BOTTOM_NAME = 'bottomNode';
 
 let layerLevel: LayerLevel | null = null;
 
-export function setLayerLevel(level: LayerLevel | null): void {
+export function setLayerLevel(level: LayerLevel | null, leaving?: LayerLevel): void {
+  if (level === null && leaving && layerLevel !== leaving) return;
   layerLevel = level;
 }
 

@@ -108,4 +108,34 @@ export default defineLevelTexts({
       ko: '파이프가 모두 제자리! 배관의 달인!',
     },
   },
+  414: {
+    title: { en: 'Hammer the nail in!', zh: '把釘子釘進木板！', ja: 'くぎを板に打ちこもう！', ko: '못을 나무판에 박아 줘!' },
+    explain: {
+      en: 'Three good hits, and the nail is in!',
+      zh: '連敲三下，釘子就進去了！',
+      ja: '3回続けて命中、くぎが入ったよ！',
+      ko: '세 번 연속 명중, 못이 박혔어!',
+    },
+    hint: {
+      en: 'Tap just before the hammer is over the nail, three times in a row.',
+      zh: '錘子快到釘子正上方時點一下，連續三次。',
+      ja: 'ハンマーがくぎの真上に来る直前にタップ。3回連続でね。',
+      ko: '망치가 못 바로 위에 오기 직전에 눌러. 세 번 연속으로!',
+    },
+  },
+  415: {
+    title: { en: 'Drive the nail in with the hammer!', zh: '用錘子把釘子釘進去！', ja: 'ハンマーでくぎを打とう！', ko: '망치로 못을 박아 줘!' },
+    explain: {
+      en: 'Bang, bang, bang! Right on the head!',
+      zh: '砰砰砰！每下都敲中了！',
+      ja: 'トン、トン、トン！全部命中！',
+      ko: '쾅, 쾅, 쾅! 전부 명중!',
+    },
+    hint: {
+      en: 'A miss pulls the nail back out. Hit it three times running.',
+      zh: '敲歪了釘子會彈回來，要連續敲中三次。',
+      ja: '外すとくぎが戻っちゃう。3回続けて当てよう。',
+      ko: '빗나가면 못이 다시 빠져. 세 번 연속 맞혀야 해.',
+    },
+  },
 });
