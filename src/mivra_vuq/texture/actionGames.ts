@@ -27,6 +27,10 @@
 //   act/hammer0, act/hammer1 200×220  a hammer, head down at the bottom; 1 with speed lines (414, 415)
 //   act/nail 40×140          a nail, head up (414, 415)
 //   act/plank 750×100        a wooden plank (414, 415)
+//   act/bunBottom 219×58, act/patty 219×51, act/cheese 234×26, act/lettuce 241×29,
+//   act/tomato 204×26, act/bunTop 219×80   the burger's layers, base first (413),
+//   drawn on a 300-wide grid and shrunk to 0.73
+//   act/line 750×10          the bottom line (413)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text } from './hotSpotsDraw';
 
@@ -235,6 +239,32 @@ function plank(): string {
   return rect(0, 4, 750, 92, 10, P.orange, 6, 12) + line('M40 36 L300 36 M380 62 L700 62 M120 74 L260 74', 4, shade(P.orange));
 }
 
+function wavy(w: number, y: number, amp: number, n: number): string {
+  let d = `M4 ${y}`;
+  for (let i = 0; i < n; i++) d += ` Q${((i + 0.5) * (w - 8)) / n + 4} ${y + (i % 2 ? -amp : amp)} ${((i + 1) * (w - 8)) / n + 4} ${y}`;
+  return d;
+}
+
+const BURGER: Record<string, string> = {
+  bunBottom: rect(6, 6, 288, 68, 26, P.orange, 6, 10),
+  patty: rect(4, 6, 292, 58, 24, P.brown, 6, 10),
+  cheese: flat('M4 4 L316 4 L316 18 L250 18 L236 32 L222 18 L80 18 L66 32 L52 18 L4 18 Z', P.yellow, 4),
+  lettuce: flat(`${wavy(330, 14, 9, 8)} L326 34 L4 34 Z`, P.green, 4),
+  tomato: rect(4, 4, 272, 28, 12, P.red, 4, 0) + line('M70 18 L110 18 M170 18 L210 18', 3, shade(P.red)),
+  bunTop: shape('M6 104 Q6 6 150 6 Q294 6 294 104 Z', P.orange, 6, 12) + [70, 120, 170, 220, 110, 190].map((x, i) => dot(x, i < 4 ? 44 : 70, 4, '#FFF6E5')).join(''),
+};
+/** The layers' sizes as drawn; each picture is that times BURGER_SCALE. */
+const BURGER_SIZE: Record<string, readonly [number, number]> = {
+  bunBottom: [300, 80],
+  patty: [300, 70],
+  cheese: [320, 36],
+  lettuce: [330, 40],
+  tomato: [280, 36],
+  bunTop: [300, 110],
+};
+export const BURGER_SCALE = 0.73;
+export const burgerSize = (k: string): readonly [number, number] => BURGER_SIZE[k]!.map((v) => Math.round(v * BURGER_SCALE)) as unknown as readonly [number, number];
+
 export const actionPictures: Record<string, PictureSource> = {
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
@@ -259,6 +289,8 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/hammer1': svg(200, 220, hammer(true)),
   'act/nail': svg(40, 140, nail()),
   'act/plank': svg(750, 100, plank()),
+  ...Object.fromEntries(Object.entries(BURGER).map(([k, body]) => [`act/${k}`, svg(...burgerSize(k), g(0, 0, body, BURGER_SCALE))])),
+  'act/line': svg(750, 10, rect(0, 2, 750, 6, 3, P.grey, 0, 0)),
   'act/ball': svg(40, 40, circle(20, 20, 17, P.blue, 4, 4)),
   'act/arrow': svg(110, 110, arrow()),
   ...Object.fromEntries(CARD_ART.map((art, i) => [`act/card${i + 1}`, svg(140, 140, cardFace(art))])),

@@ -71,7 +71,33 @@ function hammer(downFrames: number) {
   };
 }
 
+/** Keeps the base bun under each falling layer until the next one shows, then lets go. */
+async function stackBurger(d: Driver): Promise<void> {
+  const base = await centre(d, 'item1');
+  const f = await d.press(base);
+  let grab = base;
+  for (let k = 2; k <= 6; k++) {
+    for (let i = 0; i < 120; i++) {
+      const next = k < 6 ? await d.find(`item${k + 1}`) : null;
+      if (next?.visible) break;
+      const layer = await d.find(`item${k}`);
+      if (!layer?.visible) {
+        await d.advance(0.05);
+        continue;
+      }
+      const now = await centre(d, 'item1');
+      const to = { x: grab.x + layer.center.x - now.x, y: grab.y };
+      await f.move(to, 1);
+      grab = to;
+      await d.advance(0.05);
+    }
+  }
+  await f.lift();
+  await d.advance(2.5);
+}
+
 export const solutions: SolutionTable = {
+  413: stackBurger,
   414: hammer(6),
   415: hammer(7),
   402: pipes('BSBBSBBSB', [0, 0, 180, 90, 0, 0, 90, 0, 0], [270, 90, 90, 0, 90, 180, 270, 90, 90]),

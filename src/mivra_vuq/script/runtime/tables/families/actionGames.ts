@@ -138,4 +138,19 @@ export default defineLevelTexts({
       ko: '빗나가면 못이 다시 빠져. 세 번 연속 맞혀야 해.',
     },
   },
+  413: {
+    title: { en: 'Make a hamburger!', zh: '做一個漢堡！', ja: 'ハンバーガーを作ろう！', ko: '햄버거를 만들어 줘!' },
+    explain: {
+      en: 'One perfect burger, coming right up!',
+      zh: '完美漢堡出爐啦！',
+      ja: 'おいしそうなハンバーガーの完成！',
+      ko: '완벽한 햄버거 완성!',
+    },
+    hint: {
+      en: 'Drag the bottom bun under each falling layer to catch it.',
+      zh: '左右拖動底下的麵包，接住每一片落下的食材。',
+      ja: '下のパンを動かして、落ちてくる具を受け止めよう。',
+      ko: '아래 빵을 움직여서 떨어지는 재료를 받아 줘.',
+    },
+  },
 });
