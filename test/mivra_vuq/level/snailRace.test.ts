@@ -3,7 +3,6 @@
 // the snail first (game_success1, game_success2 1.2 s later); the hint comes
 // once; nothing moves after the win. Then each act's own edges.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import { Label } from '../../../src/engine/widgets/label';
 import level411 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level411';
