@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bus } from '../../../src/engine/events';
 import level113 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level113';
+import level205 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level205';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { GameSceneController } from '../../../src/mivra_vuq/script/common/types';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -87,5 +88,103 @@ describe('level 113 (rating prompt)', () => {
     h.tap('nextBtn');
     h.advance(61);
     expect(count('game_tip3')).toBe(0);
+  });
+});
+
+describe('level 205 (ad plea)', () => {
+  let asked: ((result: number) => void)[];
+  function load() {
+    asked = [];
+    mivra_vuq_Common.createVideoAd = (cb) => {
+      asked.push(cb);
+    };
+    return placeLevel(h, level205);
+  }
+  const visible = (path: string) => {
+    const n = h.find(path);
+    return n.activeInHierarchy && n.opacity > 0;
+  };
+
+  it('fades the seven lines in 1.4 s apart; no button answers before 8.4 s, no skip before 13.6 s', () => {
+    load();
+    h.advance(0.5);
+    expect(h.find('line1').opacity).toBeGreaterThan(0);
+    expect(h.find('line2').opacity).toBe(0);
+    h.advance(7);
+    h.tap('videoBtn');
+    expect(asked).toHaveLength(0);
+    h.advance(1.5);
+    expect(h.find('line7').opacity).toBeGreaterThan(0);
+    h.tap('videoBtn');
+    expect(asked).toHaveLength(1);
+    h.advance(3);
+    h.tap('skipBtn');
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('skip passes once: game_success2 2.4 s later; later presses, also after game_success2, do nothing; no hint after', () => {
+    load();
+    h.advance(14.5);
+    h.tap('skipBtn');
+    h.tap('skipBtn');
+    h.advance(3);
+    h.tap('skipBtn');
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_success2')).toBe(1);
+    h.advance(60);
+    expect(count('game_tip3')).toBe(0);
+  });
+
+  it('a watched video exchanges skip for thank you, even after the hint; thank you passes', () => {
+    load();
+    h.advance(61);
+    expect(count('game_tip3')).toBe(1);
+    h.tap('videoBtn');
+    asked[0]!(1);
+    h.frames(1);
+    expect(visible('skipBtn')).toBe(false);
+    expect(visible('thanksBtn')).toBe(true);
+    h.tap('thanksBtn');
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('a video closed early leaves skip in place and lets the video button work again 0.5 s later', () => {
+    load();
+    h.advance(14.5);
+    h.tap('videoBtn');
+    asked[0]!(0);
+    h.tap('videoBtn');
+    expect(asked).toHaveLength(1);
+    h.advance(0.6);
+    h.tap('videoBtn');
+    expect(asked).toHaveLength(2);
+    expect(visible('skipBtn')).toBe(true);
+    expect(visible('thanksBtn')).toBe(false);
+  });
+
+  it('a video watched before 13.6 s: the skip button never shows, thank you does', () => {
+    load();
+    h.advance(9.5);
+    h.tap('videoBtn');
+    asked[0]!(1);
+    h.advance(5);
+    expect(visible('skipBtn')).toBe(false);
+    expect(visible('thanksBtn')).toBe(true);
+  });
+
+  it('a video answer after the level is gone does nothing', () => {
+    const { root } = load();
+    h.advance(9.5);
+    h.tap('videoBtn');
+    const thanks = h.find('thanksBtn');
+    root.destroy();
+    h.frames(1);
+    expect(() => asked[0]!(1)).not.toThrow();
+    expect(thanks.active).toBe(false);
+    h.advance(1);
+    expect(h.errors).toHaveLength(0);
+    expect(h.eventNames().filter((n) => n.startsWith('game_'))).toEqual([]);
   });
 });

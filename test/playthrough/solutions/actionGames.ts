@@ -97,6 +97,12 @@ async function stackBurger(d: Driver): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // No host, no video: wait for the skip button and take it.
+  205: async (d) => {
+    await d.advance(14.5);
+    await d.tap('skipBtn');
+    await d.advance(2.5);
+  },
   413: stackBurger,
   414: hammer(6),
   415: hammer(7),

@@ -153,4 +153,8 @@ export default defineLevelTexts({
       ko: '아래 빵을 움직여서 떨어지는 재료를 받아 줘.',
     },
   },
+  // Outside the play order: the English hint table holds an untranslated one here.
+  205: {
+    hint: { en: '看完视频或者直接跳过，都能过关。' },
+  },
 });
