@@ -31,6 +31,11 @@
 //   act/tomato 204×26, act/bunTop 219×80   the burger's layers, base first (413),
 //   drawn on a 300-wide grid and shrunk to 0.73
 //   act/line 750×10          the bottom line (413)
+//   act/tankSmall 160×140    a small green tank, barrel up (353-355)
+//   act/tankBig 240×210      a big red tank turned to face down, barrel down (353-355)
+//   act/wreck 240×210        the big tank burnt out (353-355)
+//   act/boom 260×260         an explosion (353-355)
+//   act/bullet 30×30         a shell (353-355)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text } from './hotSpotsDraw';
 
@@ -265,6 +270,26 @@ const BURGER_SIZE: Record<string, readonly [number, number]> = {
 export const BURGER_SCALE = 0.73;
 export const burgerSize = (k: string): readonly [number, number] => BURGER_SIZE[k]!.map((v) => Math.round(v * BURGER_SCALE)) as unknown as readonly [number, number];
 
+function tank(w: number, h: number, body: string, dark: boolean): string {
+  const track = dark ? INK : shade(P.grey);
+  const tw = w - 20;
+  const hull = h * 0.42;
+  const y0 = h - hull - 24;
+  return (
+    rect(10, h - 34, tw, 30, 14, track, 4, 0) +
+    rect(18, y0, tw - 16, hull, 14, body, 5, 8) +
+    circle(w / 2, y0 + hull / 2, hull * 0.42, shade(body), 5, 0)
+  );
+}
+
+function barrel(w: number, len: number, up: boolean, y: number): string {
+  return up ? rect(w / 2 - 9, y - len, 18, len, 6, INK, 0, 0) : rect(w / 2 - 11, y, 22, len, 6, INK, 0, 0);
+}
+
+function boom(): string {
+  return flat(starPath(130, 130, 124, 60), P.orange, 6) + flat(starPath(130, 130, 76, 36), P.yellow, 4);
+}
+
 export const actionPictures: Record<string, PictureSource> = {
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
@@ -291,6 +316,11 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/plank': svg(750, 100, plank()),
   ...Object.fromEntries(Object.entries(BURGER).map(([k, body]) => [`act/${k}`, svg(...burgerSize(k), g(0, 0, body, BURGER_SCALE))])),
   'act/line': svg(750, 10, rect(0, 2, 750, 6, 3, P.grey, 0, 0)),
+  'act/tankSmall': svg(160, 140, barrel(160, 80, true, 87) + tank(160, 140, P.green, false)),
+  'act/tankBig': svg(240, 210, `<g transform="rotate(180 120 105)">${barrel(240, 100, true, 154) + g(0, 60, tank(240, 150, P.red, false))}</g>`),
+  'act/wreck': svg(240, 210, g(0, 40, tank(240, 150, P.grey, true)) + line('M60 90 Q80 40 70 10 M170 80 Q150 40 176 12', 8, P.grey)),
+  'act/boom': svg(260, 260, boom()),
+  'act/bullet': svg(30, 30, circle(15, 15, 11, P.yellow, 4, 0)),
   'act/ball': svg(40, 40, circle(20, 20, 17, P.blue, 4, 4)),
   'act/arrow': svg(110, 110, arrow()),
   ...Object.fromEntries(CARD_ART.map((art, i) => [`act/card${i + 1}`, svg(140, 140, cardFace(art))])),

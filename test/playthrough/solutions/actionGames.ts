@@ -97,6 +97,31 @@ async function stackBurger(d: Driver): Promise<void> {
 }
 
 export const solutions: SolutionTable = {
+  // Five taps on the big tank.
+  353: async (d) => {
+    for (let i = 0; i < 5; i++) await d.tap('boss');
+    await d.advance(3);
+  },
+  // The small tank dragged onto the big one; they swap; one shot.
+  354: async (d) => {
+    const hero = await centre(d, 'hero');
+    const boss = await centre(d, 'boss');
+    await d.drag(hero, { x: (hero.x + boss.x) / 2, y: (hero.y + boss.y) / 2 }, { x: boss.x - 60, y: boss.y - 60 });
+    await d.advance(0.4);
+    await d.tap('shootBtn');
+    await d.advance(3.5);
+  },
+  // Two fingers spread on the small tank; it grows; one shot.
+  355: async (d) => {
+    const c = await centre(d, 'hero');
+    await d.multi([
+      [{ x: c.x - 30, y: c.y }, { x: c.x - 90, y: c.y }],
+      [{ x: c.x + 30, y: c.y }, { x: c.x + 90, y: c.y }],
+    ]);
+    await d.advance(0.6);
+    await d.tap('shootBtn');
+    await d.advance(3.5);
+  },
   // No host, no video: wait for the skip button and take it.
   205: async (d) => {
     await d.advance(14.5);

@@ -266,3 +266,46 @@ export function hammerLevel(id: number, question: string, o: { speedNum?: number
     ],
   );
 }
+
+// ---- the tank duel (353, 354, 355) -------------------------------------------------
+
+const BOSS_AT = { x: 140, y: 150 };
+
+/** The duel: the small tank low on the left, the big one high on the right, the fire button "发射" below. */
+export function tankLevel(id: number, question: string, wreckComponents: ComponentData[] = []): NodeData {
+  return levelRoot(
+    id,
+    {
+      hero: ref('hero'),
+      boss: ref('boss'),
+      brokenBoss: ref('brokenBoss'),
+      boom: ref('boom'),
+      shootBtn: ref('shootBtn'),
+      bulletRoot: ref('bulletRoot'),
+      bullerPrefab: ref('bulletRoot/bullet'),
+      bulletEffect: 'click',
+      boomEffect: 'wrong',
+      btnAudio: 'click',
+      wrongNode: ref('wrong'),
+    },
+    [
+      titleNode(question),
+      { name: 'brokenBoss', ...BOSS_AT, w: 240, h: 210, components: [spriteOf('act/wreck'), ...wreckComponents] },
+      { name: 'boss', ...BOSS_AT, w: 240, h: 210, components: [spriteOf('act/tankBig')] },
+      { name: 'hero', x: -160, y: -230, w: 160, h: 140, components: [spriteOf('act/tankSmall')] },
+      { name: 'bulletRoot', w: 750, h: 1334, children: [{ name: 'bullet', w: 30, h: 30, components: [spriteOf('act/bullet')] }] },
+      { name: 'boom', ...BOSS_AT, w: 260, h: 260, components: [spriteOf('act/boom')] },
+      {
+        name: 'shootBtn',
+        x: 0,
+        y: -450,
+        w: 300,
+        h: 110,
+        components: [spriteOf(abPill(300, 110, 'red'))],
+        children: [label('label', { y: 5, w: 260, h: 80 }, { text: '发射', fontSize: 44, onColour: true })],
+      },
+      crossNode('wrong', 0, 0),
+      tickNode(BOSS_AT.x - 180, BOSS_AT.y),
+    ],
+  );
+}
