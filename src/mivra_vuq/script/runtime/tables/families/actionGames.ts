@@ -124,7 +124,7 @@ export default defineLevelTexts({
     },
   },
   415: {
-    title: { en: 'Drive the nail in with the hammer!', zh: '用錘子把釘子釘進去！', ja: 'ハンマーでくぎを打とう！', ko: '망치로 못을 박아 줘!' },
+    title: { en: 'Drive the nail in!', zh: '用錘子把釘子釘進去！', ja: 'ハンマーでくぎを打とう！', ko: '망치로 못을 박아 줘!' },
     explain: {
       en: 'Bang, bang, bang! Right on the head!',
       zh: '砰砰砰！每下都敲中了！',
