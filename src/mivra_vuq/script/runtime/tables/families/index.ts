@@ -15,6 +15,7 @@ import drops from './drops';
 import clampedDrags from './clampedDrags';
 import tapPatterns from './tapPatterns';
 import carCrossing from './carCrossing';
+import actionGames from './actionGames';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -31,4 +32,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   clampedDrags,
   tapPatterns,
   carCrossing,
+  actionGames,
 ];

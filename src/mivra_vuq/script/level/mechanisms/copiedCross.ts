@@ -1,0 +1,24 @@
+// A copy of a level's cross under a parent, popped and destroyed, with a
+// re-arming step of the level's own after game_quake: the form the race, the
+// burger and the tank levels share (the kit's copy has no re-arming step).
+import type { Vec2 } from '../../../../engine/math';
+import type { Node } from '../../../../engine/node';
+import { instantiate } from '../../../../engine/prefab';
+import type { LevelKit } from '../../runtime/levelKit';
+
+/** Pops a copy of `cross` under `parent` at `at`; after game_quake it goes and `then` runs while the level lives. */
+export function crossCopyThen(level: LevelKit, cross: Node | null, parent: Node, at: Vec2, then?: () => void): Node | null {
+  if (!cross?.isValid) {
+    console.log(`${level.node.name}: no wrongNode to show`);
+    return null;
+  }
+  const copy = instantiate(cross);
+  copy.active = false;
+  copy.setPosition(at.x, at.y);
+  parent.addChild(copy);
+  level.popCross(copy, () => {
+    copy.destroy();
+    if (then && level.isValid) then();
+  });
+  return copy;
+}
