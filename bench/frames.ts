@@ -6,6 +6,8 @@
 //   Start button (the built site), each against a bare full repaint measured
 //   in the same run: a page that draws one full-screen bitmap per frame, on
 //   a canvas as large as the game's and on one at the full device resolution;
+// - the main-thread time per frame of the busiest real-time levels, against
+//   the frame budget of a 60 Hz screen;
 // - the longest main-thread task in the second after the first tap on the
 //   home screen (the music starts), and from the tap that wins a level until
 //   a second after its panel shows (the panel's tune starts).
@@ -105,6 +107,10 @@ async function longestTask(browser: Browser, page: Page, during: () => Promise<v
   return longest;
 }
 
+/** Real-time levels whose frame must stay inside the budget of a 60 Hz screen. */
+const BUSY_LEVELS = [402, 413];
+const FRAME_BUDGET_MS = 1000 / 60;
+
 export async function runFrameBenches(dist: string): Promise<Record<string, string>> {
   const browser = await launchChromium();
   const dev = await startDevServer();
@@ -123,6 +129,18 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     const level = await frameCost(page);
     await ctx.close();
 
+    // The busiest real-time levels: the pipes test their colliders every frame, the burger's layers fall all the time.
+    const busy: [number, { ms: number; frames: number }][] = [];
+    for (const id of BUSY_LEVELS) {
+      ctx = await context(browser);
+      page = await ctx.newPage();
+      await page.goto(`${dev.url}/dev/level.html?id=${id}&lang=en&sound=0`);
+      await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true, undefined, { timeout: 30_000 });
+      await page.waitForTimeout(2000);
+      busy.push([id, await frameCost(page)]);
+      await ctx.close();
+    }
+
     // The home screen of the built site, its Start button pulsing.
     ctx = await context(browser);
     page = await ctx.newPage();
@@ -139,6 +157,9 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     out[`bare full repaint per frame, ${VIEWPORT.width * RATIO}×${VIEWPORT.height * RATIO} canvas (device pixels)`] = f(bareDevice);
     out['level 218 main thread per frame, ratio 3'] = `${f(level.ms)} (${level.frames} frames): ${ratio(level.ms)}`;
     out['home screen main thread per frame, ratio 3'] = `${f(home.ms)} (${home.frames} frames): ${ratio(home.ms)}`;
+    for (const [id, cost] of busy) {
+      out[`level ${id} main thread per frame, ratio 3`] = `${f(cost.ms)} (${cost.frames} frames): ${(cost.ms / FRAME_BUDGET_MS).toFixed(2)} of the ${FRAME_BUDGET_MS.toFixed(1)} ms frame budget (target ≤ 1)`;
+    }
 
     // The first tap on the home screen of a new player, away from every button: the music starts.
     ctx = await context(browser);
