@@ -10,6 +10,9 @@ import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
 import level390 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level390';
 import level401 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level401';
 import level406 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level406';
+import level375 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level375';
+import level378 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level378';
+import level379 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level379';
 import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/mivra_vuq/script/level/mechanisms/ownDrag';
 import type { mivra_vuq_level387 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level387';
 import type { mivra_vuq_level406 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level406';
@@ -72,7 +75,61 @@ function sweep(...birds: string[]): void {
   }));
 }
 
+/** A finger from a node's centre through offsets from it, a frame between steps. */
+function dragBy(path: string, ...steps: [number, number][]): void {
+  const c = at(path);
+  h.drag(c, ...steps.map(([x, y]) => ({ x: c.x + x, y: c.y + y })));
+}
+
 const ROWS: Row[] = [
+  {
+    id: 375,
+    prefab: level375,
+    win: () => dragBy('bagLabel', [-60, 0], [-120, 0], [-180, 0], [-230, 0], [-250, 0]),
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('bagLabel');
+        h.tap('item1');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 378,
+    prefab: level378,
+    win: () => {
+      dragBy('cloud', [60, 0], [120, 0], [180, 0], [230, 0]);
+      h.tap('satellite');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        // Where the satellite lies, the cloud still covers it.
+        h.tap('cloud');
+        h.tap('moon');
+        h.tap('sun');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 379,
+    prefab: level379,
+    win: () => dragBy('kidC', [40, 0], [80, 0], [120, 0], [150, 0]),
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('kidC');
+        h.tap('donut1');
+        dragBy('kidA', [-40, 0], [-80, -40]);
+      },
+      quakes: 3,
+    },
+  },
   {
     id: 390,
     prefab: level390,
@@ -499,5 +556,91 @@ describe('level 390, the lock screen', () => {
     expect(['screen', 'knob', 'leftHand', 'rightHand', 'lock1', 'lock2'].map((n) => root.find(n)!.active)).toEqual([false, false, false, false, false, false]);
     expect(root.find('stream')!.active).toBe(true);
     expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('the bag array levels', () => {
+  it('375: a swipe that would carry the word past the side is dropped whole; the word leaves from within 10 of a side', () => {
+    const { root, level } = load({ prefab: level375 });
+    const word = root.find('bagLabel')!;
+    const x0 = word.x;
+    const f = h.press(at('bagLabel'));
+    f.move(at('bagLabel', -300, 0), 1);
+    f.lift();
+    expect(word.x).toBe(x0);
+    expect(level.isFinsh).toBe(false);
+    // Right side this time: the centre may come to the very edge.
+    dragBy('bagLabel', [200, 0], [400, 0], [490, 0]);
+    expect(word.x).toBeGreaterThanOrEqual(365);
+    expect(word.active).toBe(false);
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('375: a bag dragged at a side stops with its own edge inside, clicks, and stays', () => {
+    const { root, level } = load({ prefab: level375 });
+    const bag = root.find('item1')!;
+    dragBy('item1', [-100, 0], [-160, 0], [-200, 0], [-220, 0]);
+    expect(bag.x - bag.width / 2).toBeGreaterThanOrEqual(-375);
+    expect(bag.x).toBeLessThan(-190);
+    h.advance(1);
+    expect(bag.active).toBe(true);
+    expect(level.isFinsh).toBe(false);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(1);
+  });
+
+  it('375: a release after a path of exactly 1 clicks, with no cross', () => {
+    load({ prefab: level375 });
+    dragBy('item2', [1, 0]);
+    h.advance(1);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(1);
+  });
+
+  it('375: the tick goes under the root at (178, 279)', () => {
+    const { root } = load({ prefab: level375 });
+    ROWS.find((r) => r.id === 375)!.win();
+    h.advance(0.2);
+    expect(root.children.find((n) => n.name === 'right' && n.active)?.position).toEqual({ x: 178, y: 279 });
+  });
+
+  it('378: the moon and the sun never move; a cover released after a path of 1 is wrong', () => {
+    const { root } = load({ prefab: level378 });
+    const moon = root.find('moon')!;
+    const x0 = moon.x;
+    dragBy('moon', [50, 0], [100, 0]);
+    expect(moon.x).toBe(x0);
+    dragBy('cloud', [1, 0]);
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+    // The cover keeps both edges inside.
+    const cloud = root.find('cloud')!;
+    dragBy('cloud', [100, 0], [200, 0], [300, 0], [400, 0]);
+    expect(cloud.x + cloud.width / 2).toBeLessThanOrEqual(375);
+  });
+
+  it('379: a person dragged and let go shows a cross and is put back 0.5 s later, at once', () => {
+    const { root } = load({ prefab: level379 });
+    const kid = root.find('kidB')!;
+    const home = { ...kid.position };
+    dragBy('kidB', [30, 0], [60, -30]);
+    expect(kid.position).not.toEqual(home);
+    h.advance(0.45);
+    expect(kid.position).not.toEqual(home);
+    h.advance(0.1);
+    expect(kid.position).toEqual(home);
+    h.advance(0.2);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('379: the doughnuts never move; a person other than the last never leaves by a side', () => {
+    const { root, level } = load({ prefab: level379 });
+    const donut = root.find('donut2')!;
+    const x0 = donut.x;
+    dragBy('donut2', [40, 0], [80, 0]);
+    expect(donut.x).toBe(x0);
+    dragBy('kidA', [-60, 0], [-120, 0], [-160, 0]);
+    expect(root.find('kidA')!.active).toBe(true);
+    expect(level.isFinsh).toBe(false);
   });
 });

@@ -17,6 +17,12 @@ async function dragOnto(d: Driver, from: string, onto: string): Promise<void> {
   await d.advance(0.3);
 }
 
+/** A finger from a node's centre through offsets from it (design units), a frame between steps. */
+async function dragBy(d: Driver, path: string, ...steps: [number, number][]): Promise<void> {
+  const c = await centre(d, path);
+  await d.drag(c, ...steps.map(([x, y]) => ({ x: c.x + x, y: c.y + y })));
+}
+
 export const solutions: SolutionTable = {
   // Pull the lift itself down its shaft.
   387: async (d) => {
@@ -49,6 +55,23 @@ export const solutions: SolutionTable = {
     await dragOnto(d, 'item1', 'item2');
     await dragOnto(d, 'item3', 'item4');
     await dragOnto(d, 'item2', 'item4');
+    await d.advance(2);
+  },
+  // The word "bags" out of the question and off the left side.
+  375: async (d) => {
+    await dragBy(d, 'bagLabel', [-60, 0], [-120, 0], [-180, 0], [-230, 0], [-250, 0]);
+    await d.advance(2);
+  },
+  // The cloud aside, then the satellite it hid.
+  378: async (d) => {
+    await dragBy(d, 'cloud', [60, 0], [120, 0], [180, 0], [230, 0]);
+    await d.advance(0.3);
+    await d.tap('satellite');
+    await d.advance(2);
+  },
+  // The child on the right leaves: one doughnut each for the other two.
+  379: async (d) => {
+    await dragBy(d, 'kidC', [40, 0], [80, 0], [120, 0], [150, 0]);
     await d.advance(2);
   },
 };

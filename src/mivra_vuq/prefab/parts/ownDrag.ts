@@ -55,3 +55,34 @@ export function answerPicture(id: number, name: string, at: Box, spriteFrame: st
     children,
   };
 }
+
+/** A bold label that takes touches (a word dragged out of the question), with the question's outline. */
+export function wordPiece(name: string, at: Box, text: string, colour: string, fontSize = 44): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: at.w,
+    h: at.h,
+    color: colour,
+    components: [
+      {
+        type: 'Label',
+        props: { string: text, fontSize, lineHeight: at.h, bold: true, horizontalAlign: 'center', verticalAlign: 'middle', outlineWidth: 1.2, outlineColor: { r: 98, g: 59, b: 13, a: 255 } },
+      },
+    ],
+  };
+}
+
+/** A plain caption under a picture. */
+export function caption(name: string, x: number, y: number, text: string, fontSize = 30): NodeData {
+  return {
+    name,
+    x,
+    y,
+    w: 160,
+    h: fontSize + 8,
+    color: '#6C5B33',
+    components: [{ type: 'Label', props: { string: text, fontSize, lineHeight: fontSize + 8, bold: true, horizontalAlign: 'center', verticalAlign: 'middle' } }],
+  };
+}

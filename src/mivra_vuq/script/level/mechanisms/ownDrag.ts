@@ -9,6 +9,8 @@
 //   step(p, d)      where a move of (dx, dy) takes the piece, or null
 //                   (helpers below: windowBand, moveWhole)
 //   afterStep(p)    the level's move test, after each applied step
+//   afterMove(p)    a test of every move that the piece follows, applied or
+//                   refused by the bounds (after afterStep)
 //   release(p)      the release (touch end or cancel); commonRelease is the
 //                   standard form
 //   isRightAnswer(data), winAnimation(target), wrongAnswer(target)
@@ -156,6 +158,12 @@ export abstract class OwnDragLevel extends LevelKit {
     node.on(TouchEvent.CANCEL, end, this);
   }
 
+  /** Takes the handler's four listeners off a piece: it can no longer be dragged. */
+  protected dropTouch(node: Node): void {
+    node.targetOff(this);
+    this.dragPieces.delete(node);
+  }
+
   /** The button sound. */
   clickMusic(): void {
     this.playSound(this.btnAudio);
@@ -170,6 +178,9 @@ export abstract class OwnDragLevel extends LevelKit {
 
   /** The level's move test, after each applied step. */
   protected afterStep(_p: DragPiece): void {}
+
+  /** A test of every followed move, whether or not its step was taken. */
+  protected afterMove(_p: DragPiece): void {}
 
   /** The release; the standard form unless the level says otherwise. */
   protected release(p: DragPiece): void {
@@ -248,8 +259,10 @@ export abstract class OwnDragLevel extends LevelKit {
     p.prev = at;
     if (!this.followsAtOnce && p.path <= 1) return;
     const to = this.step(p, e.getDelta());
-    if (!to) return;
-    p.node.setPosition(to.x, to.y);
-    this.afterStep(p);
+    if (to) {
+      p.node.setPosition(to.x, to.y);
+      this.afterStep(p);
+    }
+    if (this.isMoving) this.afterMove(p);
   }
 }

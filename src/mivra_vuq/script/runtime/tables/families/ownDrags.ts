@@ -1,6 +1,7 @@
-// Texts of the own-drag levels (fish merge, lift slide). Played levels above
-// id 263 carry their question in all four languages; the prefab holds the
-// simplified-Chinese one.
+// Texts of the own-drag levels. Played levels above id 263 carry their
+// question in all four languages; the prefab holds the simplified-Chinese
+// one. The levels that play never reaches have their question, explanation
+// and hint in Chinese only, as the tables keep them.
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
@@ -103,5 +104,20 @@ export default defineLevelTexts({
       ja: '白い丸を鍵のマークまでスライドしてみて。',
       ko: '하얀 동그라미를 자물쇠까지 밀어 보세요.',
     },
+  },
+  375: {
+    title: { zh: '把所有的      都拿走！' },
+    explain: { zh: '把「袋子」拿走，袋子就都沒了！' },
+    hint: { zh: '題目裡的「袋子」兩個字可以拖動，把它拖出螢幕。' },
+  },
+  378: {
+    title: { zh: '找出圖中的人造衛星！' },
+    explain: { zh: '月亮是天然衛星，人造衛星躲在雲後面！' },
+    hint: { zh: '把雲朵拖開看看。' },
+  },
+  379: {
+    title: { zh: '三個人怎麼平分兩個甜甜圈？' },
+    explain: { zh: '走掉一個人，兩個人一人一個！' },
+    hint: { zh: '讓其中一個人離開：把最右邊的人拖出螢幕。' },
   },
 });
