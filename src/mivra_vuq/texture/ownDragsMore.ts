@@ -180,8 +180,8 @@ function meat(): string {
 
 function forest(): string {
   let trunks = '';
-  for (let i = 0; i < 5; i++) trunks += rect(20 + i * 150, 300, 70, 1034, 20, P.brown, 6, 0) + line(`M${40 + i * 150} 500 L${60 + i * 150} 560 M${70 + i * 150} 760 L${50 + i * 150} 820`, 4, shade(P.brown));
-  return `<rect x="0" y="0" width="750" height="1334" fill="#3E7A3A"/>` + trunks + solid2(woolPath(375, 200, 380, 200, 14, 0.1), P.green);
+  for (let i = 0; i < 5; i++) trunks += rect(20 + i * 150, 420, 70, 914, 20, P.brown, 6, 0) + line(`M${40 + i * 150} 500 L${60 + i * 150} 560 M${70 + i * 150} 760 L${50 + i * 150} 820`, 4, shade(P.brown));
+  return `<rect x="0" y="0" width="750" height="1334" fill="#D8EDC8"/>` + trunks;
 }
 
 function bush(): string {
@@ -334,6 +334,7 @@ const PICTURES: Record<string, PictureSource> = {
   'od/hill': svg(300, 200, hill()),
   'od/frame': svg(240, 200, viewfinder()),
   'od/duck': svg(170, 140, duck()),
+  'od/duck_left': svg(170, 140, `<g transform="translate(170 0) scale(-1 1)">${duck()}</g>`),
   'od/duck_plain': svg(170, 140, duck(P.yellow, false)),
   'od/chick': svg(170, 140, duck(W)),
   'od/star': svg(110, 120, shootingStar()),
@@ -343,7 +344,8 @@ const PICTURES: Record<string, PictureSource> = {
   'od/paint_a': svg(180, 220, painting('#BFE3F5', circle(90, 90, 30, P.yellow, 4, 0) + shape('M30 190 L80 120 L150 190 Z', P.green, 4, 8))),
   'od/paint_b': svg(180, 220, painting('#FCE3C0', circle(90, 110, 44, SKIN, 4, 0) + g(90, 110, face(44)))),
   'od/paint_c': svg(180, 220, painting('#E6DBF5', flat('M50 170 Q90 40 130 170 Z', P.purple, 4) + dot(90, 80, 10, P.red))),
-  'od/wolf': svg(230, 180, wolf()),
+  // Facing left: the level turns it to face a run to the right.
+  'od/wolf': svg(230, 180, `<g transform="translate(230 0) scale(-1 1)">${wolf()}</g>`),
   'od/meat': svg(140, 110, meat()),
   'od/forest': svg(750, 1334, forest()),
   'od/bush': svg(300, 260, bush()),

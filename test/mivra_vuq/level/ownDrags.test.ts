@@ -10,6 +10,15 @@ import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
 import level390 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level390';
 import level401 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level401';
 import level406 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level406';
+import level297 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level297';
+import level299 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level299';
+import level309 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level309';
+import level325 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level325';
+import level341 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level341';
+import level342 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level342';
+import level324 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level324';
+import level326 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level326';
+import level327 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level327';
 import level375 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level375';
 import level378 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level378';
 import level379 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level379';
@@ -20,6 +29,7 @@ import type { mivra_vuq_level401 } from '../../../src/mivra_vuq/script/level/miv
 import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { view } from '../../../src/engine/view';
+import { Label } from '../../../src/engine/widgets/label';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -82,6 +92,158 @@ function dragBy(path: string, ...steps: [number, number][]): void {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 324,
+    prefab: level324,
+    win: () => dragBy('meat', [-60, 0], [-120, 0], [-180, 0], [-200, 0]),
+    // The wolf turns (0.1 s) and runs off (1 s) before the tick.
+    s1: 1.1,
+    s2: 2.5,
+    wrong: {
+      act: () => {
+        h.tap('wolf');
+        h.tap('tree');
+        dragBy('meat', [-30, 0], [-60, 0]);
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 326,
+    prefab: level326,
+    win: () => {
+      dragBy('bush', [60, 0], [120, 0], [180, 0], [200, 0]);
+      h.advance(0.6);
+      h.tap('owl');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap(at('owl', 0, -50));
+        h.tap('squirrel');
+        dragBy('bush', [30, 0], [60, 0]);
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 327,
+    prefab: level327,
+    win: () => {
+      dragBy('title', [0, -130], [0, -260], [0, -390], [0, -520]);
+      h.tap('duck');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('duck');
+        h.tap('chick');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 297,
+    prefab: level297,
+    win: () => dragBy('slab', [0, 60], [0, 120], [0, 180], [0, 240]),
+    s1: 0,
+    tol: 0.05,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('slab');
+        h.tap('shovel');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 299,
+    prefab: level299,
+    win: () => dragOnto('bottle', 'man'),
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('bottle');
+        h.tap('sun');
+        h.tap('cactus');
+        h.tap('man');
+      },
+      quakes: 4,
+    },
+  },
+  {
+    id: 309,
+    prefab: level309,
+    win: () => dragOnto('sun', 'mountain'),
+    s1: 0.5,
+    tol: 0.1,
+    s2: 2.4,
+    wrong: {
+      act: () => {
+        h.tap('sun');
+        dragOnto('cloud', 'mountain');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 325,
+    prefab: level325,
+    win: () => {
+      dragOnto('frame', 'mountain');
+      h.tap('photoBtn');
+    },
+    s1: 0.5,
+    s2: 2.4,
+    wrong: {
+      act: () => {
+        h.tap('frame');
+        h.tap('photoBtn');
+        h.tap('photoBtn');
+        h.tap('tree');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 341,
+    prefab: level341,
+    win: () => dragOnto('balloon', 'boy'),
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('balloon');
+        h.tap('cloud');
+        h.tap('bird');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 342,
+    prefab: level342,
+    win: () => {
+      dragOnto('word', 'painting2');
+      h.tap('painting3');
+    },
+    s1: 0.5,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('word');
+        h.tap('painting1');
+        h.tap('painting3');
+      },
+      quakes: 2,
+    },
+  },
   {
     id: 375,
     prefab: level375,
@@ -642,5 +804,200 @@ describe('the bag array levels', () => {
     dragBy('kidA', [-60, 0], [-120, 0], [-160, 0]);
     expect(root.find('kidA')!.active).toBe(true);
     expect(level.isFinsh).toBe(false);
+  });
+});
+
+describe('the sun-and-mountain levels', () => {
+  it('297: let go while still over the man, the slab drops back; clear by 50 it wins', () => {
+    const { root, level } = load({ prefab: level297 });
+    const slab = root.find('slab')!;
+    const man = root.find('man')!;
+    const home = { ...slab.position };
+    dragBy('slab', [0, 40], [0, 80]);
+    expect(slab.position).toEqual(home);
+    expect(level.isFinsh).toBe(false);
+    // Its bottom, taken 50 lower, exactly at the man's top: no overlap any more.
+    const goal = man.y + man.height / 2 + 50 + slab.height / 2;
+    const c = at('slab');
+    const f = h.press(c);
+    f.move({ x: c.x, y: c.y + 2 }, 1);
+    f.move({ x: c.x, y: c.y + goal - home.y - 1 }, 1);
+    expect(level.isFinsh).toBe(false);
+    f.move({ x: c.x, y: c.y + goal - home.y }, 1);
+    expect(level.isEnd).toBe(true);
+    f.lift();
+    expect([man.active, slab.active, root.find('freed')!.active]).toEqual([false, false, true]);
+  });
+
+  it('297: the slab never goes below where it lay', () => {
+    const { root } = load({ prefab: level297 });
+    const slab = root.find('slab')!;
+    const y0 = slab.y;
+    dragBy('slab', [20, -40], [40, -80]);
+    expect(slab.y).toBe(y0);
+  });
+
+  it('309: the cloud on the volcano is wrong at once and goes home at the release; the dry ground stays where it is left', () => {
+    const { root, level } = load({ prefab: level309 });
+    const cloud = root.find('cloud')!;
+    const home = { ...cloud.position };
+    const f = h.press(at('cloud'));
+    f.move(at('mountain'), 8);
+    expect(cloud.children.some((n) => n.name === 'wrong')).toBe(true);
+    f.lift();
+    expect(cloud.position).toEqual(home);
+    dragOnto('dry', 'mountain');
+    expect(root.find('dry')!.position).not.toEqual({ x: -220, y: -330 });
+    expect(level.isFinsh).toBe(false);
+  });
+
+  it('309: the eruption shows and shakes, the sun fades, the tick under the mountain\'s parent at (225, -110)', () => {
+    const { root } = load({ prefab: level309 });
+    dragOnto('sun', 'mountain');
+    h.advance(0.6);
+    expect(root.find('eruption')!.active).toBe(true);
+    expect(root.find('sun')!.opacity).toBe(0);
+    expect(root.children.find((n) => n.name === 'right' && n.active)?.position).toEqual({ x: 225, y: -110 });
+    expect(h.sounds.some((x) => x.name === 'thump')).toBe(true);
+    expect(root.find('mountain')!.getNumberOfRunningActions()).toBe(1);
+  });
+
+  it('325: the button twice resumes the runners and puts the frame back, judging nothing the second time', () => {
+    const { root, level } = load({ prefab: level325 });
+    const frame = root.find('frame')!;
+    const home = { ...frame.position };
+    dragBy('frame', [40, -40], [80, -80]);
+    h.tap('photoBtn');
+    expect(root.find('photoBtn/label')!.getComponent(Label)!.string).toBe('重试');
+    const duck = root.find('duck')!;
+    const x = duck.x;
+    h.advance(0.5);
+    expect(duck.x).toBe(x);
+    h.tap('photoBtn');
+    expect(frame.position).toEqual(home);
+    expect(root.find('photoBtn/label')!.getComponent(Label)!.string).toBe('拍照');
+    h.advance(0.5);
+    expect(duck.x).toBeLessThan(x);
+    h.advance(0.5);
+    expect(count('game_quake')).toBe(1);
+    expect(level.isEnd).toBe(false);
+  });
+
+  it('325: a target point exactly on the frame\'s edge does not arm; a tap on the frame over the target wins', () => {
+    const { root, level } = load({ prefab: level325 });
+    const frame = root.find('frame')!;
+    const m = root.find('mountain')!;
+    const c = at('frame');
+    const x0 = frame.x;
+    const f = h.press(c);
+    f.move({ x: c.x + 2, y: c.y }, 1);
+    f.move({ x: c.x + m.x + frame.width / 2 - x0, y: c.y + m.y - frame.y }, 1);
+    f.lift();
+    expect(frame.x - frame.width / 2).toBeCloseTo(m.x);
+    expect(frame.y).toBeCloseTo(m.y);
+    expect(level.isFinsh).toBe(false);
+    dragBy('frame', [-10, 0], [-40, 0]);
+    expect(level.isFinsh).toBe(true);
+    h.tap('frame');
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('342: dropped between the paintings, a painting tapped is a cross on it; dropped on one, a tap on another wins', () => {
+    const { root, level } = load({ prefab: level342 });
+    const word = root.find('word')!;
+    dragBy('word', [0, -100], [30, -200]);
+    expect(word.color).toMatchObject({ r: 255, g: 255, b: 255 });
+    expect(level.isFinsh).toBe(false);
+    h.tap('painting2');
+    h.advance(0.2);
+    expect(root.find('painting2')!.children.some((n) => n.name === 'wrong')).toBe(true);
+    dragOnto('word', 'painting1');
+    h.tap('painting3');
+    h.advance(1);
+    expect(word.position).toEqual(root.find('painting1')!.position);
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('the screen-side lures and the dragged question', () => {
+  it('324: the meat let go with its left edge exactly on the side wins; the wolf runs left, turned (1, 1)', () => {
+    const { root, level } = load({ prefab: level324 });
+    const meat = root.find('meat')!;
+    const c = at('meat');
+    const x0 = meat.x;
+    const f = h.press(c);
+    f.move({ x: c.x - 2, y: c.y }, 1);
+    f.move({ x: c.x + (-375 + meat.width / 2 - x0), y: c.y + 30 }, 1);
+    expect(meat.x - meat.width / 2).toBeCloseTo(-375);
+    expect(meat.y).toBe(-290);
+    f.lift();
+    expect(level.isEnd).toBe(true);
+    h.advance(0.5);
+    const wolf = root.find('wolf')!;
+    expect(wolf.scaleX).toBe(1);
+    h.advance(1);
+    expect(wolf.x).toBeLessThan(-375);
+    expect(wolf.getNumberOfRunningActions()).toBe(0);
+  });
+
+  it('324: the wolf keeps its whole box inside the window and gets a cross where it stands', () => {
+    const { root } = load({ prefab: level324 });
+    const wolf = root.find('wolf')!;
+    dragBy('wolf', [100, 0], [200, 0], [300, 0]);
+    expect(wolf.x + wolf.width / 2).toBeLessThanOrEqual(375);
+    h.advance(0.2);
+    const cross = root.children.find((n) => n.name === 'wrong' && n.active && n.opacity > 0);
+    expect(cross?.position).toEqual({ x: wolf.x, y: wolf.y });
+  });
+
+  it('326: a tap on the owl before the reveal is wrong; after it the same tap wins, under the owl', () => {
+    const { root, level } = load({ prefab: level326 });
+    const owl = root.find('owl')!;
+    h.tap(at('owl', 0, -50));
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    dragBy('bush', [60, 0], [120, 0], [180, 0], [200, 0]);
+    expect(root.find('bush')!.active).toBe(false);
+    expect(count('game_quake')).toBe(1);
+    h.advance(0.6);
+    expect(owl.opacity).toBe(255);
+    expect(root.find('forest')!.opacity).toBe(150);
+    h.tap('owl');
+    expect(level.isEnd).toBe(true);
+    expect(owl.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it('326: the forest is stretched over the window', () => {
+    h.dispose();
+    h = bootLevelEngine({ width: 750, height: 1624 });
+    const { root } = load({ prefab: level326 });
+    const { width, height } = view.getVisibleSize();
+    expect(root.find('forest')!.getContentSize()).toEqual({ width, height });
+  });
+
+  it('327: dragged below the duck the question arms the level; dragged back up it disarms', () => {
+    const { root, level } = load({ prefab: level327 });
+    const title = root.find('title')!;
+    dragBy('title', [0, -130], [0, -260], [0, -390], [0, -520]);
+    expect(level.isFinsh).toBe(true);
+    dragBy('title', [0, 100], [0, 200]);
+    expect(level.isFinsh).toBe(false);
+    h.tap('duck');
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect(title.y).toBeLessThan(395);
+  });
+
+  it.each([
+    { name: '750 × 1000', width: 750, height: 1000 },
+    { name: '750 × 1624', width: 750, height: 1624 },
+  ])('327: the question can be dragged down and the duck tapped on a $name screen', ({ width, height }) => {
+    h.dispose();
+    h = bootLevelEngine({ width, height });
+    const { level } = load({ prefab: level327 });
+    // A finger's small steps, as a phone reports them.
+    dragBy('title', ...Array.from({ length: 60 }, (_, i): [number, number] => [0, -10 * (i + 1)]));
+    h.tap('duck');
+    expect(level.isEnd).toBe(true);
   });
 });

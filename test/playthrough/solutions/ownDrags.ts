@@ -74,4 +74,54 @@ export const solutions: SolutionTable = {
     await dragBy(d, 'kidC', [40, 0], [80, 0], [120, 0], [150, 0]);
     await d.advance(2);
   },
+  // Lift the slab well clear of the man.
+  297: async (d) => {
+    await dragBy(d, 'slab', [0, 60], [0, 120], [0, 180], [0, 240]);
+    await d.advance(2);
+  },
+  // The bottle to the thirsty man.
+  299: async (d) => {
+    await dragOnto(d, 'bottle', 'man');
+    await d.advance(2);
+  },
+  // The sun onto the volcano.
+  309: async (d) => {
+    await dragOnto(d, 'sun', 'mountain');
+    await d.advance(3);
+  },
+  // The frame over the mountain, then the photo button.
+  325: async (d) => {
+    await dragOnto(d, 'frame', 'mountain');
+    await d.tap('photoBtn');
+    await d.advance(2.5);
+  },
+  // The balloon back to the boy.
+  341: async (d) => {
+    await dragOnto(d, 'balloon', 'boy');
+    await d.advance(2);
+  },
+  // The word "genuine" onto a painting, then a tap on a painting.
+  342: async (d) => {
+    await dragOnto(d, 'word', 'painting2');
+    await d.tap('painting3');
+    await d.advance(2);
+  },
+  // The meat off the left side; the wolf runs after it.
+  324: async (d) => {
+    await dragBy(d, 'meat', [-60, 0], [-120, 0], [-180, 0], [-200, 0]);
+    await d.advance(3);
+  },
+  // The bush off the right side, then the owl behind it.
+  326: async (d) => {
+    await dragBy(d, 'bush', [60, 0], [120, 0], [180, 0], [200, 0]);
+    await d.advance(0.8);
+    await d.tap('owl');
+    await d.advance(2);
+  },
+  // The question below the duck, then the duck.
+  327: async (d) => {
+    await dragBy(d, 'title', [0, -130], [0, -260], [0, -390], [0, -520]);
+    await d.tap('duck');
+    await d.advance(2);
+  },
 };

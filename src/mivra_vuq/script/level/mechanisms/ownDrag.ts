@@ -17,6 +17,7 @@
 //
 // Positions are in the piece's parent space, whose origin the bounds take
 // for the screen's centre; W and H are the visible size, k = H / 1334.
+import { callFunc, delayTime, moveTo, sequence } from '../../../../engine/actions';
 import type { TouchEventData } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
 import { TouchEvent, type Node } from '../../../../engine/node';
@@ -27,6 +28,9 @@ import { LevelKit } from '../../runtime/levelKit';
 export const DRAG_BOTTOM = -400;
 export const DRAG_TOP = 350;
 export const WIDE_TOP = 400;
+/** The usual win glide: onto the target, then a pause before the tick. */
+export const GLIDE_TIME = 0.3;
+export const GLIDE_PAUSE = 0.2;
 /** A drawing index past every sibling: the piece goes on top. */
 const ON_TOP = 999;
 
@@ -109,6 +113,16 @@ export function overlaps(a: Box, b: Box): boolean {
   return a.right > b.left && a.left < b.right && a.top > b.bottom && a.bottom < b.top;
 }
 
+/** Part of the node's box lies beyond a side of the window (edges included). */
+export function pastSide(n: Node, s = screenSize()): boolean {
+  return n.x - n.width / 2 <= -s.W / 2 || n.x + n.width / 2 >= s.W / 2;
+}
+
+/** A sideways move only, free. */
+export function sideways(at: Vec2, d: Vec2): Vec2 {
+  return { x: at.x + d.x, y: at.y };
+}
+
 /** The answer data compared loosely with a number: the text "2" is 2. */
 export function dataIs(data: unknown, n: number): boolean {
   return data !== null && data !== undefined && data !== '' && Number(data) === n;
@@ -162,6 +176,11 @@ export abstract class OwnDragLevel extends LevelKit {
   protected dropTouch(node: Node): void {
     node.targetOff(this);
     this.dragPieces.delete(node);
+  }
+
+  /** The usual win animation: the piece glides to `to`, waits, then `then` (the tick). */
+  protected glide(node: Node, to: Vec2, then: () => void): void {
+    node.runAction(sequence(moveTo(GLIDE_TIME, to.x, to.y), delayTime(GLIDE_PAUSE), callFunc(then)));
   }
 
   /** The button sound. */
