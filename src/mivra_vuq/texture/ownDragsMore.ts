@@ -228,8 +228,8 @@ function jar(): string {
 
 /** The water in the jar, up to a height: 0 low, 1 half, 2 near the neck. */
 function water(level: number): string {
-  const top = [150, 100, 40][level]!;
-  return `<path d="M0 ${top} Q90 ${top - 10} 180 ${top} L180 206 Q180 216 170 216 L10 216 Q0 216 0 206 Z" fill="${P.blue}" fill-opacity="0.75"/>` + line(`M14 ${top + 14} Q90 ${top + 4} 166 ${top + 14}`, 3, W);
+  const top = [196, 140, 84][level]!;
+  return `<path d="M10 ${top} Q100 ${top - 10} 190 ${top} L190 238 Q190 250 178 250 L22 250 Q10 250 10 238 Z" fill="${P.blue}" fill-opacity="0.75"/>` + line(`M24 ${top + 14} Q100 ${top + 4} 176 ${top + 14}`, 3, W);
 }
 
 function stone(): string {
@@ -257,7 +257,7 @@ function brick(): string {
 }
 
 function plank(): string {
-  return rect(4, 4, 192, 32, 8, P.brown, 4, 6) + line('M40 20 L80 20 M120 20 L160 20', 3, shade(P.brown));
+  return rect(4, 28, 192, 32, 8, P.brown, 4, 6) + line('M40 44 L80 44 M120 44 L160 44', 3, shade(P.brown));
 }
 
 function ball(fill: string, mark: string): string {
@@ -281,7 +281,7 @@ function squareShape(): string {
 }
 
 function beak(): string {
-  return flat('M4 8 L44 18 L4 30 Z', P.orange, 3);
+  return flat('M2 2 L26 8 L2 16 Z', P.orange, 3);
 }
 
 function pencilBody(): string {
@@ -353,23 +353,23 @@ const PICTURES: Record<string, PictureSource> = {
   'od/squirrel': svg(130, 140, squirrel()),
   'od/crow': svg(190, 160, crow()),
   'od/jar': svg(200, 260, jar()),
-  'od/water0': svg(180, 216, water(0)),
-  'od/water1': svg(180, 216, water(1)),
-  'od/water2': svg(180, 216, water(2)),
+  'od/water0': svg(200, 260, water(0)),
+  'od/water1': svg(200, 260, water(1)),
+  'od/water2': svg(200, 260, water(2)),
   'od/stone': svg(220, 150, stone()),
   'od/pebble': svg(80, 60, pebble()),
   'od/egg': svg(160, 200, egg()),
   'od/egg_open': svg(220, 200, eggOpen()),
   'od/brick': svg(160, 90, brick()),
-  'od/plank': svg(200, 40, plank()),
+  'od/plank': svg(200, 88, plank()),
   'od/ball_gray': svg(80, 80, ball(P.grey, '')),
   'od/ball_dragon': svg(80, 80, ball(P.orange, text(40, 40, '龍', 30, P.red))),
   'od/floor': svg(700, 48, floor()),
   'od/rhombus': svg(240, 240, rhombus()),
   'od/round': svg(160, 160, roundShape()),
   'od/square': svg(160, 160, squareShape()),
-  'od/beak': svg(48, 38, beak()),
-  'od/pencil': svg(350, 60, pencilBody()),
+  'od/beak': svg(28, 18, beak()),
+  'od/pencil': svg(420, 60, pencilBody()),
   'od/point': svg(64, 60, pencilPoint()),
   'od/sharpener': svg(120, 100, sharpener()),
   'od/knife': svg(160, 64, knife()),

@@ -19,6 +19,12 @@ import level342 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level342';
 import level324 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level324';
 import level326 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level326';
 import level327 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level327';
+import level298 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level298';
+import level300 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level300';
+import level340 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level340';
+import level310 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level310';
+import level311 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level311';
+import level374 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level374';
 import level375 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level375';
 import level378 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level378';
 import level379 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level379';
@@ -26,10 +32,12 @@ import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/miv
 import type { mivra_vuq_level387 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level387';
 import type { mivra_vuq_level406 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level406';
 import type { mivra_vuq_level401 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level401';
+import type { mivra_vuq_level374 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level374';
 import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { view } from '../../../src/engine/view';
 import { Label } from '../../../src/engine/widgets/label';
+import { Sprite } from '../../../src/engine/widgets/sprite';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -91,7 +99,127 @@ function dragBy(path: string, ...steps: [number, number][]): void {
   h.drag(c, ...steps.map(([x, y]) => ({ x: c.x + x, y: c.y + y })));
 }
 
+/** The stone of 374 lifted and let go, then time for its return. */
+function liftStone(): void {
+  dragBy('stone', [0, 40], [0, 80], [0, 120]);
+  h.advance(0.5);
+}
+
+/** 374 up to the pebbles lying loose. */
+function breakStone(): void {
+  liftStone();
+  liftStone();
+  h.advance(0.6);
+}
+
+/** 311: both planks outward, so both balls drop. */
+function dropBalls(): void {
+  dragBy('item1', [-60, 0], [-120, 0], [-180, 0]);
+  dragBy('item2', [60, 0], [120, 0], [180, 0]);
+}
+
 const ROWS: Row[] = [
+  {
+    id: 298,
+    prefab: level298,
+    win: () => dragBy('shape', [-100, 0], [-200, 0], [-300, 0], [-380, 0]),
+    s1: 0,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('shape');
+        h.tap('circle');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 300,
+    prefab: level300,
+    win: () => dragBy('duckMouth', [15, 0], [30, 0], [45, 0], [60, 0]),
+    s1: 0,
+    tol: 0.05,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('duckMouth');
+        dragBy('duckMouth', [5, 0], [10, 0]);
+        h.tap('content/item1');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 340,
+    prefab: level340,
+    win: () => dragBy('point', [20, 0], [40, 0], [60, 0], [80, 0]),
+    s1: 0,
+    tol: 0.05,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('sharpener');
+        dragBy('knife', [30, 0], [60, 60]);
+        h.tap('point');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 310,
+    prefab: level310,
+    win: () => dragOnto('brick', 'egg'),
+    // The swing (0.7 s), from a win a frame before the drag ends.
+    s1: 0.7,
+    tol: 0.08,
+    s2: 2.2,
+    wrong: {
+      act: () => {
+        h.tap('egg');
+        h.tap('brick');
+      },
+      quakes: 1,
+    },
+  },
+  {
+    id: 311,
+    prefab: level311,
+    win: () => {
+      dropBalls();
+      h.advance(3.3);
+      h.tap('dragonBall');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('grayBall');
+        h.tap('dragonBall');
+        h.tap('item1');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 374,
+    prefab: level374,
+    win: () => {
+      breakStone();
+      dragOnto('content/pebble1', 'content/jar');
+      dragOnto('content/pebble2', 'content/jar');
+    },
+    // The crow drinks (1.2 s) and hops away (2 s) before the tick.
+    s1: 3.2,
+    tol: 0.05,
+    s2: 4.6,
+    wrong: {
+      act: () => {
+        h.tap('content/jar');
+        h.tap('stone');
+      },
+      quakes: 1,
+    },
+  },
   {
     id: 324,
     prefab: level324,
@@ -999,5 +1127,229 @@ describe('the screen-side lures and the dragged question', () => {
     dragBy('title', ...Array.from({ length: 60 }, (_, i): [number, number] => [0, -10 * (i + 1)]));
     h.tap('duck');
     expect(level.isEnd).toBe(true);
+  });
+});
+
+describe('level 374, the crow and the jar', () => {
+  it('a tap on the stone is no lift; a refused downward drag is; the second lift breaks it after the return', () => {
+    const { root, level } = load<mivra_vuq_level374>({ prefab: level374 });
+    const stone = root.find('stone')!;
+    h.tap('stone');
+    expect(level.beatNum).toBe(2);
+    const y0 = stone.y;
+    dragBy('stone', [0, -20], [0, -40]);
+    expect(stone.y).toBe(y0);
+    expect(level.beatNum).toBe(1);
+    h.advance(0.5);
+    dragBy('stone', [0, 60], [0, 120]);
+    expect(level.beatNum).toBe(0);
+    h.advance(0.2);
+    expect(root.find('content/pebble1')).toBeNull();
+    h.advance(0.2);
+    expect(stone.active).toBe(false);
+    expect(['pebble1', 'pebble2'].map((n) => root.find(`content/${n}`)?.active)).toEqual([true, true]);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('a pebble beside the jar stays and can be picked up again; in the jar it shows the next water and cannot move', () => {
+    const { root, level } = load<mivra_vuq_level374>({ prefab: level374 });
+    breakStone();
+    const p1 = root.find('content/pebble1')!;
+    dragBy('content/pebble1', [0, 120], [0, 200]);
+    const left = { ...p1.position };
+    h.advance(0.2);
+    expect(p1.position).toEqual(left);
+    dragOnto('content/pebble1', 'content/jar');
+    h.advance(0.2);
+    expect(level.waterNum).toBe(1);
+    expect(root.find('content/water')!.getComponent(Sprite)!.spriteFrame).toBe('od/water1');
+    const inJar = { ...p1.position };
+    const jar = root.find('content/jar')!;
+    expect(p1.y).toBeLessThan(jar.y);
+    dragBy('content/pebble1', [0, 100], [0, 200]);
+    expect(p1.position).toEqual(inJar);
+    expect(level.isEnd).toBe(false);
+  });
+
+  it('the second pebble shows the top water and wins; the crow drinks (frames 1 then 0) and hops off', () => {
+    const { root, level } = load<mivra_vuq_level374>({ prefab: level374 });
+    breakStone();
+    dragOnto('content/pebble1', 'content/jar');
+    dragOnto('content/pebble2', 'content/jar');
+    const water = root.find('content/water')!.getComponent(Sprite)!;
+    expect(water.spriteFrame).toBe('od/water2');
+    expect(level.isEnd).toBe(true);
+    h.advance(0.3);
+    expect(water.spriteFrame).toBe('od/water1');
+    h.advance(0.4);
+    expect(water.spriteFrame).toBe('od/water0');
+    h.advance(3);
+    expect(root.find('crow')!.x).toBeLessThan(-375);
+    expect(h.sounds.filter((x) => x.name === 'tick')).toHaveLength(5);
+  });
+});
+
+describe('the egg and the bouncing balls', () => {
+  it('310: a touch whose first step lands over the egg must leave its area and come back to win', () => {
+    const { root, level } = load({ prefab: level310 });
+    const brick = root.find('brick')!;
+    const c = at('brick');
+    const e = at('egg');
+    const f = h.press(c);
+    f.move(e, 1);
+    f.move({ x: e.x + 5, y: e.y + 5 }, 1);
+    expect(level.isFinsh).toBe(true);
+    expect(level.isEnd).toBe(false);
+    f.move(c, 1);
+    expect(brick.rotation).toBe(30);
+    f.move(e, 1);
+    expect(level.isEnd).toBe(true);
+    f.lift();
+  });
+
+  it('310: the brick over the egg with the finger outside the egg area does not win; let go it goes back', () => {
+    const { root, level } = load({ prefab: level310 });
+    const brick = root.find('brick')!;
+    const c = at('brick');
+    const f = h.press(c);
+    f.move({ x: c.x + 40, y: c.y + 60 }, 1);
+    f.move({ x: c.x + 100, y: c.y + 150 }, 1);
+    // The finger stops just left of the area while the brick's right part reaches in.
+    f.move({ x: c.x + 145, y: c.y + 240 }, 1);
+    expect(level.isFinsh).toBe(true);
+    expect(level.isEnd).toBe(false);
+    f.lift();
+    expect(brick.position).toEqual({ x: -200, y: -330 });
+    expect(brick.rotation).toBe(0);
+  });
+
+  it('310: once solved the egg shows broken and its click does nothing', () => {
+    const { root } = load({ prefab: level310 });
+    dragOnto('brick', 'egg');
+    h.advance(1);
+    expect(root.find('egg')!.active).toBe(false);
+    expect(root.find('eggOpen')!.active).toBe(true);
+    expect(root.find('eggOpen')!.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it('311: the dragon ball while the right ball still bounces is wrong; after it rests, it wins', () => {
+    const { level } = load({ prefab: level311 });
+    dropBalls();
+    h.advance(2);
+    h.tap('dragonBall');
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(1);
+    expect(level.isEnd).toBe(false);
+    h.advance(0.5);
+    h.tap('dragonBall');
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('311: a plank dragged back towards the middle does not start its ball again; each floor hit clicks', () => {
+    const { root } = load({ prefab: level311 });
+    dragBy('item1', [-60, 0], [-120, 0], [-180, 0]);
+    dragBy('item1', [60, 0], [100, 0]);
+    dragBy('item1', [-60, 0], [-100, 0]);
+    h.advance(3.2);
+    expect(root.find('grayBall')!.y).toBeCloseTo(-430);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(6);
+  });
+
+  it('311: a tap on a ball while a finger drags a plank does nothing', () => {
+    const { level } = load({ prefab: level311 });
+    dropBalls();
+    h.advance(3.3);
+    const f = h.press(at('item1'));
+    f.move(at('item1', 5, 0), 1);
+    h.tap('dragonBall');
+    f.lift();
+    h.advance(1);
+    expect(level.isEnd).toBe(false);
+    expect(count('game_quake')).toBe(0);
+  });
+});
+
+describe('the edge and pull-out levels', () => {
+  it('298: dragged straight up or down the shape never wins; at the edge it stops following, and the lift wins', () => {
+    const { root, level } = load({ prefab: level298 });
+    const shape = root.find('shape')!;
+    dragBy('shape', [0, 200], [0, 500], [0, 700]);
+    expect(shape.x).toBe(0);
+    expect(shape.y).toBeLessThanOrEqual(350);
+    expect(level.isFinsh).toBe(false);
+    const c = at('shape');
+    const f = h.press(c);
+    f.move({ x: c.x + 200, y: c.y }, 1);
+    f.move({ x: c.x + 375, y: c.y }, 1);
+    expect(level.isFinsh).toBe(true);
+    const x = shape.x;
+    f.move({ x: c.x, y: c.y }, 1);
+    expect(shape.x).toBe(x);
+    expect(level.isEnd).toBe(false);
+    f.lift();
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('300: a beak dragged exactly to the duck\'s box edge counts as outside and wins', () => {
+    const { root, level } = load({ prefab: level300 });
+    const duck = root.find('content/item3')!;
+    const mouth = root.find('duckMouth')!;
+    const c = at('duckMouth');
+    const x0 = mouth.x;
+    const f = h.press(c);
+    f.move({ x: c.x + 2, y: c.y }, 1);
+    f.move({ x: c.x + duck.x + duck.width / 2 - x0 - 1, y: c.y }, 1);
+    expect(level.isEnd).toBe(false);
+    f.move({ x: c.x + duck.x + duck.width / 2 - x0, y: c.y }, 1);
+    expect(level.isEnd).toBe(true);
+    expect(mouth.active).toBe(false);
+    f.lift();
+    h.advance(0.2);
+    expect(duck.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it('300: a beak let go inside the duck jumps back at once, with a cross on the duck', () => {
+    const { root } = load({ prefab: level300 });
+    const mouth = root.find('duckMouth')!;
+    const home = { ...mouth.position };
+    dragBy('duckMouth', [5, 5], [10, -10]);
+    expect(mouth.position).toEqual(home);
+    h.advance(0.2);
+    expect(root.find('content/item3')!.children.some((n) => n.name === 'wrong')).toBe(true);
+  });
+
+  it('340: a part dragged and let go shows its cross and jumps back 0.5 s later; a part merely tapped stays', () => {
+    const { root } = load({ prefab: level340 });
+    const knife = root.find('knife')!;
+    const home = { ...knife.position };
+    dragBy('knife', [30, 0], [60, 60]);
+    expect(knife.position).not.toEqual(home);
+    h.advance(0.2);
+    expect(knife.children.some((n) => n.name === 'wrong')).toBe(true);
+    h.advance(0.35);
+    expect(knife.position).toEqual(home);
+  });
+
+  it('340: the point pulled out stays where the finger left it; the tick shows under the pencil', () => {
+    const { root } = load({ prefab: level340 });
+    const point = root.find('point')!;
+    dragBy('point', [20, 0], [40, 0], [60, 0], [80, 0]);
+    const at1 = { ...point.position };
+    h.advance(1);
+    expect(point.position).toEqual(at1);
+    expect(point.active).toBe(true);
+    expect(root.find('pencil')!.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it.each([level298, level300, level340])('a finger down after the win moves nothing and shows no cross (%#)', (prefab) => {
+    const { root } = load({ prefab });
+    ROWS.find((r) => r.prefab === prefab)!.win();
+    h.advance(2);
+    const before = root.children.map((n) => ({ ...n.position }));
+    const quakes = count('game_quake');
+    for (const n of root.children) if (n.active && n.name !== 'title') h.tap(h.centerOf(n));
+    h.advance(1);
+    expect(count('game_quake')).toBe(quakes);
+    expect(root.children.map((n) => ({ ...n.position }))).toEqual(before);
   });
 });

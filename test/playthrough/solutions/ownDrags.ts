@@ -124,4 +124,43 @@ export const solutions: SolutionTable = {
     await d.tap('duck');
     await d.advance(2);
   },
+  // Lift the stone twice to break it, then both pebbles into the jar.
+  374: async (d) => {
+    for (let i = 0; i < 2; i++) {
+      await dragBy(d, 'stone', [0, 40], [0, 80], [0, 120]);
+      await d.advance(0.5);
+    }
+    await d.advance(0.6);
+    await dragOnto(d, 'content/pebble1', 'content/jar');
+    await dragOnto(d, 'content/pebble2', 'content/jar');
+    await d.advance(5);
+  },
+  // Swing the brick from its place onto the egg.
+  310: async (d) => {
+    await dragOnto(d, 'brick', 'egg');
+    await d.advance(2.5);
+  },
+  // Both planks outward, the balls bounce; then the dragon ball, which went higher.
+  311: async (d) => {
+    await dragBy(d, 'item1', [-60, 0], [-120, 0], [-180, 0]);
+    await dragBy(d, 'item2', [60, 0], [120, 0], [180, 0]);
+    await d.advance(3.3);
+    await d.tap('dragonBall');
+    await d.advance(2);
+  },
+  // The diamond to the left edge, which cuts it into a triangle; the lift wins.
+  298: async (d) => {
+    await dragBy(d, 'shape', [-100, 0], [-200, 0], [-300, 0], [-380, 0]);
+    await d.advance(2.5);
+  },
+  // Pull the third duck's beak off.
+  300: async (d) => {
+    await dragBy(d, 'duckMouth', [15, 0], [30, 0], [45, 0], [60, 0]);
+    await d.advance(2);
+  },
+  // Pull the pencil's point out.
+  340: async (d) => {
+    await dragBy(d, 'point', [20, 0], [40, 0], [60, 0], [80, 0]);
+    await d.advance(2);
+  },
 };

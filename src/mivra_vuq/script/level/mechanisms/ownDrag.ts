@@ -123,6 +123,16 @@ export function sideways(at: Vec2, d: Vec2): Vec2 {
   return { x: at.x + d.x, y: at.y };
 }
 
+/**
+ * The pull-out test: the piece's centre, taken through world space into the
+ * body's parent space, no longer lies strictly inside the body's box.
+ */
+export function pulledOut(piece: Node, body: Node, box: Box): boolean {
+  const world = piece.parent ? piece.parent.convertToWorldSpaceAR(piece.position) : piece.position;
+  const at = body.parent ? body.parent.convertToNodeSpaceAR(world) : world;
+  return !(at.x > box.left && at.x < box.right && at.y > box.bottom && at.y < box.top);
+}
+
 /** The answer data compared loosely with a number: the text "2" is 2. */
 export function dataIs(data: unknown, n: number): boolean {
   return data !== null && data !== undefined && data !== '' && Number(data) === n;
