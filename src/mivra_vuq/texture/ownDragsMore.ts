@@ -336,7 +336,6 @@ const PICTURES: Record<string, PictureSource> = {
   'od/duck': svg(170, 140, duck()),
   'od/duck_left': svg(170, 140, `<g transform="translate(170 0) scale(-1 1)">${duck()}</g>`),
   'od/duck_plain': svg(170, 140, duck(P.yellow, false)),
-  'od/chick': svg(170, 140, duck(W)),
   'od/star': svg(110, 120, shootingStar()),
   'od/tree': svg(140, 200, tree()),
   'od/balloon': svg(120, 220, balloon()),

@@ -267,7 +267,7 @@ const ROWS: Row[] = [
     wrong: {
       act: () => {
         h.tap('duck');
-        h.tap('chick');
+        h.tap('owl');
       },
       quakes: 2,
     },
