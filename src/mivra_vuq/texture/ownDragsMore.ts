@@ -350,7 +350,8 @@ const PICTURES: Record<string, PictureSource> = {
   'od/bush': svg(300, 260, bush()),
   'od/owl': svg(140, 160, owl()),
   'od/squirrel': svg(130, 140, squirrel()),
-  'od/crow': svg(190, 160, crow()),
+  // Facing left, towards the jar.
+  'od/crow': svg(190, 160, `<g transform="translate(190 0) scale(-1 1)">${crow()}</g>`),
   'od/jar': svg(200, 260, jar()),
   'od/water0': svg(200, 260, water(0)),
   'od/water1': svg(200, 260, water(1)),

@@ -32,7 +32,7 @@ const prefab: NodeData = ownDragRoot(
         picture('pebble', { x: -190, y: -280, w: 80, h: 60 }, 'od/pebble', { active: false }),
       ],
     },
-    picture('crow', { x: 260, y: -240, w: 190, h: 160 }, 'od/crow'),
+    picture('crow', { x: 250, y: -240, w: 190, h: 160 }, 'od/crow'),
     piece('stone', { x: -190, y: -280, w: 220, h: 150 }, 'od/stone'),
   ],
 );
