@@ -10,13 +10,34 @@ import level388 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level388';
 import level390 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level390';
 import level401 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level401';
 import level406 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level406';
+import level297 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level297';
+import level299 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level299';
+import level309 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level309';
+import level325 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level325';
+import level341 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level341';
+import level342 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level342';
+import level324 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level324';
+import level326 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level326';
+import level327 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level327';
+import level298 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level298';
+import level300 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level300';
+import level340 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level340';
+import level310 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level310';
+import level311 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level311';
+import level374 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level374';
+import level375 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level375';
+import level378 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level378';
+import level379 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level379';
 import { boxAt, dataIs, moveWhole, overlaps, windowBand } from '../../../src/mivra_vuq/script/level/mechanisms/ownDrag';
 import type { mivra_vuq_level387 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level387';
 import type { mivra_vuq_level406 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level406';
 import type { mivra_vuq_level401 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level401';
+import type { mivra_vuq_level374 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level374';
 import type { mivra_vuq_level388 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level388';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { view } from '../../../src/engine/view';
+import { Label } from '../../../src/engine/widgets/label';
+import { Sprite } from '../../../src/engine/widgets/sprite';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -72,7 +93,333 @@ function sweep(...birds: string[]): void {
   }));
 }
 
+/** A finger from a node's centre through offsets from it, a frame between steps. */
+function dragBy(path: string, ...steps: [number, number][]): void {
+  const c = at(path);
+  h.drag(c, ...steps.map(([x, y]) => ({ x: c.x + x, y: c.y + y })));
+}
+
+/** The stone of 374 lifted and let go, then time for its return. */
+function liftStone(): void {
+  dragBy('stone', [0, 40], [0, 80], [0, 120]);
+  h.advance(0.5);
+}
+
+/** 374 up to the pebbles lying loose. */
+function breakStone(): void {
+  liftStone();
+  liftStone();
+  h.advance(0.6);
+}
+
+/** 311: both planks outward, so both balls drop. */
+function dropBalls(): void {
+  dragBy('item1', [-60, 0], [-120, 0], [-180, 0]);
+  dragBy('item2', [60, 0], [120, 0], [180, 0]);
+}
+
 const ROWS: Row[] = [
+  {
+    id: 298,
+    prefab: level298,
+    win: () => dragBy('shape', [-100, 0], [-200, 0], [-300, 0], [-380, 0]),
+    s1: 0,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('shape');
+        h.tap('circle');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 300,
+    prefab: level300,
+    win: () => dragBy('duckMouth', [15, 0], [30, 0], [45, 0], [60, 0]),
+    s1: 0,
+    tol: 0.05,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('duckMouth');
+        dragBy('duckMouth', [5, 0], [10, 0]);
+        h.tap('content/item1');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 340,
+    prefab: level340,
+    win: () => dragBy('point', [20, 0], [40, 0], [60, 0], [80, 0]),
+    s1: 0,
+    tol: 0.05,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('sharpener');
+        dragBy('knife', [30, 0], [60, 60]);
+        h.tap('point');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 310,
+    prefab: level310,
+    win: () => dragOnto('brick', 'egg'),
+    // The swing (0.7 s), from a win a frame before the drag ends.
+    s1: 0.7,
+    tol: 0.08,
+    s2: 2.2,
+    wrong: {
+      act: () => {
+        h.tap('egg');
+        h.tap('brick');
+      },
+      quakes: 1,
+    },
+  },
+  {
+    id: 311,
+    prefab: level311,
+    win: () => {
+      dropBalls();
+      h.advance(3.3);
+      h.tap('dragonBall');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('grayBall');
+        h.tap('dragonBall');
+        h.tap('item1');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 374,
+    prefab: level374,
+    win: () => {
+      breakStone();
+      dragOnto('content/pebble1', 'content/jar');
+      dragOnto('content/pebble2', 'content/jar');
+    },
+    // The crow drinks (1.2 s) and hops away (2 s) before the tick.
+    s1: 3.2,
+    tol: 0.05,
+    s2: 4.6,
+    wrong: {
+      act: () => {
+        h.tap('content/jar');
+        h.tap('stone');
+      },
+      quakes: 1,
+    },
+  },
+  {
+    id: 324,
+    prefab: level324,
+    win: () => dragBy('meat', [-60, 0], [-120, 0], [-180, 0], [-200, 0]),
+    // The wolf turns (0.1 s) and runs off (1 s) before the tick.
+    s1: 1.1,
+    s2: 2.5,
+    wrong: {
+      act: () => {
+        h.tap('wolf');
+        h.tap('tree');
+        dragBy('meat', [-30, 0], [-60, 0]);
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 326,
+    prefab: level326,
+    win: () => {
+      dragBy('bush', [60, 0], [120, 0], [180, 0], [200, 0]);
+      h.advance(0.6);
+      h.tap('owl');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap(at('owl', 0, -50));
+        h.tap('squirrel');
+        dragBy('bush', [30, 0], [60, 0]);
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 327,
+    prefab: level327,
+    win: () => {
+      dragBy('title', [0, -130], [0, -260], [0, -390], [0, -520]);
+      h.tap('duck');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('duck');
+        h.tap('owl');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 297,
+    prefab: level297,
+    win: () => dragBy('slab', [0, 60], [0, 120], [0, 180], [0, 240]),
+    s1: 0,
+    tol: 0.05,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('slab');
+        h.tap('shovel');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 299,
+    prefab: level299,
+    win: () => dragOnto('bottle', 'man'),
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('bottle');
+        h.tap('sun');
+        h.tap('cactus');
+        h.tap('man');
+      },
+      quakes: 4,
+    },
+  },
+  {
+    id: 309,
+    prefab: level309,
+    win: () => dragOnto('sun', 'mountain'),
+    s1: 0.5,
+    tol: 0.1,
+    s2: 2.4,
+    wrong: {
+      act: () => {
+        h.tap('sun');
+        dragOnto('cloud', 'mountain');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 325,
+    prefab: level325,
+    win: () => {
+      dragOnto('frame', 'mountain');
+      h.tap('photoBtn');
+    },
+    s1: 0.5,
+    s2: 2.4,
+    wrong: {
+      act: () => {
+        h.tap('frame');
+        h.tap('photoBtn');
+        h.tap('photoBtn');
+        h.tap('tree');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 341,
+    prefab: level341,
+    win: () => dragOnto('balloon', 'boy'),
+    s1: 0.5,
+    tol: 0.08,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('balloon');
+        h.tap('cloud');
+        h.tap('bird');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 342,
+    prefab: level342,
+    win: () => {
+      dragOnto('word', 'painting2');
+      h.tap('painting3');
+    },
+    s1: 0.5,
+    s2: 1.9,
+    wrong: {
+      act: () => {
+        h.tap('word');
+        h.tap('painting1');
+        h.tap('painting3');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 375,
+    prefab: level375,
+    win: () => dragBy('bagLabel', [-60, 0], [-120, 0], [-180, 0], [-230, 0], [-250, 0]),
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('bagLabel');
+        h.tap('item1');
+      },
+      quakes: 2,
+    },
+  },
+  {
+    id: 378,
+    prefab: level378,
+    win: () => {
+      dragBy('cloud', [60, 0], [120, 0], [180, 0], [230, 0]);
+      h.tap('satellite');
+    },
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        // Where the satellite lies, the cloud still covers it.
+        h.tap('cloud');
+        h.tap('moon');
+        h.tap('sun');
+      },
+      quakes: 3,
+    },
+  },
+  {
+    id: 379,
+    prefab: level379,
+    win: () => dragBy('kidC', [40, 0], [80, 0], [120, 0], [150, 0]),
+    s1: 0,
+    s2: 1.4,
+    wrong: {
+      act: () => {
+        h.tap('kidC');
+        h.tap('donut1');
+        dragBy('kidA', [-40, 0], [-80, -40]);
+      },
+      quakes: 3,
+    },
+  },
   {
     id: 390,
     prefab: level390,
@@ -499,5 +846,510 @@ describe('level 390, the lock screen', () => {
     expect(['screen', 'knob', 'leftHand', 'rightHand', 'lock1', 'lock2'].map((n) => root.find(n)!.active)).toEqual([false, false, false, false, false, false]);
     expect(root.find('stream')!.active).toBe(true);
     expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('the bag array levels', () => {
+  it('375: a swipe that would carry the word past the side is dropped whole; the word leaves from within 10 of a side', () => {
+    const { root, level } = load({ prefab: level375 });
+    const word = root.find('bagLabel')!;
+    const x0 = word.x;
+    const f = h.press(at('bagLabel'));
+    f.move(at('bagLabel', -300, 0), 1);
+    f.lift();
+    expect(word.x).toBe(x0);
+    expect(level.isFinsh).toBe(false);
+    // Right side this time: the centre may come to the very edge.
+    dragBy('bagLabel', [200, 0], [400, 0], [490, 0]);
+    expect(word.x).toBeGreaterThanOrEqual(365);
+    expect(word.active).toBe(false);
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('375: a bag dragged at a side stops with its own edge inside, clicks, and stays', () => {
+    const { root, level } = load({ prefab: level375 });
+    const bag = root.find('item1')!;
+    dragBy('item1', [-100, 0], [-160, 0], [-200, 0], [-220, 0]);
+    expect(bag.x - bag.width / 2).toBeGreaterThanOrEqual(-375);
+    expect(bag.x).toBeLessThan(-190);
+    h.advance(1);
+    expect(bag.active).toBe(true);
+    expect(level.isFinsh).toBe(false);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(1);
+  });
+
+  it('375: a release after a path of exactly 1 clicks, with no cross', () => {
+    load({ prefab: level375 });
+    dragBy('item2', [1, 0]);
+    h.advance(1);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(1);
+  });
+
+  it('375: the tick goes under the root at (178, 279)', () => {
+    const { root } = load({ prefab: level375 });
+    ROWS.find((r) => r.id === 375)!.win();
+    h.advance(0.2);
+    expect(root.children.find((n) => n.name === 'right' && n.active)?.position).toEqual({ x: 178, y: 279 });
+  });
+
+  it('378: the moon and the sun never move; a cover released after a path of 1 is wrong', () => {
+    const { root } = load({ prefab: level378 });
+    const moon = root.find('moon')!;
+    const x0 = moon.x;
+    dragBy('moon', [50, 0], [100, 0]);
+    expect(moon.x).toBe(x0);
+    dragBy('cloud', [1, 0]);
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+    // The cover keeps both edges inside.
+    const cloud = root.find('cloud')!;
+    dragBy('cloud', [100, 0], [200, 0], [300, 0], [400, 0]);
+    expect(cloud.x + cloud.width / 2).toBeLessThanOrEqual(375);
+  });
+
+  it('379: a person dragged and let go shows a cross and is put back 0.5 s later, at once', () => {
+    const { root } = load({ prefab: level379 });
+    const kid = root.find('kidB')!;
+    const home = { ...kid.position };
+    dragBy('kidB', [30, 0], [60, -30]);
+    expect(kid.position).not.toEqual(home);
+    h.advance(0.45);
+    expect(kid.position).not.toEqual(home);
+    h.advance(0.1);
+    expect(kid.position).toEqual(home);
+    h.advance(0.2);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('379: the doughnuts never move; a person other than the last never leaves by a side', () => {
+    const { root, level } = load({ prefab: level379 });
+    const donut = root.find('donut2')!;
+    const x0 = donut.x;
+    dragBy('donut2', [40, 0], [80, 0]);
+    expect(donut.x).toBe(x0);
+    dragBy('kidA', [-60, 0], [-120, 0], [-160, 0]);
+    expect(root.find('kidA')!.active).toBe(true);
+    expect(level.isFinsh).toBe(false);
+  });
+});
+
+describe('the sun-and-mountain levels', () => {
+  it('297: let go while still over the man, the slab drops back; clear by 50 it wins', () => {
+    const { root, level } = load({ prefab: level297 });
+    const slab = root.find('slab')!;
+    const man = root.find('man')!;
+    const home = { ...slab.position };
+    dragBy('slab', [0, 40], [0, 80]);
+    expect(slab.position).toEqual(home);
+    expect(level.isFinsh).toBe(false);
+    // Its bottom, taken 50 lower, exactly at the man's top: no overlap any more.
+    const goal = man.y + man.height / 2 + 50 + slab.height / 2;
+    const c = at('slab');
+    const f = h.press(c);
+    f.move({ x: c.x, y: c.y + 2 }, 1);
+    f.move({ x: c.x, y: c.y + goal - home.y - 1 }, 1);
+    expect(level.isFinsh).toBe(false);
+    f.move({ x: c.x, y: c.y + goal - home.y }, 1);
+    expect(level.isEnd).toBe(true);
+    f.lift();
+    expect([man.active, slab.active, root.find('freed')!.active]).toEqual([false, false, true]);
+  });
+
+  it('297: the slab never goes below where it lay', () => {
+    const { root } = load({ prefab: level297 });
+    const slab = root.find('slab')!;
+    const y0 = slab.y;
+    dragBy('slab', [20, -40], [40, -80]);
+    expect(slab.y).toBe(y0);
+  });
+
+  it('309: the cloud on the volcano is wrong at once and goes home at the release; the dry ground stays where it is left', () => {
+    const { root, level } = load({ prefab: level309 });
+    const cloud = root.find('cloud')!;
+    const home = { ...cloud.position };
+    const f = h.press(at('cloud'));
+    f.move(at('mountain'), 8);
+    expect(cloud.children.some((n) => n.name === 'wrong')).toBe(true);
+    f.lift();
+    expect(cloud.position).toEqual(home);
+    dragOnto('dry', 'mountain');
+    expect(root.find('dry')!.position).not.toEqual({ x: -220, y: -330 });
+    expect(level.isFinsh).toBe(false);
+  });
+
+  it('309: the eruption shows and shakes, the sun fades, the tick under the mountain\'s parent at (225, -110)', () => {
+    const { root } = load({ prefab: level309 });
+    dragOnto('sun', 'mountain');
+    h.advance(0.6);
+    expect(root.find('eruption')!.active).toBe(true);
+    expect(root.find('sun')!.opacity).toBe(0);
+    expect(root.children.find((n) => n.name === 'right' && n.active)?.position).toEqual({ x: 225, y: -110 });
+    expect(h.sounds.some((x) => x.name === 'thump')).toBe(true);
+    expect(root.find('mountain')!.getNumberOfRunningActions()).toBe(1);
+  });
+
+  it('325: the button twice resumes the runners and puts the frame back, judging nothing the second time', () => {
+    const { root, level } = load({ prefab: level325 });
+    const frame = root.find('frame')!;
+    const home = { ...frame.position };
+    dragBy('frame', [40, -40], [80, -80]);
+    h.tap('photoBtn');
+    expect(root.find('photoBtn/label')!.getComponent(Label)!.string).toBe('重试');
+    const duck = root.find('duck')!;
+    const x = duck.x;
+    h.advance(0.5);
+    expect(duck.x).toBe(x);
+    h.tap('photoBtn');
+    expect(frame.position).toEqual(home);
+    expect(root.find('photoBtn/label')!.getComponent(Label)!.string).toBe('拍照');
+    h.advance(0.5);
+    expect(duck.x).toBeLessThan(x);
+    h.advance(0.5);
+    expect(count('game_quake')).toBe(1);
+    expect(level.isEnd).toBe(false);
+  });
+
+  it('325: a target point exactly on the frame\'s edge does not arm; a tap on the frame over the target wins', () => {
+    const { root, level } = load({ prefab: level325 });
+    const frame = root.find('frame')!;
+    const m = root.find('mountain')!;
+    const c = at('frame');
+    const x0 = frame.x;
+    const f = h.press(c);
+    f.move({ x: c.x + 2, y: c.y }, 1);
+    f.move({ x: c.x + m.x + frame.width / 2 - x0, y: c.y + m.y - frame.y }, 1);
+    f.lift();
+    expect(frame.x - frame.width / 2).toBeCloseTo(m.x);
+    expect(frame.y).toBeCloseTo(m.y);
+    expect(level.isFinsh).toBe(false);
+    dragBy('frame', [-10, 0], [-40, 0]);
+    expect(level.isFinsh).toBe(true);
+    h.tap('frame');
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('342: dropped between the paintings, a painting tapped is a cross on it; dropped on one, a tap on another wins', () => {
+    const { root, level } = load({ prefab: level342 });
+    const word = root.find('word')!;
+    dragBy('word', [0, -100], [30, -200]);
+    expect(word.color).toMatchObject({ r: 255, g: 255, b: 255 });
+    expect(level.isFinsh).toBe(false);
+    h.tap('painting2');
+    h.advance(0.2);
+    expect(root.find('painting2')!.children.some((n) => n.name === 'wrong')).toBe(true);
+    dragOnto('word', 'painting1');
+    h.tap('painting3');
+    h.advance(1);
+    expect(word.position).toEqual(root.find('painting1')!.position);
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('the screen-side lures and the dragged question', () => {
+  it('324: the meat let go with its left edge exactly on the side wins; the wolf runs left, turned (1, 1)', () => {
+    const { root, level } = load({ prefab: level324 });
+    const meat = root.find('meat')!;
+    const c = at('meat');
+    const x0 = meat.x;
+    const f = h.press(c);
+    f.move({ x: c.x - 2, y: c.y }, 1);
+    f.move({ x: c.x + (-375 + meat.width / 2 - x0), y: c.y + 30 }, 1);
+    expect(meat.x - meat.width / 2).toBeCloseTo(-375);
+    expect(meat.y).toBe(-290);
+    f.lift();
+    expect(level.isEnd).toBe(true);
+    h.advance(0.5);
+    const wolf = root.find('wolf')!;
+    expect(wolf.scaleX).toBe(1);
+    h.advance(1);
+    expect(wolf.x).toBeLessThan(-375);
+    expect(wolf.getNumberOfRunningActions()).toBe(0);
+  });
+
+  it('324: the wolf keeps its whole box inside the window and gets a cross where it stands', () => {
+    const { root } = load({ prefab: level324 });
+    const wolf = root.find('wolf')!;
+    dragBy('wolf', [100, 0], [200, 0], [300, 0]);
+    expect(wolf.x + wolf.width / 2).toBeLessThanOrEqual(375);
+    h.advance(0.2);
+    const cross = root.children.find((n) => n.name === 'wrong' && n.active && n.opacity > 0);
+    expect(cross?.position).toEqual({ x: wolf.x, y: wolf.y });
+  });
+
+  it('326: a tap on the owl before the reveal is wrong; after it the same tap wins, under the owl', () => {
+    const { root, level } = load({ prefab: level326 });
+    const owl = root.find('owl')!;
+    h.tap(at('owl', 0, -50));
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    dragBy('bush', [60, 0], [120, 0], [180, 0], [200, 0]);
+    expect(root.find('bush')!.active).toBe(false);
+    expect(count('game_quake')).toBe(1);
+    h.advance(0.6);
+    expect(owl.opacity).toBe(255);
+    expect(root.find('forest')!.opacity).toBe(150);
+    h.tap('owl');
+    expect(level.isEnd).toBe(true);
+    expect(owl.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it('326: the forest is stretched over the window', () => {
+    h.dispose();
+    h = bootLevelEngine({ width: 750, height: 1624 });
+    const { root } = load({ prefab: level326 });
+    const { width, height } = view.getVisibleSize();
+    expect(root.find('forest')!.getContentSize()).toEqual({ width, height });
+  });
+
+  it('327: dragged below the duck the question arms the level; dragged back up it disarms', () => {
+    const { root, level } = load({ prefab: level327 });
+    const title = root.find('title')!;
+    dragBy('title', [0, -130], [0, -260], [0, -390], [0, -520]);
+    expect(level.isFinsh).toBe(true);
+    dragBy('title', [0, 100], [0, 200]);
+    expect(level.isFinsh).toBe(false);
+    h.tap('duck');
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect(title.y).toBeLessThan(395);
+  });
+
+  it.each([
+    { name: '750 × 1000', width: 750, height: 1000 },
+    { name: '750 × 1624', width: 750, height: 1624 },
+  ])('327: the question can be dragged down and the duck tapped on a $name screen', ({ width, height }) => {
+    h.dispose();
+    h = bootLevelEngine({ width, height });
+    const { level } = load({ prefab: level327 });
+    // A finger's small steps, as a phone reports them.
+    dragBy('title', ...Array.from({ length: 60 }, (_, i): [number, number] => [0, -10 * (i + 1)]));
+    h.tap('duck');
+    expect(level.isEnd).toBe(true);
+  });
+});
+
+describe('level 374, the crow and the jar', () => {
+  it('a tap on the stone is no lift; a refused downward drag is; the second lift breaks it after the return', () => {
+    const { root, level } = load<mivra_vuq_level374>({ prefab: level374 });
+    const stone = root.find('stone')!;
+    h.tap('stone');
+    expect(level.beatNum).toBe(2);
+    const y0 = stone.y;
+    dragBy('stone', [0, -20], [0, -40]);
+    expect(stone.y).toBe(y0);
+    expect(level.beatNum).toBe(1);
+    h.advance(0.5);
+    dragBy('stone', [0, 60], [0, 120]);
+    expect(level.beatNum).toBe(0);
+    h.advance(0.2);
+    expect(root.find('content/pebble1')).toBeNull();
+    h.advance(0.2);
+    expect(stone.active).toBe(false);
+    expect(['pebble1', 'pebble2'].map((n) => root.find(`content/${n}`)?.active)).toEqual([true, true]);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('a pebble beside the jar stays and can be picked up again; in the jar it shows the next water and cannot move', () => {
+    const { root, level } = load<mivra_vuq_level374>({ prefab: level374 });
+    breakStone();
+    const p1 = root.find('content/pebble1')!;
+    dragBy('content/pebble1', [0, 120], [0, 200]);
+    const left = { ...p1.position };
+    h.advance(0.2);
+    expect(p1.position).toEqual(left);
+    dragOnto('content/pebble1', 'content/jar');
+    h.advance(0.2);
+    expect(level.waterNum).toBe(1);
+    expect(root.find('content/water')!.getComponent(Sprite)!.spriteFrame).toBe('od/water1');
+    const inJar = { ...p1.position };
+    const jar = root.find('content/jar')!;
+    expect(p1.y).toBeLessThan(jar.y);
+    dragBy('content/pebble1', [0, 100], [0, 200]);
+    expect(p1.position).toEqual(inJar);
+    expect(level.isEnd).toBe(false);
+  });
+
+  it('the second pebble shows the top water and wins; the crow drinks (frames 1 then 0) and hops off', () => {
+    const { root, level } = load<mivra_vuq_level374>({ prefab: level374 });
+    breakStone();
+    dragOnto('content/pebble1', 'content/jar');
+    dragOnto('content/pebble2', 'content/jar');
+    const water = root.find('content/water')!.getComponent(Sprite)!;
+    expect(water.spriteFrame).toBe('od/water2');
+    expect(level.isEnd).toBe(true);
+    h.advance(0.3);
+    expect(water.spriteFrame).toBe('od/water1');
+    h.advance(0.4);
+    expect(water.spriteFrame).toBe('od/water0');
+    h.advance(3);
+    expect(root.find('crow')!.x).toBeLessThan(-375);
+    expect(h.sounds.filter((x) => x.name === 'tick')).toHaveLength(5);
+  });
+});
+
+describe('the egg and the bouncing balls', () => {
+  it('310: a touch whose first step lands over the egg must leave its area and come back to win', () => {
+    const { root, level } = load({ prefab: level310 });
+    const brick = root.find('brick')!;
+    const c = at('brick');
+    const e = at('egg');
+    const f = h.press(c);
+    f.move(e, 1);
+    f.move({ x: e.x + 5, y: e.y + 5 }, 1);
+    expect(level.isFinsh).toBe(true);
+    expect(level.isEnd).toBe(false);
+    f.move(c, 1);
+    expect(brick.rotation).toBe(30);
+    f.move(e, 1);
+    expect(level.isEnd).toBe(true);
+    f.lift();
+  });
+
+  it('310: the brick over the egg with the finger outside the egg area does not win; let go it goes back', () => {
+    const { root, level } = load({ prefab: level310 });
+    const brick = root.find('brick')!;
+    const c = at('brick');
+    const f = h.press(c);
+    f.move({ x: c.x + 40, y: c.y + 60 }, 1);
+    f.move({ x: c.x + 100, y: c.y + 150 }, 1);
+    // The finger stops just left of the area while the brick's right part reaches in.
+    f.move({ x: c.x + 145, y: c.y + 240 }, 1);
+    expect(level.isFinsh).toBe(true);
+    expect(level.isEnd).toBe(false);
+    f.lift();
+    expect(brick.position).toEqual({ x: -200, y: -330 });
+    expect(brick.rotation).toBe(0);
+  });
+
+  it('310: once solved the egg shows broken and its click does nothing', () => {
+    const { root } = load({ prefab: level310 });
+    dragOnto('brick', 'egg');
+    h.advance(1);
+    expect(root.find('egg')!.active).toBe(false);
+    expect(root.find('eggOpen')!.active).toBe(true);
+    expect(root.find('eggOpen')!.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it('311: the dragon ball while the right ball still bounces is wrong; after it rests, it wins', () => {
+    const { level } = load({ prefab: level311 });
+    dropBalls();
+    h.advance(2);
+    h.tap('dragonBall');
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(1);
+    expect(level.isEnd).toBe(false);
+    h.advance(0.5);
+    h.tap('dragonBall');
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('311: a plank dragged back towards the middle does not start its ball again; each floor hit clicks', () => {
+    const { root } = load({ prefab: level311 });
+    dragBy('item1', [-60, 0], [-120, 0], [-180, 0]);
+    dragBy('item1', [60, 0], [100, 0]);
+    dragBy('item1', [-60, 0], [-100, 0]);
+    h.advance(3.2);
+    expect(root.find('grayBall')!.y).toBeCloseTo(-430);
+    expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(6);
+  });
+
+  it('311: a tap on a ball while a finger drags a plank does nothing', () => {
+    const { level } = load({ prefab: level311 });
+    dropBalls();
+    h.advance(3.3);
+    const f = h.press(at('item1'));
+    f.move(at('item1', 5, 0), 1);
+    h.tap('dragonBall');
+    f.lift();
+    h.advance(1);
+    expect(level.isEnd).toBe(false);
+    expect(count('game_quake')).toBe(0);
+  });
+});
+
+describe('the edge and pull-out levels', () => {
+  it('298: dragged straight up or down the shape never wins; at the edge it stops following, and the lift wins', () => {
+    const { root, level } = load({ prefab: level298 });
+    const shape = root.find('shape')!;
+    dragBy('shape', [0, 200], [0, 500], [0, 700]);
+    expect(shape.x).toBe(0);
+    expect(shape.y).toBeLessThanOrEqual(350);
+    expect(level.isFinsh).toBe(false);
+    const c = at('shape');
+    const f = h.press(c);
+    f.move({ x: c.x + 200, y: c.y }, 1);
+    f.move({ x: c.x + 375, y: c.y }, 1);
+    expect(level.isFinsh).toBe(true);
+    const x = shape.x;
+    f.move({ x: c.x, y: c.y }, 1);
+    expect(shape.x).toBe(x);
+    expect(level.isEnd).toBe(false);
+    f.lift();
+    expect(level.isEnd).toBe(true);
+  });
+
+  it('300: a beak dragged exactly to the duck\'s box edge counts as outside and wins', () => {
+    const { root, level } = load({ prefab: level300 });
+    const duck = root.find('content/item3')!;
+    const mouth = root.find('duckMouth')!;
+    const c = at('duckMouth');
+    const x0 = mouth.x;
+    const f = h.press(c);
+    f.move({ x: c.x + 2, y: c.y }, 1);
+    f.move({ x: c.x + duck.x + duck.width / 2 - x0 - 1, y: c.y }, 1);
+    expect(level.isEnd).toBe(false);
+    f.move({ x: c.x + duck.x + duck.width / 2 - x0, y: c.y }, 1);
+    expect(level.isEnd).toBe(true);
+    expect(mouth.active).toBe(false);
+    f.lift();
+    h.advance(0.2);
+    expect(duck.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it('300: a beak let go inside the duck jumps back at once, with a cross on the duck', () => {
+    const { root } = load({ prefab: level300 });
+    const mouth = root.find('duckMouth')!;
+    const home = { ...mouth.position };
+    dragBy('duckMouth', [5, 5], [10, -10]);
+    expect(mouth.position).toEqual(home);
+    h.advance(0.2);
+    expect(root.find('content/item3')!.children.some((n) => n.name === 'wrong')).toBe(true);
+  });
+
+  it('340: a part dragged and let go shows its cross and jumps back 0.5 s later; a part merely tapped stays', () => {
+    const { root } = load({ prefab: level340 });
+    const knife = root.find('knife')!;
+    const home = { ...knife.position };
+    dragBy('knife', [30, 0], [60, 60]);
+    expect(knife.position).not.toEqual(home);
+    h.advance(0.2);
+    expect(knife.children.some((n) => n.name === 'wrong')).toBe(true);
+    h.advance(0.35);
+    expect(knife.position).toEqual(home);
+  });
+
+  it('340: the point pulled out stays where the finger left it; the tick shows under the pencil', () => {
+    const { root } = load({ prefab: level340 });
+    const point = root.find('point')!;
+    dragBy('point', [20, 0], [40, 0], [60, 0], [80, 0]);
+    const at1 = { ...point.position };
+    h.advance(1);
+    expect(point.position).toEqual(at1);
+    expect(point.active).toBe(true);
+    expect(root.find('pencil')!.children.some((n) => n.name === 'right')).toBe(true);
+  });
+
+  it.each([level298, level300, level340])('a finger down after the win moves nothing and shows no cross (%#)', (prefab) => {
+    const { root } = load({ prefab });
+    ROWS.find((r) => r.prefab === prefab)!.win();
+    h.advance(2);
+    const before = root.children.map((n) => ({ ...n.position }));
+    const quakes = count('game_quake');
+    for (const n of root.children) if (n.active && n.name !== 'title') h.tap(h.centerOf(n));
+    h.advance(1);
+    expect(count('game_quake')).toBe(quakes);
+    expect(root.children.map((n) => ({ ...n.position }))).toEqual(before);
   });
 });

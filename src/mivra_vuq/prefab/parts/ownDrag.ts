@@ -55,3 +55,61 @@ export function answerPicture(id: number, name: string, at: Box, spriteFrame: st
     children,
   };
 }
+
+/** A bold label that takes touches (a word dragged out of the question), with the question's outline. */
+export function wordPiece(name: string, at: Box, text: string, colour: string, fontSize = 44): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: at.w,
+    h: at.h,
+    color: colour,
+    components: [
+      {
+        type: 'Label',
+        props: { string: text, fontSize, lineHeight: at.h, bold: true, horizontalAlign: 'center', verticalAlign: 'middle', outlineWidth: 1.2, outlineColor: { r: 98, g: 59, b: 13, a: 255 } },
+      },
+    ],
+  };
+}
+
+/** A plain caption under a picture. */
+export function caption(name: string, x: number, y: number, text: string, fontSize = 30): NodeData {
+  return {
+    name,
+    x,
+    y,
+    w: 160,
+    h: fontSize + 8,
+    color: '#6C5B33',
+    components: [{ type: 'Label', props: { string: text, fontSize, lineHeight: fontSize + 8, bold: true, horizontalAlign: 'center', verticalAlign: 'middle' } }],
+  };
+}
+
+/** A small piece: a touch area of at least 88 × 88 holding its picture, at the picture's own size, as a child. */
+export function smallPiece(name: string, at: Box, spriteFrame: string, pictureName = `${name}img`): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: Math.max(at.w, 88),
+    h: Math.max(at.h, 88),
+    children: [{ name: pictureName, w: at.w, h: at.h, components: [{ type: 'Sprite', props: { spriteFrame } }] }],
+  };
+}
+
+/** A picture whose button names the handler of another level's component: a press shows, nothing answers. */
+export function strayButton(name: string, at: Box, spriteFrame: string, component: string): NodeData {
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w: at.w,
+    h: at.h,
+    components: [
+      { type: 'Sprite', props: { spriteFrame } },
+      { type: 'Button', props: { clickEvents: [onBtn(component, 1)], transition: 'scale', zoomScale: 0.94 } },
+    ],
+  };
+}

@@ -6,7 +6,8 @@ import { callFunc, moveBy, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { dataIs, DRAG_BOTTOM, moveWhole, OwnDragLevel, screenSize, WIDE_TOP, type DragPiece } from './mechanisms/ownDrag';
+import { BagArray } from './mechanisms/bagArray';
+import { DRAG_BOTTOM, moveWhole, OwnDragLevel, screenSize, WIDE_TOP, type DragPiece } from './mechanisms/ownDrag';
 
 /** The lift's start above the reference and the drop below it, in units of a 1334-high screen. */
 export const LIFT_START = 150;
@@ -19,9 +20,11 @@ export class mivra_vuq_level387 extends OwnDragLevel {
   liftInitPos: Vec2 = { x: 0, y: 0 };
 
   protected override followsAtOnce = true;
+  // Its own vertical slide stands in for the template's holds.
+  private readonly bag = new BagArray(this, () => 'fixed');
 
   private get lastIndex(): number {
-    return this.bagArray.length - 1;
+    return this.bag.last;
   }
 
   protected override forceWin(): void {
@@ -41,7 +44,7 @@ export class mivra_vuq_level387 extends OwnDragLevel {
     // Placed from the visible height (before its start is noted), so the band always reaches the line.
     const lift = this.bagArray[this.lastIndex];
     if (lift) lift.y = this.liftInitPos.y + LIFT_START * screenSize().k;
-    this.bagArray.forEach((item, index) => this.setUpTouch(item, index));
+    this.bag.wire();
   }
 
   protected override step(p: DragPiece, d: Vec2): Vec2 | null {
@@ -57,13 +60,12 @@ export class mivra_vuq_level387 extends OwnDragLevel {
   }
 
   protected override release(p: DragPiece): void {
-    if (p.path < 1) this.onBtn({ target: p.node }, 1);
-    else this.clickMusic();
+    this.bag.tapOrClick(p, 1);
     this.endTouch(p);
   }
 
   protected override isRightAnswer(data: unknown): boolean {
-    return dataIs(data, this.lastIndex) && this.isFinsh;
+    return this.bag.isLastArmed(data);
   }
 
   protected override wrongAnswer(target: Node | null): void {

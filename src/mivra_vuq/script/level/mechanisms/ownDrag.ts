@@ -9,12 +9,15 @@
 //   step(p, d)      where a move of (dx, dy) takes the piece, or null
 //                   (helpers below: windowBand, moveWhole)
 //   afterStep(p)    the level's move test, after each applied step
+//   afterMove(p)    a test of every move that the piece follows, applied or
+//                   refused by the bounds (after afterStep)
 //   release(p)      the release (touch end or cancel); commonRelease is the
 //                   standard form
 //   isRightAnswer(data), winAnimation(target), wrongAnswer(target)
 //
 // Positions are in the piece's parent space, whose origin the bounds take
 // for the screen's centre; W and H are the visible size, k = H / 1334.
+import { callFunc, delayTime, moveTo, sequence } from '../../../../engine/actions';
 import type { TouchEventData } from '../../../../engine/input';
 import type { Vec2 } from '../../../../engine/math';
 import { TouchEvent, type Node } from '../../../../engine/node';
@@ -25,6 +28,9 @@ import { LevelKit } from '../../runtime/levelKit';
 export const DRAG_BOTTOM = -400;
 export const DRAG_TOP = 350;
 export const WIDE_TOP = 400;
+/** The usual win glide: onto the target, then a pause before the tick. */
+export const GLIDE_TIME = 0.3;
+export const GLIDE_PAUSE = 0.2;
 /** A drawing index past every sibling: the piece goes on top. */
 const ON_TOP = 999;
 
@@ -107,6 +113,26 @@ export function overlaps(a: Box, b: Box): boolean {
   return a.right > b.left && a.left < b.right && a.top > b.bottom && a.bottom < b.top;
 }
 
+/** Part of the node's box lies beyond a side of the window (edges included). */
+export function pastSide(n: Node, s = screenSize()): boolean {
+  return n.x - n.width / 2 <= -s.W / 2 || n.x + n.width / 2 >= s.W / 2;
+}
+
+/** A sideways move only, free. */
+export function sideways(at: Vec2, d: Vec2): Vec2 {
+  return { x: at.x + d.x, y: at.y };
+}
+
+/**
+ * The pull-out test: the piece's centre, taken through world space into the
+ * body's parent space, no longer lies strictly inside the body's box.
+ */
+export function pulledOut(piece: Node, body: Node, box: Box): boolean {
+  const world = piece.parent ? piece.parent.convertToWorldSpaceAR(piece.position) : piece.position;
+  const at = body.parent ? body.parent.convertToNodeSpaceAR(world) : world;
+  return !(at.x > box.left && at.x < box.right && at.y > box.bottom && at.y < box.top);
+}
+
 /** The answer data compared loosely with a number: the text "2" is 2. */
 export function dataIs(data: unknown, n: number): boolean {
   return data !== null && data !== undefined && data !== '' && Number(data) === n;
@@ -156,6 +182,17 @@ export abstract class OwnDragLevel extends LevelKit {
     node.on(TouchEvent.CANCEL, end, this);
   }
 
+  /** Takes the handler's four listeners off a piece: it can no longer be dragged. */
+  protected dropTouch(node: Node): void {
+    node.targetOff(this);
+    this.dragPieces.delete(node);
+  }
+
+  /** The usual win animation: the piece glides to `to`, waits, then `then` (the tick). */
+  protected glide(node: Node, to: Vec2, then: () => void): void {
+    node.runAction(sequence(moveTo(GLIDE_TIME, to.x, to.y), delayTime(GLIDE_PAUSE), callFunc(then)));
+  }
+
   /** The button sound. */
   clickMusic(): void {
     this.playSound(this.btnAudio);
@@ -170,6 +207,9 @@ export abstract class OwnDragLevel extends LevelKit {
 
   /** The level's move test, after each applied step. */
   protected afterStep(_p: DragPiece): void {}
+
+  /** A test of every followed move, whether or not its step was taken. */
+  protected afterMove(_p: DragPiece): void {}
 
   /** The release; the standard form unless the level says otherwise. */
   protected release(p: DragPiece): void {
@@ -248,8 +288,10 @@ export abstract class OwnDragLevel extends LevelKit {
     p.prev = at;
     if (!this.followsAtOnce && p.path <= 1) return;
     const to = this.step(p, e.getDelta());
-    if (!to) return;
-    p.node.setPosition(to.x, to.y);
-    this.afterStep(p);
+    if (to) {
+      p.node.setPosition(to.x, to.y);
+      this.afterStep(p);
+    }
+    if (this.isMoving) this.afterMove(p);
   }
 }

@@ -1,6 +1,7 @@
-// Texts of the own-drag levels (fish merge, lift slide). Played levels above
-// id 263 carry their question in all four languages; the prefab holds the
-// simplified-Chinese one.
+// Texts of the own-drag levels. Played levels above id 263 carry their
+// question in all four languages; the prefab holds the simplified-Chinese
+// one. The levels that play never reaches have their question, explanation
+// and hint in Chinese only, as the tables keep them.
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
@@ -103,5 +104,95 @@ export default defineLevelTexts({
       ja: '白い丸を鍵のマークまでスライドしてみて。',
       ko: '하얀 동그라미를 자물쇠까지 밀어 보세요.',
     },
+  },
+  375: {
+    title: { zh: '把所有的      都拿走！' },
+    explain: { zh: '把「袋子」拿走，袋子就都沒了！' },
+    hint: { zh: '題目裡的「袋子」兩個字可以拖動，把它拖出螢幕。' },
+  },
+  378: {
+    title: { zh: '找出圖中的人造衛星！' },
+    explain: { zh: '月亮是天然衛星，人造衛星躲在雲後面！' },
+    hint: { zh: '把雲朵拖開看看。' },
+  },
+  379: {
+    title: { zh: '三個人怎麼平分兩個甜甜圈？' },
+    explain: { zh: '走掉一個人，兩個人一人一個！' },
+    hint: { zh: '讓其中一個人離開：把最右邊的人拖出螢幕。' },
+  },
+  297: {
+    title: { zh: '地震了，快救出被困的人！' },
+    explain: { zh: '把石板抬起來，他就得救了！' },
+    hint: { zh: '把壓在他身上的石板往上拖開。' },
+  },
+  299: {
+    title: { zh: '他好渴，幫幫他！' },
+    explain: { zh: '把水送到他手上，喝個痛快！' },
+    hint: { zh: '把水瓶拖給他。' },
+  },
+  309: {
+    title: { zh: '讓火山噴發！' },
+    explain: { zh: '太陽把火山曬得好熱，轟的一聲噴發了！' },
+    hint: { zh: '把太陽拖到火山上，雲朵可不行。' },
+  },
+  325: {
+    title: { zh: '幫我拍一張山的照片！' },
+    explain: { zh: '別管跑來跑去的鴨子和流星，山可不會跑！' },
+    hint: { zh: '把取景框拖到山上，再按拍照。' },
+  },
+  341: {
+    title: { zh: '把氣球還給小男孩！' },
+    explain: { zh: '氣球回來了，小男孩不哭了！' },
+    hint: { zh: '把氣球拖到小男孩身上。' },
+  },
+  342: {
+    title: { zh: '哪一幅畫是' },
+    explain: { zh: '「真品」貼在哪幅畫上，哪幅就是真品！' },
+    hint: { zh: '題目最後的「真品」可以拖動，把它放到一幅畫上，再點那幅畫。' },
+  },
+  324: {
+    title: { zh: '把狼趕走！' },
+    explain: { zh: '把肉丟出去，狼就追著肉跑了！' },
+    hint: { zh: '狼拖不動，把肉拖到螢幕外面試試。' },
+  },
+  326: {
+    title: { zh: '找出森林裡的貓頭鷹！' },
+    explain: { zh: '撥開樹叢，貓頭鷹就躲在後面！' },
+    hint: { zh: '把樹叢推出螢幕，再點貓頭鷹。' },
+  },
+  327: {
+    title: { zh: '點擊問題上方的鴨子！' },
+    explain: { zh: '把問題拖到鴨子下面，鴨子就在問題上方了！' },
+    hint: { zh: '題目可以拖動，把它拖到鴨子下面。' },
+  },
+  374: {
+    title: { zh: '烏鴉想喝水，幫幫牠！' },
+    explain: { zh: '石頭丟進瓶子，水位升高，烏鴉喝到水了！' },
+    hint: { zh: '把大石頭往上抬兩次，敲成小石子，再把石子丟進瓶子裡。' },
+  },
+  310: {
+    title: { zh: '把蛋打碎！' },
+    explain: { zh: '拿磚頭用力一砸，蛋就碎了！' },
+    hint: { zh: '拿起磚頭，從外面揮向雞蛋，手指要落在蛋上。' },
+  },
+  311: {
+    title: { zh: '哪個乒乓球彈得更高？' },
+    explain: { zh: '讓兩顆球都掉下去，親眼看看誰彈得高！' },
+    hint: { zh: '把兩塊木板往外拖，讓球掉下去，等球停了再點彈得高的那顆。' },
+  },
+  298: {
+    title: { zh: '找出三角形！' },
+    explain: { zh: '菱形被螢幕邊緣切掉一半，就變成三角形了！' },
+    hint: { zh: '把菱形往螢幕邊上拖，讓邊緣切掉它的一半。' },
+  },
+  300: {
+    title: { zh: '哪隻鴨子不一樣？' },
+    explain: { zh: '這隻鴨子的嘴是假的，一拔就掉了！' },
+    hint: { zh: '試著把第三隻鴨子的嘴巴拔下來。' },
+  },
+  340: {
+    title: { zh: '把鉛筆削尖！' },
+    explain: { zh: '用不著削鉛筆機，筆尖一拉就出來了！' },
+    hint: { zh: '削鉛筆機和小刀都沒用，直接把筆尖往外拉。' },
   },
 });
