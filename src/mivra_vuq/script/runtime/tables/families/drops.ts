@@ -195,4 +195,19 @@ export default defineLevelTexts({
       ko: '하나씩 점선 모양 위에 놓아 봐.',
     },
   },
+  116: {
+    title: { zh: '邱比特朝你射了一箭！', ja: 'キューピッドがあなたに矢を放った！', ko: '큐피드가 너에게 화살을 쐈어!' },
+    explain: {
+      en: 'The arrow was meant for the word "you"!',
+      zh: '箭要射中的是題目裡的「你」！',
+      ja: '矢が当たるのは問題の「あなた」だよ！',
+      ko: '화살이 맞힐 곳은 문제 속 "너"였어!',
+    },
+    hint: {
+      en: 'Drag Cupid until his arrow touches a word of the question.',
+      zh: '拖動邱比特，讓箭碰到題目裡的一個字。',
+      ja: 'キューピッドを動かして、矢を問題の文字に当ててみて。',
+      ko: '큐피드를 끌어서 화살이 문제 속 글자에 닿게 해 봐.',
+    },
+  },
 });

@@ -1,0 +1,27 @@
+// The drop-poll levels whose drops change the scene: a finger takes a piece
+// by its centre and lets it go so that one of its nodes lies on a target,
+// then the poll sees it.
+import type { Driver, Point, SolutionTable } from '../driver';
+
+async function centre(d: Driver, path: string): Promise<Point> {
+  const n = await d.find(path);
+  if (!n) throw new Error(`level ${d.levelId}: no node "${path}"`);
+  return n.center;
+}
+
+/** Drags `piece` by its centre so that the centre of `by` (the piece by default) moves onto `to`, a node or a step from where it is. */
+async function move(d: Driver, piece: string, to: string | Point, by = piece): Promise<void> {
+  const from = await centre(d, piece);
+  const ref = await centre(d, by);
+  const dest = typeof to === 'string' ? await centre(d, to) : { x: ref.x + to.x, y: ref.y + to.y };
+  const end = { x: from.x + dest.x - ref.x, y: from.y + dest.y - ref.y };
+  await d.drag(from, { x: (from.x + end.x) / 2, y: (from.y + end.y) / 2 }, end);
+}
+
+export const solutions: SolutionTable = {
+  // Cupid's arrow onto the word "you" of the question.
+  116: async (d) => {
+    await move(d, 'angel', 'redCircle', 'angel/action');
+    await d.advance(0.3);
+  },
+};
