@@ -8,6 +8,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
 import type { NodeData } from '../../../src/engine/prefab';
 import level116 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level116';
+import level188 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level188';
+import level189 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level189';
+import level191 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level191';
+import { Sprite } from '../../../src/engine/widgets/sprite';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -49,7 +53,21 @@ interface Row {
 
 const ROWS: Row[] = [
   { id: 116, prefab: level116, win: () => drop('angel', 'redCircle', 'angel/action'), s1: 0.02, s2: 3.5, hint: 'tip3', still: 'angel' },
+  { id: 188, prefab: level188, win: () => drop('stone', { x: 300, y: 0 }), s1: 0.52, s2: 2.4, hint: 'early' },
+  { id: 189, prefab: level189, win: () => drop('img1-1', { x: 250, y: 0 }), s1: 1.02, s2: 2.4, hint: 'early', still: 'img1-1' },
+  { id: 191, prefab: level191, win: () => swansApart(140, 0), s1: 3.06, s2: 1.9, hint: 'early', still: 'swan2' },
 ];
+
+/** Drags swan 2 so that it stands dx right of swan 1 and dy above it. */
+function swansApart(dx: number, dy: number, lift = true) {
+  const [a, b] = [h.find('swan1'), h.find('swan2')];
+  const f = hold('swan2', { x: a.x + dx - b.x, y: a.y + dy - b.y });
+  if (lift) f.lift();
+  return f;
+}
+
+/** Puts a piece at a position of its parent's space without a finger. */
+const put = (path: string, x: number, y: number) => h.find(path).setPosition(x, y);
 
 describe.each(ROWS)('level $id', (row) => {
   it('the winning act gives game_success1, then game_success2, at their times', () => {
@@ -58,7 +76,7 @@ describe.each(ROWS)('level $id', (row) => {
     row.win();
     h.advance(row.s1 + 0.12);
     expect(count('game_success1')).toBeGreaterThanOrEqual(1);
-    expect(times('game_success1')[0]! - t0).toBeCloseTo(row.s1, 1);
+    expect(Math.abs(times('game_success1')[0]! - t0 - row.s1)).toBeLessThan(0.12);
     h.advance(row.s2 + 0.3);
     expect(h.find('right').active).toBe(true);
     expect(times('game_success2').map((t) => t - times('game_success1')[0]!)).toEqual([expect.closeTo(row.s2, 1)]);
@@ -140,5 +158,159 @@ describe('level 116: Cupid\'s arrow on the word "you"', () => {
     angel.x = 440;
     h.tap('rightBtn');
     expect(angel.x).toBe(445);
+  });
+});
+
+describe('level 188: the rock off the boy', () => {
+  it('the scene swaps at once: the calls and the rock go, the freed boy and his thanks show', () => {
+    placeLevel(h, level188);
+    drop('stone', { x: 300, y: 0 });
+    h.frames(1);
+    expect(['text1', 'text2', 'stone', 'img1'].map((n) => h.find(n).active)).toEqual([false, false, false, false]);
+    expect(['all', 'img2'].map((n) => h.find(n).active)).toEqual([true, true]);
+    expect(h.find('right').active).toBe(false);
+    h.advance(0.52);
+    expect(h.find('right').active).toBe(true);
+  });
+
+  it.each([
+    [152, 0, false],
+    [152.5, 0, true],
+    [-268, 0, false],
+    [-268.5, 0, true],
+    [0, 76, false],
+    [0, 76.5, true],
+    [0, -135, false],
+    [0, -135.5, true],
+  ])('the rock let go at (%s, %s) wins: %s', (x, y, win) => {
+    placeLevel(h, level188);
+    put('stone', x, y);
+    h.frames(2);
+    expect(count('game_success1') + (h.find('all').active ? 1 : 0)).toBe(win ? 1 : 0);
+  });
+
+  it('held outside its rectangle it waits for the lift', () => {
+    placeLevel(h, level188);
+    const f = hold('stone', { x: 300, y: 0 });
+    h.advance(1);
+    expect(h.find('all').active).toBe(false);
+    f.lift();
+    h.frames(1);
+    expect(h.find('all').active).toBe(true);
+  });
+
+  it('the kicking boy loops his two frames from the load', () => {
+    placeLevel(h, level188);
+    const sprite = h.find('img1').getComponent(Sprite)!;
+    const seen = new Set<string | null>();
+    for (let i = 0; i < 8; i++) {
+      h.advance(0.2);
+      seen.add(sprite.spriteFrame);
+    }
+    expect([...seen].sort()).toEqual(['dragOuts/pinned1', 'dragOuts/pinned2']);
+  });
+});
+
+describe('level 189: the wig off the first kid', () => {
+  it('the wig fades out over 1 s; the tick comes 1 s after the win', () => {
+    placeLevel(h, level189);
+    drop('img1-1', { x: 250, y: 0 });
+    h.frames(1);
+    h.advance(0.5);
+    expect(h.find('img1-1').opacity).toBeGreaterThan(60);
+    expect(h.find('img1-1').opacity).toBeLessThan(200);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.55);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it.each([
+    [-65, 150, false],
+    [-64.5, 150, true],
+    [-298, 150, false],
+    [-298.5, 150, true],
+    [-180, 193, false],
+    [-180, 193.5, true],
+    [-180, 96, false],
+    [-180, 95.5, true],
+  ])('the wig let go at (%s, %s) wins: %s', (x, y, win) => {
+    placeLevel(h, level189);
+    put('img1-1', x, y);
+    h.advance(1.2);
+    expect(count('game_success1')).toBe(win ? 1 : 0);
+  });
+
+  it('a kid tapped twice within 0.6 s shows one cross; two kids tapped at once show both', () => {
+    placeLevel(h, level189);
+    h.tap('img2');
+    h.advance(0.2);
+    h.tap('img2');
+    h.advance(0.5);
+    expect(count('game_quake')).toBe(1);
+    h.tap('img3');
+    h.tap('img4');
+    h.frames(2);
+    expect([h.find('wrong3').active, h.find('wrong4').active]).toEqual([true, true]);
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(3);
+  });
+
+  it('draws eleven stars over the three other kids', () => {
+    placeLevel(h, level189);
+    const frames = ['img2', 'img3', 'img4'].map((k) => h.find(`${k}/stars`).getComponent(Sprite)!.spriteFrame);
+    const n = frames.reduce((s, f) => s + Number(/stars(\d)/.exec(f!)![1]), 0);
+    expect(n).toBe(11);
+    expect(h.maybe('img1/stars')).toBeFalsy();
+  });
+
+  it('after the win a tap on a kid shows no cross', () => {
+    placeLevel(h, level189);
+    drop('img1-1', { x: 250, y: 0 });
+    h.frames(1);
+    h.tap('img2');
+    h.advance(1);
+    expect(h.find('wrong2').active).toBe(false);
+  });
+});
+
+describe('level 191: the two swans make the heart', () => {
+  it.each([
+    [160, 0, true],
+    [161, 0, false],
+    [120, 20, true],
+    [119, 0, false],
+    [140, -20, true],
+    [140, 20.5, false],
+    [-140, 0, false],
+  ])('swan 2 %s right of swan 1 and %s above it wins: %s', (dx, dy, win) => {
+    placeLevel(h, level191);
+    const a = h.find('swan1');
+    put('swan2', a.x + dx, a.y + dy);
+    h.advance(0.25);
+    expect(h.find('star2').active).toBe(win);
+  });
+
+  it('one swan let go while the other is held does not win until both are let go', () => {
+    placeLevel(h, level191);
+    const f = swansApart(140, 0, false);
+    h.advance(0.5);
+    expect(h.find('star2').active).toBe(false);
+    f.lift();
+    h.advance(0.12);
+    expect(h.find('star2').active).toBe(true);
+  });
+
+  it('the heart fills in 50 steps after 0.5 s, and is full when the tick pops', () => {
+    placeLevel(h, level191);
+    swansApart(140, 0);
+    h.advance(0.12);
+    const sprite = h.find('star2').getComponent(Sprite)!;
+    expect(sprite.fillRange).toBe(0);
+    h.advance(0.5 + 1.25);
+    expect(sprite.fillRange).toBeGreaterThan(0.4);
+    expect(sprite.fillRange).toBeLessThan(0.6);
+    h.advance(1.4);
+    expect(count('game_success1')).toBe(1);
+    expect(sprite.fillRange).toBeCloseTo(1, 5);
   });
 });

@@ -24,4 +24,21 @@ export const solutions: SolutionTable = {
     await move(d, 'angel', 'redCircle', 'angel/action');
     await d.advance(0.3);
   },
+  // The rock pulled off to the right.
+  188: async (d) => {
+    await move(d, 'stone', { x: 300, y: 0 });
+    await d.advance(0.2);
+  },
+  // The wig pulled off the first kid, to the right.
+  189: async (d) => {
+    await move(d, 'img1-1', { x: 250, y: 0 });
+    await d.advance(0.2);
+  },
+  // Swan 2 brought beside swan 1, 140 to its right at its height.
+  191: async (d) => {
+    const a = await centre(d, 'swan1');
+    const b = await centre(d, 'swan2');
+    await move(d, 'swan2', { x: a.x + 140 - b.x, y: a.y - b.y });
+    await d.advance(0.3);
+  },
 };

@@ -381,7 +381,7 @@ export const titleRules: readonly TitleRule[] = [
   [183, 'zh', 'title', 'x', 'shift', 10],
   [183, 'ko', 'title', 'x', 'shift', 10],
 
-  [191, 'any', 'title', 'x', 'shift', L],
+  [191, 'any', 'title', 'x', 'shift', 40],
 
   [192, 'any', 'title', 'x', 'shift', L],
   [192, 'ko', 'title', 'x', 'shift', L],

@@ -210,4 +210,49 @@ export default defineLevelTexts({
       ko: '큐피드를 끌어서 화살이 문제 속 글자에 닿게 해 봐.',
     },
   },
+  188: {
+    title: { zh: '救救他！', ja: '彼を助けて！', ko: '그를 구해 줘!' },
+    explain: {
+      en: 'Move the rock and he is free!',
+      zh: '把石頭搬開，他就自由了！',
+      ja: '岩をどければ、もう自由！',
+      ko: '바위를 치우니 자유가 됐어!',
+    },
+    hint: {
+      en: 'The rock can be moved. Drag it off him.',
+      zh: '石頭是可以移動的，把它拖開。',
+      ja: '岩は動かせるよ。どけてあげて。',
+      ko: '바위는 움직일 수 있어. 끌어서 치워 봐.',
+    },
+  },
+  189: {
+    title: { zh: '誰是男扮女裝？', ja: '女装しているのはだれ？', ko: '여장한 사람은 누구?' },
+    explain: {
+      en: 'Under the long wig was a boy with short hair!',
+      zh: '長假髮底下是個短髮男孩！',
+      ja: '長いカツラの下は短い髪の男の子！',
+      ko: '긴 가발 아래에는 짧은 머리 남자아이가 있었어!',
+    },
+    hint: {
+      en: 'Long hair is not always real. Try to pull it off.',
+      zh: '長頭髮不一定是真的，拉拉看。',
+      ja: '長い髪が本物とは限らないよ。引っぱってみて。',
+      ko: '긴 머리가 진짜라는 법은 없지. 벗겨 봐.',
+    },
+  },
+  191: {
+    title: { zh: '愛心在哪裡？', ja: 'ハートはどこ？', ko: '하트는 어디 있을까?' },
+    explain: {
+      en: 'Two swans face to face make a heart!',
+      zh: '兩隻天鵝面對面，就是一顆愛心！',
+      ja: '向かい合った2羽の白鳥がハートになる！',
+      ko: '마주 보는 백조 두 마리가 하트가 돼!',
+    },
+    hint: {
+      en: 'Bring the two swans together, beak to beak.',
+      zh: '讓兩隻天鵝靠在一起，嘴對嘴。',
+      ja: '2羽の白鳥をくちばしどうし近づけてみて。',
+      ko: '백조 두 마리를 부리끼리 가까이 붙여 봐.',
+    },
+  },
 });
