@@ -11,6 +11,8 @@ import level116 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level116';
 import level188 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level188';
 import level189 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level189';
 import level191 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level191';
+import level201 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level201';
+import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -41,7 +43,7 @@ const drop = (piece: string, onto: string | Vec2, by = piece) => hold(piece, ont
 interface Row {
   id: number;
   prefab: NodeData;
-  /** The winning act, done at once (no time passes). */
+  /** The winning act; the times count from its end. */
   win: () => void;
   /** Seconds from the act to game_success1, and from it to game_success2. */
   s1: number;
@@ -56,7 +58,15 @@ const ROWS: Row[] = [
   { id: 188, prefab: level188, win: () => drop('stone', { x: 300, y: 0 }), s1: 0.52, s2: 2.4, hint: 'early' },
   { id: 189, prefab: level189, win: () => drop('img1-1', { x: 250, y: 0 }), s1: 1.02, s2: 2.4, hint: 'early', still: 'img1-1' },
   { id: 191, prefab: level191, win: () => swansApart(140, 0), s1: 3.06, s2: 1.9, hint: 'early', still: 'swan2' },
+  { id: 201, prefab: level201, win: () => mixThenDrink(), s1: 1.75, s2: 2.4, hint: 'tip3' },
 ];
+
+/** 201: the hot glass onto the cold one, the mix, then the warm glass to the mouth. */
+function mixThenDrink() {
+  drop('btn1', 'btn2');
+  h.advance(1.2);
+  drop('btn2', 'mouth');
+}
 
 /** Drags swan 2 so that it stands dx right of swan 1 and dy above it. */
 function swansApart(dx: number, dy: number, lift = true) {
@@ -72,8 +82,8 @@ const put = (path: string, x: number, y: number) => h.find(path).setPosition(x, 
 describe.each(ROWS)('level $id', (row) => {
   it('the winning act gives game_success1, then game_success2, at their times', () => {
     placeLevel(h, row.prefab);
-    const t0 = h.time;
     row.win();
+    const t0 = h.time;
     h.advance(row.s1 + 0.12);
     expect(count('game_success1')).toBeGreaterThanOrEqual(1);
     expect(Math.abs(times('game_success1')[0]! - t0 - row.s1)).toBeLessThan(0.12);
@@ -312,5 +322,82 @@ describe('level 191: the two swans make the heart', () => {
     h.advance(1.4);
     expect(count('game_success1')).toBe(1);
     expect(sprite.fillRange).toBeCloseTo(1, 5);
+  });
+});
+
+describe('level 201: hot and cold make warm', () => {
+  const remark = () => h.find('tip/text').getComponent(Label)!.string;
+
+  it.each([
+    ['the cold glass', 'btn2', 'This water is too cold to drink'],
+    ['the hot glass', 'btn1', 'This water is too hot to drink'],
+  ])('%s at the mouth before the mix: its remark, a silent cross, and a fresh start 2.3 s after the judging poll', (_, glass, text) => {
+    placeLevel(h, level201);
+    drop(glass, 'mouth');
+    h.advance(0.12);
+    const judged = h.time;
+    h.advance(0.4);
+    expect(h.find('tip').active).toBe(true);
+    expect(remark()).toBe(text);
+    h.advance(2);
+    expect(times('game_initLevel').map((t) => t - judged)).toEqual([expect.closeTo(2.3, 1)]);
+    expect(count('game_quake')).toBe(1);
+    expect(h.sounds.map((x) => x.name)).toEqual([]);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('the hot glass let go beside the cold one glides home; overlapping it by one unit, they mix', () => {
+    placeLevel(h, level201);
+    const [hot, cold] = [h.find('btn1'), h.find('btn2')];
+    const home = { x: hot.x, y: hot.y };
+    drop('btn1', { x: cold.x - 151 - hot.x, y: 0 });
+    h.advance(0.5);
+    expect([hot.x, hot.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    drop('btn1', { x: cold.x - 149 - hot.x, y: 0 });
+    h.advance(1.1);
+    expect(hot.active).toBe(false);
+    expect(h.find('btn2/water2').getComponent(Sprite)!.spriteFrame).toBe('glasses/warm');
+  });
+
+  it('the warm glass touching the mouth by any overlap wins once, 1.4 s after the remark', () => {
+    placeLevel(h, level201);
+    drop('btn1', 'btn2');
+    h.advance(1.2);
+    const [cold, mouth] = [h.find('btn2'), h.find('mouth')];
+    const top = cold.getBoundingBox().yMax;
+    drop('btn2', { x: mouth.x - cold.x, y: mouth.getBoundingBox().yMin - top + 1 });
+    h.advance(0.5);
+    expect(remark()).toBe('This water tastes good');
+    h.advance(1.4);
+    expect(count('game_success1')).toBe(1);
+    h.advance(70);
+    expect([count('game_success1'), count('game_success2'), count('game_initLevel')]).toEqual([1, 1, 0]);
+    expect(hints()).toEqual([]);
+  });
+
+  it('no dead end: the cold glass let go wholly inside the hot glass is mixed, and the warm glass still wins', () => {
+    placeLevel(h, level201);
+    const [hot, cold] = [h.find('btn1'), h.find('btn2')];
+    const home = { x: cold.x, y: cold.y };
+    drop('btn2', { x: hot.x - cold.x, y: hot.y - cold.y });
+    h.advance(1.6);
+    expect(hot.active).toBe(false);
+    expect([cold.x, cold.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    expect(cold.getComponent('mivra_vuq_TouchDragger')).toBeTruthy();
+    drop('btn2', 'mouth');
+    h.advance(2);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('the warm glass let go away from the mouth glides home and may be tried again', () => {
+    placeLevel(h, level201);
+    drop('btn1', 'btn2');
+    h.advance(1.2);
+    drop('btn2', { x: -200, y: 200 });
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    drop('btn2', 'mouth');
+    h.advance(2);
+    expect(count('game_success1')).toBe(1);
   });
 });

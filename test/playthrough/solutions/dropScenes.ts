@@ -41,4 +41,11 @@ export const solutions: SolutionTable = {
     await move(d, 'swan2', { x: a.x + 140 - b.x, y: a.y - b.y });
     await d.advance(0.3);
   },
+  // The hot glass poured into the cold one, then the warm glass to his mouth.
+  201: async (d) => {
+    await move(d, 'btn1', 'btn2');
+    await d.advance(1.6);
+    await move(d, 'btn2', 'mouth');
+    await d.advance(2);
+  },
 };

@@ -396,7 +396,7 @@ export const titleRules: readonly TitleRule[] = [
   [197, 'ko', 'redCircle', 'x', 'set', -293],
   [197, 'ko', 'redCircle', 'width', 'set', 70],
 
-  [201, 'any', 'title', 'x', 'shift', L],
+  [201, 'any', 'title', 'x', 'shift', -20],
 
   [202, 'ko', 'title', 'x', 'shift', L],
   [202, 'ko', 'title', 'y', 'shift', L],

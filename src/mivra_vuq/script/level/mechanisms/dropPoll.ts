@@ -125,14 +125,19 @@ export abstract class DropPollLevel extends LevelKit {
    * One armed drop: while `this[flag]` holds and the piece is let go, the flag
    * drops and `hit()` is asked once. A hit runs `onHit`; a miss glides the
    * piece to `home` over `back` s and re-arms the flag `pause` s after it
-   * arrives. A held piece is judged at a later poll.
+   * arrives; a piece already at home stays armed (a glide there would fight
+   * a finger that takes it meanwhile). A held piece is judged at a later poll.
    */
   protected judgeDrop(flag: string, piece: Node | null | undefined, hit: () => boolean, onHit: () => void, home: Vec2, back: number, pause = 0): void {
     const flags = this as unknown as Record<string, boolean>;
     if (!piece?.isValid || !flags[flag] || !letGo(piece)) return;
-    flags[flag] = false;
-    if (hit()) onHit();
-    else glide(piece, back, home, () => (flags[flag] = true), pause);
+    if (hit()) {
+      flags[flag] = false;
+      onHit();
+    } else if (piece.x !== home.x || piece.y !== home.y) {
+      flags[flag] = false;
+      glide(piece, back, home, () => (flags[flag] = true), pause);
+    }
   }
 
   /**

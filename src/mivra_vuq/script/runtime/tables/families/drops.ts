@@ -255,4 +255,19 @@ export default defineLevelTexts({
       ko: '백조 두 마리를 부리끼리 가까이 붙여 봐.',
     },
   },
+  201: {
+    title: { zh: '他的水太燙了！幫他把水喝下去。', ja: '水が熱すぎる！彼に飲ませてあげて。', ko: '물이 너무 뜨거워! 그가 마시게 도와줘.' },
+    explain: {
+      en: 'Hot plus cold makes warm water, just right to drink!',
+      zh: '熱水加冷水，變成剛好能喝的溫水！',
+      ja: 'お湯と冷たい水を合わせて、ちょうどいいぬるま湯！',
+      ko: '뜨거운 물과 찬물을 섞으니 마시기 딱 좋은 미지근한 물!',
+    },
+    hint: {
+      en: 'Pour the hot glass into the cold one first.',
+      zh: '先把熱水倒進冷水杯裡。',
+      ja: 'まず熱いコップを冷たいコップに重ねてみて。',
+      ko: '먼저 뜨거운 컵을 찬물 컵에 부어 봐.',
+    },
+  },
 });
