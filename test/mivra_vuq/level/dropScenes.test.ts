@@ -12,6 +12,8 @@ import level188 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level188';
 import level189 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level189';
 import level191 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level191';
 import level201 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level201';
+import level203 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level203';
+import level204 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level204';
 import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
@@ -59,7 +61,16 @@ const ROWS: Row[] = [
   { id: 189, prefab: level189, win: () => drop('img1-1', { x: 250, y: 0 }), s1: 1.02, s2: 2.4, hint: 'early', still: 'img1-1' },
   { id: 191, prefab: level191, win: () => swansApart(140, 0), s1: 3.06, s2: 1.9, hint: 'early', still: 'swan2' },
   { id: 201, prefab: level201, win: () => mixThenDrink(), s1: 1.75, s2: 2.4, hint: 'tip3' },
+  { id: 203, prefab: level203, win: () => strikeThenLight(), s1: 0.75, s2: 2.4, hint: 'tip3', still: 'btn4' },
+  { id: 204, prefab: level204, win: () => drop('cup2', 'mouth'), s1: 1.85, s2: 2.4, hint: 'tip3', still: 'cup2' },
 ];
+
+/** 203: the matchbox over the match, the flame, then the match onto the candle. */
+function strikeThenLight() {
+  drop('btn1', 'btn4');
+  h.advance(1.5);
+  drop('btn4', 'btn3');
+}
 
 /** 201: the hot glass onto the cold one, the mix, then the warm glass to the mouth. */
 function mixThenDrink() {
@@ -399,5 +410,105 @@ describe('level 201: hot and cold make warm', () => {
     drop('btn2', 'mouth');
     h.advance(2);
     expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 203: strike the match, then light the candle', () => {
+  it('the match cannot be dragged before it is struck; the box over it only in part glides home', () => {
+    placeLevel(h, level203);
+    const [box, match] = [h.find('btn1'), h.find('btn4')];
+    const at = { x: match.x, y: match.y };
+    h.drag(h.centerOf(match), { x: 300, y: 900 });
+    expect({ x: match.x, y: match.y }).toEqual(at);
+    const home = { x: box.x, y: box.y };
+    drop('btn1', { x: match.x - box.x + 100, y: match.y - box.y });
+    h.advance(0.6);
+    expect([box.x, box.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    expect(h.find('btn4/fire').active).toBe(false);
+  });
+
+  it('the box wholly over the match glides beside it; 0.3 s after, the flame shows and the match follows the finger', () => {
+    placeLevel(h, level203);
+    const [box, match] = [h.find('btn1'), h.find('btn4')];
+    drop('btn1', 'btn4');
+    h.advance(0.12 + 0.42);
+    expect([box.x, box.y]).toEqual([expect.closeTo(match.x - 30, 3), expect.closeTo(match.y - 66, 3)]);
+    expect(h.find('btn4/fire').active).toBe(false);
+    h.advance(0.35);
+    expect(h.find('btn4/fire').active).toBe(true);
+    expect(match.getComponent('mivra_vuq_TouchDragger')).toBeTruthy();
+  });
+
+  it('the lit match let go beside the candle glides home and may be tried again; over it, it settles by the wick', () => {
+    placeLevel(h, level203);
+    drop('btn1', 'btn4');
+    h.advance(1.5);
+    const [match, candle] = [h.find('btn4'), h.find('btn3')];
+    const home = { x: match.x, y: match.y };
+    drop('btn4', { x: 0, y: 300 });
+    h.advance(0.6);
+    expect([match.x, match.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    drop('btn4', 'btn3');
+    h.advance(0.6);
+    expect([match.x, match.y]).toEqual([expect.closeTo(candle.x + 35, 3), expect.closeTo(candle.y + 76, 3)]);
+    h.advance(0.3);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('the torch pops its cross once per 0.6 s; after the win it pops none', () => {
+    placeLevel(h, level203);
+    h.tap('btn2');
+    h.advance(0.2);
+    h.tap('btn2');
+    h.advance(0.6);
+    expect(count('game_quake')).toBe(1);
+    h.tap('btn2');
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(2);
+    strikeThenLight();
+    h.advance(1);
+    h.tap('btn2');
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 204: the glass to his mouth', () => {
+  it('once drunk the glass has no drag component, glides to his lips, fades, and a tool tapped meanwhile shows no cross', () => {
+    placeLevel(h, level204);
+    const cup = h.find('cup2');
+    drop('cup2', 'mouth');
+    h.advance(0.12);
+    expect(cup.getComponent('mivra_vuq_TouchDragger')).toBeNull();
+    h.advance(0.42);
+    expect([cup.x, cup.y]).toEqual([expect.closeTo(9, 3), expect.closeTo(-298, 3)]);
+    h.tap('btn1');
+    h.advance(0.9);
+    expect(h.find('wrong1').active).toBe(false);
+    expect(cup.opacity).toBeLessThan(128);
+  });
+
+  it('let go away from his mouth it glides home in 0.4 s and may be tried again', () => {
+    placeLevel(h, level204);
+    const cup = h.find('cup2');
+    const home = { x: cup.x, y: cup.y };
+    drop('cup2', { x: 0, y: -20 });
+    h.advance(0.6);
+    expect([cup.x, cup.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    drop('cup2', 'mouth');
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('each tool pops its own cross; one tapped twice within 0.6 s shows one', () => {
+    placeLevel(h, level204);
+    h.tap('btn1');
+    h.tap('btn3');
+    h.advance(0.2);
+    h.tap('btn1');
+    h.frames(1);
+    expect([h.find('wrong1').active, h.find('wrong2').active, h.find('wrong3').active]).toEqual([true, false, true]);
+    h.advance(0.6);
+    expect(count('game_quake')).toBe(2);
   });
 });

@@ -48,4 +48,16 @@ export const solutions: SolutionTable = {
     await move(d, 'btn2', 'mouth');
     await d.advance(2);
   },
+  // The matchbox over the match strikes it; the lit match onto the candle.
+  203: async (d) => {
+    await move(d, 'btn1', 'btn4');
+    await d.advance(1.5);
+    await move(d, 'btn4', 'btn3');
+    await d.advance(1);
+  },
+  // The glass to his mouth.
+  204: async (d) => {
+    await move(d, 'cup2', 'mouth');
+    await d.advance(2);
+  },
 };

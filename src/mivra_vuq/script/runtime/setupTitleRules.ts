@@ -401,8 +401,8 @@ export const titleRules: readonly TitleRule[] = [
   [202, 'ko', 'title', 'x', 'shift', L],
   [202, 'ko', 'title', 'y', 'shift', L],
 
-  [203, 'any', 'title', 'x', 'shift', L],
-  [203, 'ko', 'title', 'x', 'shift', L],
+  [203, 'any', 'title', 'x', 'shift', -15],
+  [203, 'ko', 'title', 'x', 'shift', -25],
 
   [215, 'ko', 'stopcock', 'y', 'shift', -24],
   [215, 'ko', 'title', 'y', 'shift', -24],

@@ -270,4 +270,34 @@ export default defineLevelTexts({
       ko: '먼저 뜨거운 컵을 찬물 컵에 부어 봐.',
     },
   },
+  203: {
+    title: { zh: '要怎麼點燃蠟燭？', ja: 'ろうそくに火をつけるには？', ko: '촛불을 켜려면 어떻게 할까?' },
+    explain: {
+      en: 'Strike the match on its box, then light the candle!',
+      zh: '火柴在盒子上一劃，再去點蠟燭！',
+      ja: 'マッチを箱でこすって、ろうそくに火を！',
+      ko: '성냥을 갑에 긋고 촛불을 붙이면 돼!',
+    },
+    hint: {
+      en: 'Cover the match with its box to strike it.',
+      zh: '把火柴盒蓋到火柴上，就能劃亮它。',
+      ja: 'マッチ箱をマッチに重ねて、火をつけよう。',
+      ko: '성냥갑을 성냥 위에 덮어서 불을 붙여 봐.',
+    },
+  },
+  204: {
+    title: { zh: '他想喝杯底的牛奶，幫幫他！', ja: 'コップの底の牛乳を飲みたいんだって。助けてあげて！', ko: '컵 바닥에 있는 우유를 마시고 싶대. 도와줘!' },
+    explain: {
+      en: 'Just bring the glass to his mouth and tip it!',
+      zh: '把杯子拿到他嘴邊，倒一倒就喝到了！',
+      ja: 'コップを口まで持っていけば飲めるよ！',
+      ko: '컵을 입에 대 주기만 하면 마실 수 있어!',
+    },
+    hint: {
+      en: 'No tool needed. Move the glass itself.',
+      zh: '不需要工具，直接移動杯子。',
+      ja: '道具はいらないよ。コップを動かしてみて。',
+      ko: '도구는 필요 없어. 컵 자체를 옮겨 봐.',
+    },
+  },
 });
