@@ -14,6 +14,10 @@ import level191 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level191';
 import level201 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level201';
 import level203 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level203';
 import level204 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level204';
+import level224 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level224';
+import level227 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level227';
+import level243 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level243';
+import level255 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level255';
 import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
@@ -53,6 +57,8 @@ interface Row {
   hint: 'tip3' | 'early';
   /** A node that must no longer follow the finger after the win. */
   still?: string;
+  /** Crosses the winning act itself raises (227's triangles are buttons too). */
+  quakes?: number;
 }
 
 const ROWS: Row[] = [
@@ -63,6 +69,10 @@ const ROWS: Row[] = [
   { id: 201, prefab: level201, win: () => mixThenDrink(), s1: 1.75, s2: 2.4, hint: 'tip3' },
   { id: 203, prefab: level203, win: () => strikeThenLight(), s1: 0.75, s2: 2.4, hint: 'tip3', still: 'btn4' },
   { id: 204, prefab: level204, win: () => drop('cup2', 'mouth'), s1: 1.85, s2: 2.4, hint: 'tip3', still: 'cup2' },
+  { id: 224, prefab: level224, win: () => drop('btn1', 'action'), s1: 0.28, s2: 2.4, hint: 'tip3', still: 'btn1' },
+  { id: 227, prefab: level227, win: () => drop('btn1', 'action'), s1: 1.12, s2: 2.4, hint: 'tip3', still: 'btn1', quakes: 1 },
+  { id: 243, prefab: level243, win: () => drop('greenBag/ring', 'hand'), s1: 0.9, s2: 1.9, hint: 'tip3' },
+  { id: 255, prefab: level255, win: () => drop('text', 'action', 'text/t1en'), s1: 0.72, s2: 1.9, hint: 'tip3', still: 'text' },
 ];
 
 /** 203: the matchbox over the match, the flame, then the match onto the candle. */
@@ -130,7 +140,7 @@ describe.each(ROWS)('level $id', (row) => {
       expect({ x: n.x, y: n.y }).toEqual(at);
     }
     h.advance(4);
-    expect([count('game_success2'), count('game_quake')]).toEqual([1, 0]);
+    expect([count('game_success2'), count('game_quake')]).toEqual([1, row.quakes ?? 0]);
   });
 });
 
@@ -509,6 +519,173 @@ describe('level 204: the glass to his mouth', () => {
     h.frames(1);
     expect([h.find('wrong1').active, h.find('wrong2').active, h.find('wrong3').active]).toEqual([true, false, true]);
     h.advance(0.6);
+    expect(count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 224: the two bars make "="', () => {
+  it('bar 1 in the gap: it glides in, bar 2 goes 27 below the gap keeping its x', () => {
+    placeLevel(h, level224);
+    const [a, b, zone] = [h.find('btn1'), h.find('btn2'), h.find('action')];
+    put('btn2', b.x + 40, b.y);
+    drop('btn1', 'action');
+    h.advance(0.4);
+    expect([a.x, a.y]).toEqual([expect.closeTo(zone.x, 3), expect.closeTo(zone.y + 5, 3)]);
+    expect([b.x, b.y]).toEqual([expect.closeTo(zone.x + 40, 3), expect.closeTo(zone.y - 27, 3)]);
+  });
+
+  it('bar 2 in the gap: bar 1 moves only up or down, to 10 above the gap', () => {
+    placeLevel(h, level224);
+    const [a, b, zone] = [h.find('btn1'), h.find('btn2'), h.find('action')];
+    put('btn1', a.x - 60, a.y);
+    drop('btn2', 'action');
+    h.advance(0.5);
+    expect([b.x, b.y]).toEqual([expect.closeTo(zone.x, 3), expect.closeTo(zone.y - 27, 3)]);
+    expect([a.x, a.y]).toEqual([expect.closeTo(zone.x - 60, 3), expect.closeTo(zone.y + 10, 3)]);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('both in the gap at one poll: bar 1 wins and bar 2 is not judged', () => {
+    placeLevel(h, level224);
+    const zone = h.find('action');
+    put('btn1', zone.x, zone.y);
+    put('btn2', zone.x, zone.y);
+    h.advance(0.5);
+    expect(h.find('btn1').y).toBeCloseTo(zone.y + 5, 3);
+    expect(h.find('btn2').y).toBeCloseTo(zone.y - 27, 3);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('a bar let go elsewhere glides home in 0.2 s and is judged again 0.3 s after it arrives', () => {
+    placeLevel(h, level224);
+    const a = h.find('btn1');
+    const home = { x: a.x, y: a.y };
+    drop('btn1', { x: -200, y: 0 });
+    h.advance(0.35);
+    expect([a.x, a.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    drop('btn1', 'action');
+    h.advance(0.2);
+    expect(count('game_success1')).toBe(0);
+    put('btn1', -100, -100);
+    h.advance(0.6);
+    drop('btn1', 'action');
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 227: the star of two triangles', () => {
+  it('covering the mark only in part: the triangle stays, and its release pops the cross at it', () => {
+    placeLevel(h, level227);
+    const b = h.find('btn1');
+    const mark = h.find('action');
+    drop('btn1', { x: mark.x - b.x + 140, y: mark.y - b.y });
+    h.advance(0.6);
+    expect(b.x).toBeCloseTo(mark.x + 140, 3);
+    expect(count('game_success1')).toBe(0);
+    expect(h.find('wrong').active).toBe(true);
+    const w = h.find('wrong');
+    expect([w.x, w.y]).toEqual([expect.closeTo(b.x, 3), expect.closeTo(b.y, 3)]);
+  });
+
+  it('the second triangle over the mark does not win', () => {
+    placeLevel(h, level227);
+    const [b, mark] = [h.find('btn2'), h.find('action')];
+    drop('btn2', { x: 0, y: 60 });
+    h.advance(0.6);
+    expect(b.getBoundingBoxToWorld().containsRect(mark.getBoundingBoxToWorld())).toBe(true);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('the tick starts 0.9 s after the winning poll, and the cross of the winning release has ended by then', () => {
+    placeLevel(h, level227);
+    h.advance(0.5);
+    const [a, b] = [h.find('btn1'), h.find('btn2')];
+    drop('btn1', 'action');
+    const t0 = h.time;
+    h.advance(0.35);
+    expect([a.x, a.y]).toEqual([expect.closeTo(b.x, 3), expect.closeTo(b.y + 35, 3)]);
+    h.advance(0.6);
+    expect(times('game_success1').map((t) => t - t0)).toEqual([expect.closeTo(0.9, 1)]);
+    expect(times('game_quake')[0]! - t0).toBeLessThan(0.9);
+  });
+
+  it('a triangle dragged far off the screen stays inside it', () => {
+    placeLevel(h, level227);
+    const a = h.find('btn1');
+    drop('btn1', { x: -2000, y: 0 });
+    expect(a.convertToWorldSpaceAR().x).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('level 243: the ring from the bag to his hand', () => {
+  it('let go away from his hand it glides back into the bag in 0.2 s and is judged again 0.15 s after', () => {
+    placeLevel(h, level243);
+    const ring = h.find('greenBag/ring');
+    const home = { x: ring.x, y: ring.y };
+    drop('greenBag/ring', { x: 0, y: 200 });
+    h.advance(0.35);
+    expect([ring.x, ring.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    drop('greenBag/ring', 'hand');
+    h.advance(0.06);
+    expect(count('game_success1')).toBe(0);
+    h.advance(1.2);
+    expect(count('game_success1')).toBe(1);
+    expect([ring.x, ring.y]).toEqual([expect.closeTo(1, 3), expect.closeTo(343, 3)]);
+  });
+
+  it('a thing tapped bounces and pops the one cross on it; tapped again while it plays, nothing new; another moves it', () => {
+    placeLevel(h, level243);
+    h.tap('greenBag/book');
+    h.advance(0.2);
+    expect(h.find('greenBag/book').scale).toBeGreaterThan(1.1);
+    h.tap('greenBag/book');
+    h.advance(0.1);
+    h.tap('lipstick');
+    h.frames(1);
+    const w = h.find('wrong');
+    const at = h.find('lipstick').convertToWorldSpaceAR();
+    const wa = w.convertToWorldSpaceAR();
+    expect([wa.x, wa.y]).toEqual([expect.closeTo(at.x, 3), expect.closeTo(at.y, 3)]);
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 255: the name plate onto the first place', () => {
+  it('judged on the podium it slides to (12, 145) and the tick follows 0.4 s after the judging; then the teacher pops no cross', () => {
+    placeLevel(h, level255);
+    const plate = h.find('text');
+    drop('text', 'action', 'text/t1en');
+    h.advance(0.32);
+    const judged = h.time;
+    h.advance(0.32);
+    expect([plate.x, plate.y]).toEqual([expect.closeTo(12, 3), expect.closeTo(145, 3)]);
+    h.advance(0.2);
+    expect(times('game_success1')[0]! - judged).toBeLessThan(0.45);
+    h.tap('teacher');
+    h.advance(1);
+    expect(h.find('wrong').active).toBe(false);
+  });
+
+  it('held, its clock stands still; let go elsewhere it glides back in 0.15 s', () => {
+    placeLevel(h, level255);
+    const plate = h.find('text');
+    const home = { x: plate.x, y: plate.y };
+    const f = hold('text', { x: 0, y: -300 });
+    h.advance(1);
+    expect([plate.y]).not.toEqual([home.y]);
+    f.lift();
+    h.advance(0.32 + 0.17);
+    expect([plate.x, plate.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+  });
+
+  it('the teacher and the podium pop the one cross', () => {
+    placeLevel(h, level255);
+    h.tap('teacher');
+    h.advance(0.7);
+    h.tap('rostrum');
+    h.advance(0.7);
     expect(count('game_quake')).toBe(2);
   });
 });

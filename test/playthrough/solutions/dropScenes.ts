@@ -60,4 +60,26 @@ export const solutions: SolutionTable = {
     await move(d, 'cup2', 'mouth');
     await d.advance(2);
   },
+  // A minus bar into the gap: the other joins it as "=".
+  224: async (d) => {
+    await move(d, 'btn1', 'action');
+    await d.advance(0.5);
+  },
+  // The orange triangle onto the mark over the blue one.
+  227: async (d) => {
+    await d.advance(0.3);
+    await move(d, 'btn1', 'action');
+    await d.advance(1.2);
+  },
+  // The ring out of the bag into his hand.
+  243: async (d) => {
+    await d.advance(0.2);
+    await move(d, 'greenBag/ring', 'hand');
+    await d.advance(1);
+  },
+  // Wong's name plate onto the top of the podium.
+  255: async (d) => {
+    await move(d, 'text', 'action', 'text/t1en');
+    await d.advance(1);
+  },
 };

@@ -508,11 +508,11 @@ export const titleRules: readonly TitleRule[] = [
   [254, 'ko', 'rostrum', 'y', 'set', 240],
   [254, 'ko', 'greenPoint', 'y', 'shift', 0],
 
-  [255, 'zh', 'text', 'x', 'set', L],
-  [255, 'ja', 'text', 'x', 'set', L],
-  [255, 'ja', 'title', 'x', 'shift', L],
-  [255, 'ko', 'text', 'x', 'shift', L],
-  [255, 'ko', 'title', 'x', 'shift', L],
+  [255, 'zh', 'text', 'x', 'set', 56],
+  [255, 'ja', 'text', 'x', 'set', -102],
+  [255, 'ja', 'title', 'x', 'shift', -40],
+  [255, 'ko', 'text', 'x', 'shift', -315],
+  [255, 'ko', 'title', 'x', 'shift', -40],
 
   [256, 'zh', 'title', 'x', 'shift', L],
   [256, 'zh', 'twoN', 'x', 'set', L],

@@ -300,4 +300,65 @@ export default defineLevelTexts({
       ko: '도구는 필요 없어. 컵 자체를 옮겨 봐.',
     },
   },
+  224: {
+    title: { zh: '讓等式成立！', ja: '式を正しくしてね！', ko: '식이 성립하게 해 봐!' },
+    explain: {
+      en: 'Two minus signs, one above the other, make "="!',
+      zh: '兩個減號上下一疊，就是等號！',
+      ja: 'マイナス2本を重ねれば「＝」になる！',
+      ko: '빼기 두 개를 위아래로 놓으면 "="!',
+    },
+    hint: {
+      en: 'Put a bar into the gap and look at both bars.',
+      zh: '把一條橫線放進空格，再看看兩條線。',
+      ja: '棒をすき間に入れて、2本の棒をよく見て。',
+      ko: '막대 하나를 빈칸에 넣고 두 막대를 봐.',
+    },
+  },
+  227: {
+    title: { zh: '把兩個三角形變成八個！', ja: '2つの三角形を8つにしよう！', ko: '삼각형 두 개를 여덟 개로 만들어 봐!' },
+    explain: {
+      en: 'Laid over each other they make a star: 6 small triangles and 2 big ones!',
+    },
+    hint: {
+      en: 'Lay the orange triangle over the blue one, on the mark.',
+      zh: '把橘色三角形疊到藍色三角形上，放在記號那裡。',
+      ja: 'オレンジの三角形を青い三角形の印の上に重ねてみて。',
+      ko: '주황 삼각형을 파란 삼각형 위 표시에 겹쳐 봐.',
+    },
+  },
+  243: {
+    title: { zh: '幫他求婚！', ja: 'プロポーズを手伝って！', ko: '그의 청혼을 도와줘!' },
+    explain: {
+      en: 'The ring was in the green bag all along!',
+      zh: '戒指原來就在綠色包包裡！',
+      ja: '指輪は緑のバッグの中にあったんだ！',
+      ko: '반지는 초록 가방 안에 있었어!',
+    },
+    hint: {
+      en: 'Look in the bag and hand him what he needs.',
+      zh: '看看包包裡，把他需要的東西交給他。',
+      ja: 'バッグの中を見て、必要な物を渡してあげて。',
+      ko: '가방 안을 보고 필요한 걸 건네줘.',
+    },
+  },
+  255: {
+    title: {
+      zh: '要怎麼做才能讓' + ' '.repeat(12) + '\n得到第一名？',
+      ja: 'さあ、' + ' '.repeat(17) + 'が1位になるにはどうする？',
+      ko: '어떻게 ' + ' '.repeat(17) + '이\n1등을 할 수 있을까?',
+    },
+    explain: {
+      en: 'Put Wong on the top of the podium, and he is first!',
+      zh: '把小王放上頒獎台最高處，他就是第一名！',
+      ja: 'ワンくんを表彰台のてっぺんに乗せれば1位！',
+      ko: '왕 군을 시상대 꼭대기에 올리면 1등!',
+    },
+    hint: {
+      en: 'The name in the question can be moved.',
+      zh: '題目裡的名字可以移動喔。',
+      ja: '問題の中の名前は動かせるよ。',
+      ko: '문제 속 이름을 움직일 수 있어.',
+    },
+  },
 });
