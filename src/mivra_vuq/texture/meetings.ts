@@ -100,3 +100,14 @@ pictures.registerAll({
   ),
   'meet/plate': svg(170, 80, rect(6, 6, 158, 68, 12, '#FFFFFF', 4, 0)),
 });
+
+// ---- the prefix plate and the balance (226, 229) ----------------------------
+//   meet/prefix 64×64        a small cream plate behind the prefix (226)
+//   meet/beam 560×40, meet/stand 120×300, meet/pan 220×200 (hook at the top middle), meet/weight 80×80 (229)
+pictures.registerAll({
+  'meet/prefix': svg(64, 64, rect(2, 2, 60, 60, 12, '#FFE7B8', 0, 0)),
+  'meet/beam': svg(560, 40, rect(6, 8, 548, 24, 12, P.brown, 5, 6) + circle(280, 20, 12, P.yellow, 4, 0)),
+  'meet/stand': svg(120, 300, rect(48, 10, 24, 270, 8, P.grey, 4, 0) + rect(10, 270, 100, 26, 10, P.brown, 4, 0)),
+  'meet/pan': svg(220, 200, line('M110 6 L20 170 M110 6 L200 170', 4) + shape('M6 168 H214 Q200 196 110 196 Q20 196 6 168 Z', P.yellow, 5, 6)),
+  'meet/weight': svg(80, 80, line('M26 26 Q40 4 54 26', 7) + shape('M18 26 H62 L74 76 H6 Z', '#5E5A54', 4, 6) + text(40, 54, '1', 28, '#FFFFFF')),
+});

@@ -15,6 +15,8 @@ import level201 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level201';
 import level203 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level203';
 import level204 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level204';
 import level224 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level224';
+import level226 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level226';
+import level229 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level229';
 import level227 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level227';
 import level243 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level243';
 import level255 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level255';
@@ -72,8 +74,20 @@ const ROWS: Row[] = [
   { id: 224, prefab: level224, win: () => drop('btn1', 'action'), s1: 0.28, s2: 2.4, hint: 'tip3', still: 'btn1' },
   { id: 227, prefab: level227, win: () => drop('btn1', 'action'), s1: 1.12, s2: 2.4, hint: 'tip3', still: 'btn1', quakes: 1 },
   { id: 243, prefab: level243, win: () => drop('greenBag/ring', 'hand'), s1: 0.9, s2: 1.9, hint: 'tip3' },
+  { id: 226, prefab: level226, win: () => drop('text', { x: 0, y: -200 }), s1: 0.22, s2: 2.4, hint: 'tip3' },
+  { id: 229, prefab: level229, win: () => allWeightsOff(), s1: 1.3, s2: 2.4, hint: 'tip3' },
   { id: 255, prefab: level255, win: () => drop('text', 'action', 'text/t1en'), s1: 0.72, s2: 1.9, hint: 'tip3', still: 'text' },
 ];
+
+/** 229: every weight off its pan, one by one; returns at the poll that takes off the last. */
+function allWeightsOff() {
+  for (const [i, w] of ['right/btn1', 'right/btn2', 'left/btn3', 'left/btn4', 'left/btn5'].entries()) {
+    const n = h.find(`scale/${w}`);
+    drop(`scale/${w}`, { x: 0, y: -260 });
+    if (i < 4) h.advance(0.9);
+    else for (let k = 0; k < 30 && n.opacity === 255; k++) h.frames(1);
+  }
+}
 
 /** 203: the matchbox over the match, the flame, then the match onto the candle. */
 function strikeThenLight() {
@@ -687,5 +701,94 @@ describe('level 255: the name plate onto the first place', () => {
     h.tap('rostrum');
     h.advance(0.7);
     expect(count('game_quake')).toBe(2);
+  });
+});
+
+describe('level 226: the prefix off "possible"', () => {
+  it('dragged off but still held it waits; let go touching the zone by one unit it stays', () => {
+    placeLevel(h, level226);
+    const [plate, zone] = [h.find('text'), h.find('actionNode')];
+    const f = hold('text', { x: 0, y: -300 });
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.frames(1);
+    expect(count('game_success1')).toBe(1);
+    expect(plate.active).toBe(false);
+    h.dispose();
+    h = bootLevelEngine();
+    placeLevel(h, level226);
+    const [p2, z2] = [h.find('text'), h.find('actionNode')];
+    const gap = z2.getBoundingBoxToWorld().yMin - p2.getBoundingBoxToWorld().yMax;
+    drop('text', { x: 0, y: gap + 1 });
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    expect(zone).toBeTruthy();
+  });
+
+  it('a wish pops the one cross at it; after the win none', () => {
+    placeLevel(h, level226);
+    h.tap('btn3');
+    h.frames(1);
+    const w = h.find('wrong');
+    expect(w.active).toBe(true);
+    expect(w.x).toBeCloseTo(h.find('btn3').x, 3);
+    h.advance(0.7);
+    drop('text', { x: 0, y: -200 });
+    h.advance(0.1);
+    h.tap('btn5');
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 229: both pans empty', () => {
+  const beam = () => h.find('scale').rotation;
+  const off = (w: string) => {
+    drop(`scale/${w}`, { x: 0, y: -260 });
+    h.advance(1.8);
+  };
+
+  it('the two right weights first tilt the beam to -5, then to -10; the pans take the opposite', () => {
+    placeLevel(h, level229);
+    off('right/btn1');
+    expect(beam()).toBeCloseTo(-5, 3);
+    off('right/btn2');
+    expect(beam()).toBeCloseTo(-10, 3);
+    expect(h.find('scale/left').rotation).toBeCloseTo(10, 3);
+  });
+
+  it('one weight of each pan leaves the beam level; a weight taken off is gone for good', () => {
+    placeLevel(h, level229);
+    const w = h.find('scale/left/btn3');
+    off('left/btn3');
+    expect(beam()).toBeCloseTo(5, 3);
+    off('right/btn1');
+    expect(beam()).toBeCloseTo(0, 3);
+    expect(w.parent).toBeNull();
+    expect(w.active).toBe(false);
+  });
+
+  it('a weight dropped onto the other pan comes off; one let go on its own pan glides back', () => {
+    placeLevel(h, level229);
+    const w = h.find('scale/right/btn1');
+    const home = { x: w.x, y: w.y };
+    drop('scale/right/btn1', { x: 30, y: 20 });
+    h.advance(0.4);
+    expect([w.x, w.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
+    expect(w.parent).not.toBeNull();
+    drop('scale/right/btn1', 'scale/left/tray');
+    h.advance(1);
+    expect(w.parent).toBeNull();
+  });
+
+  it('the tick starts 1.3 s after the poll that takes off the last weight; the beam ends at 11', () => {
+    placeLevel(h, level229);
+    allWeightsOff();
+    h.advance(1.5);
+    expect(beam()).toBeCloseTo(11, 3);
+    expect(h.find('scale/right').rotation).toBeCloseTo(-11, 3);
+    h.advance(70);
+    expect(hints()).toEqual([]);
   });
 });

@@ -82,4 +82,18 @@ export const solutions: SolutionTable = {
     await move(d, 'text', 'action', 'text/t1en');
     await d.advance(1);
   },
+  // The prefix plate dragged down off the word.
+  226: async (d) => {
+    await d.advance(0.3);
+    await move(d, 'text', { x: 0, y: -200 });
+    await d.advance(0.5);
+  },
+  // Every weight lifted off its pan.
+  229: async (d) => {
+    for (const w of ['right/btn1', 'right/btn2', 'left/btn3', 'left/btn4', 'left/btn5']) {
+      await move(d, `scale/${w}`, { x: 0, y: -260 });
+      await d.advance(0.9);
+    }
+    await d.advance(1.5);
+  },
 };

@@ -345,8 +345,8 @@ export default defineLevelTexts({
   255: {
     title: {
       zh: '要怎麼做才能讓' + ' '.repeat(12) + '\n得到第一名？',
-      ja: 'さあ、' + ' '.repeat(17) + 'が1位になるにはどうする？',
-      ko: '어떻게 ' + ' '.repeat(17) + '이\n1등을 할 수 있을까?',
+      ja: 'さあ、' + ' '.repeat(15) + 'が1位になるにはどうする？',
+      ko: '어떻게 ' + ' '.repeat(15) + '이\n1등을 할 수 있을까?',
     },
     explain: {
       en: 'Put Wong on the top of the podium, and he is first!',
@@ -359,6 +359,40 @@ export default defineLevelTexts({
       zh: '題目裡的名字可以移動喔。',
       ja: '問題の中の名前は動かせるよ。',
       ko: '문제 속 이름을 움직일 수 있어.',
+    },
+  },
+  226: {
+    title: {
+      zh: '把' + ' '.repeat(6) + '可能\n變成可能？',
+      ja: ' '.repeat(7) + '可能を\n可能にするには？',
+      ko: '이 ' + ' '.repeat(9) + '가능을 가능하게 만들려면 어떻게 할까?',
+    },
+    explain: {
+      en: 'Take the "im" away and it is possible!',
+      zh: '拿掉「不」，就變成「可能」了！',
+      ja: '「不」を取れば「可能」になる！',
+      ko: '"불"을 떼면 "가능"이 돼!',
+    },
+    hint: {
+      en: 'The first word of the question has a part that moves.',
+      zh: '題目的字裡，有一個可以拿走。',
+      ja: '問題の文字の中に、動かせるものがあるよ。',
+      ko: '문제 글자 중에 움직일 수 있는 게 있어.',
+    },
+  },
+  229: {
+    title: { zh: '讓天平保持平衡！', ja: 'てんびんをつり合わせて！', ko: '저울의 균형을 맞춰 봐!' },
+    explain: {
+      en: 'With both pans empty, the balance is perfectly balanced!',
+      zh: '兩邊都空了，天平就平衡了！',
+      ja: '両方の皿を空にすれば、ちゃんとつり合う！',
+      ko: '양쪽 접시를 다 비우면 균형이 딱 맞아!',
+    },
+    hint: {
+      en: 'Take every weight off the pans.',
+      zh: '把所有砝碼都拿下來。',
+      ja: 'おもりを全部皿から下ろしてみて。',
+      ko: '추를 접시에서 모두 내려 봐.',
     },
   },
 });
