@@ -365,7 +365,7 @@ export default defineLevelTexts({
     title: {
       zh: '把' + ' '.repeat(6) + '可能\n變成可能？',
       ja: ' '.repeat(7) + '可能を\n可能にするには？',
-      ko: '이 ' + ' '.repeat(9) + '가능을 가능하게 만들려면 어떻게 할까?',
+      ko: '이 ' + ' '.repeat(7) + '가능을 가능하게 만들려면 어떻게 할까?',
     },
     explain: {
       en: 'Take the "im" away and it is possible!',
