@@ -246,3 +246,35 @@ pictures.registerAll({
   'drops/capShape': svg(100, 88, g(10, 19, dashed(CAP))),
   'drops/snailShape': svg(130, 96, dashed(SNAIL)),
 });
+
+// ---- level 116 ----------------------------------------------------------------
+//   drops/cupid 240×240   a winged baby with a bow, aiming up (116)
+//   drops/cupidArrow 40×150  his arrow, point up, heart-tipped (116)
+//   drops/nudgeLeft, drops/nudgeRight 112×112  round arrow buttons (116)
+function cupid(): string {
+  return (
+    shape('M60 120 Q10 80 24 40 Q60 60 80 110 Z', '#FFFFFF', 5, 6) +
+    shape('M180 120 Q230 80 216 40 Q180 60 160 110 Z', '#FFFFFF', 5, 6) +
+    ellipse(120, 170, 56, 52, '#F6C9A0', 6, 8) +
+    shape('M76 180 Q120 236 164 180 L164 200 Q120 240 76 200 Z', '#FFFFFF', 4, 0) +
+    circle(120, 96, 48, '#F6C9A0', 6, 8) +
+    shape('M76 84 Q84 44 120 46 Q156 44 164 84 Q140 66 120 70 Q100 66 76 84 Z', P.yellow, 4, 0) +
+    dot(104, 100, 6) +
+    dot(136, 100, 6) +
+    line('M108 120 Q120 130 132 120', 4) +
+    line('M196 40 Q232 120 196 200', 6, P.brown) +
+    line('M196 40 L196 200', 2)
+  );
+}
+
+function cupidArrow(): string {
+  return line('M20 146 L20 30', 6, P.brown) + shape('M20 4 Q36 20 20 38 Q4 20 20 4 Z', P.red, 4, 0) + line('M8 150 L20 132 L32 150', 4, P.red);
+}
+const nudge = (flip: boolean): string =>
+  circle(56, 56, 50, P.orange, 5, 8) + flat(flip ? 'M74 34 L74 78 L32 56 Z' : 'M38 34 L38 78 L80 56 Z', '#FFFFFF', 4);
+pictures.registerAll({
+  'drops/nudgeLeft': svg(112, 112, nudge(true)),
+  'drops/nudgeRight': svg(112, 112, nudge(false)),
+  'drops/cupid': svg(240, 240, cupid()),
+  'drops/cupidArrow': svg(40, 150, cupidArrow()),
+});

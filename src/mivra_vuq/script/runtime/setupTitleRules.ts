@@ -248,18 +248,18 @@ export const titleRules: readonly TitleRule[] = [
   [115, 'ko', 'x2', 'y', 'set', L],
   [115, 'ko', 'title', 'x', 'shift', L],
 
-  [116, 'zh', 'title', 'y', 'set', L],
-  [116, 'zh', 'title', 'x', 'set', L],
-  [116, 'zh', 'redCircle', 'x', 'set', L],
-  [116, 'ja', 'title', 'y', 'set', L],
-  [116, 'ja', 'title', 'x', 'set', L],
-  [116, 'ja', 'redCircle', 'x', 'set', L],
-  [116, 'ja', 'redCircle', 'width', 'set', L],
-  [116, 'ko', 'title', 'y', 'set', L],
-  [116, 'ko', 'title', 'x', 'set', L],
-  [116, 'ko', 'redCircle', 'x', 'set', L],
-  [116, 'ko', 'redCircle', 'width', 'set', L],
-  [116, 'ko', 'redCircle', 'y', 'set', L],
+  [116, 'zh', 'title', 'y', 'set', 395],
+  [116, 'zh', 'title', 'x', 'set', 0],
+  [116, 'zh', 'redCircle', 'x', 'set', -144],
+  [116, 'ja', 'title', 'y', 'set', 395],
+  [116, 'ja', 'title', 'x', 'set', 0],
+  [116, 'ja', 'redCircle', 'x', 'set', 34],
+  [116, 'ja', 'redCircle', 'width', 'set', 150],
+  [116, 'ko', 'title', 'y', 'set', 395],
+  [116, 'ko', 'title', 'x', 'set', 0],
+  [116, 'ko', 'redCircle', 'x', 'set', -118],
+  [116, 'ko', 'redCircle', 'width', 'set', 76],
+  [116, 'ko', 'redCircle', 'y', 'set', 366],
 
   [117, 'ja', 'title', 'y', 'shift', 0],
   [117, 'ja', 'title', 'x', 'shift', 0],
@@ -381,7 +381,7 @@ export const titleRules: readonly TitleRule[] = [
   [183, 'zh', 'title', 'x', 'shift', 10],
   [183, 'ko', 'title', 'x', 'shift', 10],
 
-  [191, 'any', 'title', 'x', 'shift', L],
+  [191, 'any', 'title', 'x', 'shift', 40],
 
   [192, 'any', 'title', 'x', 'shift', 0],
   [192, 'ko', 'title', 'x', 'shift', 0],
@@ -396,13 +396,13 @@ export const titleRules: readonly TitleRule[] = [
   [197, 'ko', 'redCircle', 'x', 'set', -293],
   [197, 'ko', 'redCircle', 'width', 'set', 70],
 
-  [201, 'any', 'title', 'x', 'shift', L],
+  [201, 'any', 'title', 'x', 'shift', -20],
 
   [202, 'ko', 'title', 'x', 'shift', -35],
   [202, 'ko', 'title', 'y', 'shift', 35],
 
-  [203, 'any', 'title', 'x', 'shift', L],
-  [203, 'ko', 'title', 'x', 'shift', L],
+  [203, 'any', 'title', 'x', 'shift', -15],
+  [203, 'ko', 'title', 'x', 'shift', -25],
 
   [215, 'ko', 'stopcock', 'y', 'shift', -24],
   [215, 'ko', 'title', 'y', 'shift', -24],
@@ -508,11 +508,11 @@ export const titleRules: readonly TitleRule[] = [
   [254, 'ko', 'rostrum', 'y', 'set', 240],
   [254, 'ko', 'greenPoint', 'y', 'shift', 0],
 
-  [255, 'zh', 'text', 'x', 'set', L],
-  [255, 'ja', 'text', 'x', 'set', L],
-  [255, 'ja', 'title', 'x', 'shift', L],
-  [255, 'ko', 'text', 'x', 'shift', L],
-  [255, 'ko', 'title', 'x', 'shift', L],
+  [255, 'zh', 'text', 'x', 'set', 56],
+  [255, 'ja', 'text', 'x', 'set', -102],
+  [255, 'ja', 'title', 'x', 'shift', -40],
+  [255, 'ko', 'text', 'x', 'shift', -315],
+  [255, 'ko', 'title', 'x', 'shift', -40],
 
   [256, 'zh', 'title', 'x', 'shift', L],
   [256, 'zh', 'twoN', 'x', 'set', L],

@@ -13,6 +13,8 @@
 //     protected pieces() { return [this.textNode]; }
 //     protected won() { return inBox(this.textNode!, this.redCircleNode!, 170, 170, 170, 170); }
 //   }
+import { callFunc, delayTime, moveTo, sequence } from '../../../../engine/actions';
+import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { LevelKit } from '../../runtime/levelKit';
 import { mivra_vuq_Common } from '../../mivra_vuq_Common';
@@ -40,6 +42,35 @@ export function stopAll(pieces: readonly (Node | null | undefined)[]): void {
  */
 export function inBox(piece: Node, target: Node, left: number, right: number, down: number, up: number): boolean {
   return target.x - left <= piece.x && piece.x <= target.x + right && target.y - down <= piece.y && piece.y <= target.y + up;
+}
+
+/** The two nodes' world boxes (with their active children) meet, edges included. */
+export function meets(a: Node, b: Node): boolean {
+  return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
+}
+
+/** The first node's world box holds the second's wholly. */
+export function covers(a: Node, b: Node): boolean {
+  return a.getBoundingBoxToWorld().containsRect(b.getBoundingBoxToWorld());
+}
+
+/** Boxes in the shared parent's space: meet, or hold wholly. */
+export function over(a: Node, b: Node): boolean {
+  return a.getBoundingBox().intersects(b.getBoundingBox());
+}
+export function holds(a: Node, b: Node): boolean {
+  return a.getBoundingBox().containsRect(b.getBoundingBox());
+}
+
+/** Where a node stands now. */
+export function posOf(n: Node | null | undefined): Vec2 {
+  return { x: n?.x ?? 0, y: n?.y ?? 0 };
+}
+
+/** A straight glide to `to` over `t` s; then, after `pause` s more, `then`. */
+export function glide(piece: Node, t: number, to: Vec2, then?: () => void, pause = 0): void {
+  const after = then ? [...(pause > 0 ? [delayTime(pause)] : []), callFunc(then)] : [];
+  piece.runAction(sequence(moveTo(t, to.x, to.y), ...after));
 }
 
 /** Half the screen's width in the pieces' space: its sides are at ∓ this. */
@@ -88,6 +119,41 @@ export abstract class DropPollLevel extends LevelKit {
     this.only1 = false;
     stopAll(pieces);
     this.onWon();
+  }
+
+  /**
+   * One armed drop: while `this[flag]` holds and the piece is let go, the flag
+   * drops and `hit()` is asked once. A hit runs `onHit`; a miss glides the
+   * piece to `home` over `back` s and re-arms the flag `pause` s after it
+   * arrives; a piece already at home stays armed (a glide there would fight
+   * a finger that takes it meanwhile). A held piece is judged at a later poll.
+   */
+  protected judgeDrop(flag: string, piece: Node | null | undefined, hit: () => boolean, onHit: () => void, home: Vec2, back: number, pause = 0): void {
+    const flags = this as unknown as Record<string, boolean>;
+    if (!piece?.isValid || !flags[flag] || !letGo(piece)) return;
+    if (hit()) {
+      flags[flag] = false;
+      onHit();
+    } else if (piece.x !== home.x || piece.y !== home.y) {
+      flags[flag] = false;
+      glide(piece, back, home, () => (flags[flag] = true), pause);
+    }
+  }
+
+  /**
+   * The one shared cross on the tapped node, for button `d`: nothing while
+   * that button's cross plays; a tap on another button moves the cross there
+   * and starts it again. When it ends every button is free.
+   */
+  protected crossOn(d: number, at: Node | null | undefined): void {
+    const cross = Array.isArray(this.wrongNode) ? this.wrongNode[0] : this.wrongNode;
+    if (!this.only1 || !cross?.isValid || this.btnState[d]) return;
+    this.btnState[d] = 1;
+    if (at) {
+      const world = at.convertToWorldSpaceAR();
+      cross.setPosition(cross.parent ? cross.parent.convertToNodeSpaceAR(world) : world);
+    }
+    this.popCross(cross, () => this.btnState.fill(0));
   }
 
   /** What follows the winning poll: the tick where it stands. */
