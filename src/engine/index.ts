@@ -21,4 +21,5 @@ export { onForeground, setProbeState, type ProbeStateProvider } from './hooks';
 export * from './pictures';
 export * from './actions';
 export * from './services';
-export * from './widgets';
+// The widgets of a first screen; the others are imported from './widgets' by what needs them.
+export * from './widgets/core';

@@ -8,7 +8,7 @@
 // Headless, the harness hands registerGame the parts already imported, and
 // everything registers at once.
 import { director, instantiate, platform, resources, type NodeData } from '../engine';
-import '../engine/widgets';
+import '../engine/widgets/core';
 import { TIPS_UI_PATH, tipsUIPrefab } from './prefab/ui/mivra_vuq_tipsUI';
 import { tavolinde_splash } from './scene/tavolinde_splash';
 import { phrasesReady } from './script/i18n/i18n1';

@@ -3,6 +3,8 @@
 // the browser this is a chunk of its own, loaded when a panel first opens or
 // a screen that embeds them loads.
 import { resources } from '../../engine';
+// Panels use the whole widget set (progress bars, input blockers, scroll views).
+import '../../engine/widgets';
 import { COMMENT_UI_PATH, commentUIPrefab } from '../prefab/ui/mivra_vuq_commentUI';
 import { growthLineItemPrefab, growthRankUIPrefab, GROWTH_LINE_ITEM_PATH, GROWTH_RANK_UI_PATH } from '../prefab/ui/mivra_vuq_growthRankUI';
 import { promotePrefab, PROMOTE_PATH } from '../prefab/ui/mivra_vuq_promote';

@@ -10,7 +10,7 @@ import { TIPS_UI_PATH } from '../prefab/ui/mivra_vuq_tipsUI';
 import { BUBBLE_H, GROUND_H, GROUND_W, HOME_BUTTONS, perLanguage, registerHomePictures } from '../texture/home';
 import { registerTitlePictures } from '../texture/titles';
 import { BODY_TEXT, CREAM, INK, registerUiPictures } from '../texture/ui';
-import '../../engine/widgets';
+import '../../engine/widgets/core';
 import '../script/i18n/LocalizedSprite1';
 import '../script/screens/tavolinde_start';
 import '../script/screens/mivra_vuq_growthLineNode';
