@@ -13,6 +13,7 @@ import twoTouch from './twoTouch';
 import ownDrags from './ownDrags';
 import drops from './drops';
 import clampedDrags from './clampedDrags';
+import clickDrags from './clickDrags';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -27,4 +28,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   ownDrags,
   drops,
   clampedDrags,
+  clickDrags,
 ];

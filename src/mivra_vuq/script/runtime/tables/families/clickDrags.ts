@@ -1,0 +1,90 @@
+// Texts of the click-event-drag levels (pieces dragged by the level's own
+// touch listeners and judged at the lift).
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  246: {
+    title: { zh: '怎樣才能讓美女追著你跑？', ja: 'どうすれば美女に追いかけてもらえる？', ko: '어떻게 하면 미녀가 나를 쫓아올까요?' },
+    explain: {
+      en: 'Grab her bag and she will chase you for sure!',
+      zh: '拿走她的包包，她一定追著你跑！',
+      ja: 'バッグを持っていけば、ぜったい追いかけてくる！',
+      ko: '가방을 가져가면 무조건 쫓아와요!',
+    },
+    hint: {
+      en: 'Give her red bag to the boy.',
+      zh: '把她的紅包包交給男孩。',
+      ja: '彼女の赤いバッグを男の子に渡してみて。',
+      ko: '그녀의 빨간 가방을 남자에게 줘 보세요.',
+    },
+  },
+  256: {
+    title: {
+      zh: '把    號長方形\n變成    號長方形。',
+      ja: '    番の長方形を\n    番の長方形にして！',
+      ko: '    번 직사각형을     번 직사각형으로 바꿔 보세요.',
+    },
+    explain: {
+      en: 'Swap them: rectangle 2 now stands on place 3!',
+      zh: '交換位置，2號就站到3號的位置了！',
+      ja: '入れかえれば、2番が3番の場所に！',
+      ko: '자리를 바꾸면 2번이 3번 자리에 서요!',
+    },
+    hint: {
+      en: 'Swap the two rectangles.',
+      zh: '把兩個長方形交換位置。',
+      ja: '2つの長方形を入れかえてみて。',
+      ko: '두 직사각형의 자리를 바꿔 보세요.',
+    },
+  },
+  257: {
+    title: { zh: '幫這位女士減輕體重！', ja: 'この女の人の体重を軽くしてあげて！', ko: '이 여성의 몸무게를 줄여 주세요!' },
+    explain: {
+      en: 'A balloon lifts her up: the scale shows less!',
+      zh: '綁上氣球，體重馬上變輕！',
+      ja: '風船で体がふわり。すぐ軽くなった！',
+      ko: '풍선을 달면 바로 가벼워져요!',
+    },
+    hint: {
+      en: 'Something that floats can help.',
+      zh: '會飄的東西能幫忙。',
+      ja: 'ふわふわ浮くものを使ってみて。',
+      ko: '떠오르는 물건을 써 보세요.',
+    },
+  },
+  271: {
+    title: { en: 'Which one can be eaten?', zh: '哪個可以吃？', ja: '食べられるのはどれ？', ko: '먹을 수 있는 건 어느 것일까요?' },
+    explain: {
+      en: 'A cushion on a paw print makes toe beans. Beans you can eat!',
+      zh: '坐墊放上腳印就成了肉墊，有肉就能吃！',
+      ja: '足あとに座布団で肉球！お肉なら食べられる！',
+      ko: '발자국에 방석을 올리면 젤리 발바닥! 젤리는 먹을 수 있죠!',
+    },
+    hint: {
+      en: 'Lay the cushion on the paw print.',
+      zh: '把坐墊放到腳印上。',
+      ja: '座布団を足あとにのせてみて。',
+      ko: '방석을 발자국 위에 올려 보세요.',
+    },
+  },
+  276: {
+    title: {
+      en: 'A wolf has sneaked in among the sheep. Find it!',
+      zh: '羊群裡混進了一隻狼，把牠找出來！',
+      ja: 'ヒツジの群れにオオカミがまぎれこんだ。見つけ出して！',
+      ko: '양 떼 속에 늑대가 숨어들었어요. 찾아내세요!',
+    },
+    explain: {
+      en: 'Sheep eat grass; only a wolf drools over meat!',
+      zh: '羊只吃草，看到肉流口水的是狼！',
+      ja: 'ヒツジは草を食べる。お肉によだれをたらすのはオオカミ！',
+      ko: '양은 풀을 먹어요. 고기에 침 흘리는 건 늑대뿐!',
+    },
+    hint: {
+      en: 'Tempt them with the meat.',
+      zh: '拿肉去試試牠們。',
+      ja: 'お肉でさそってみよう。',
+      ko: '고기로 유인해 보세요.',
+    },
+  },
+});

@@ -1,0 +1,102 @@
+// Pictures of the click-event-drag levels. Small flat drawings in design
+// units; each is used at its own size (given beside its name below).
+import { pictures, type PictureSource } from '../../engine/pictures';
+import { circle, dot, ellipse, face, flat, g, line, P, rect, shape, SKIN, svg, text } from './hotSpotsDraw';
+
+const pics: Record<string, PictureSource> = {};
+const add = (name: string, w: number, h: number, body: string): void => {
+  pics[`click/${name}`] = svg(w, h, body);
+};
+
+// ---- 276: wolf among the sheep --------------------------------------------
+// grass 130×110, rock 130×100, pork 140×110, drool 40×60
+add('grass', 130, 110, shape('M15 100 L30 30 L45 80 L60 10 L72 78 L90 25 L100 80 L116 40 L116 100 Z', P.green, 4, 12));
+add('rock', 130, 100, shape('M12 88 L22 40 L52 16 L92 20 L118 52 L120 88 Z', P.grey, 5, 14));
+add(
+  'pork',
+  140,
+  110,
+  shape('M30 20 Q90 0 118 40 Q132 80 92 96 Q50 106 28 80 Q8 52 30 20 Z', P.pink, 5, 14) +
+    ellipse(58, 50, 20, 14, '#FFE1EA', 3, 4) +
+    line('M100 88 L128 104', 10, P.white) +
+    line('M100 88 L128 104', 3),
+);
+add('drool', 40, 60, flat('M20 4 Q34 30 34 42 Q34 56 20 56 Q6 56 6 42 Q6 30 20 4 Z', '#9ED8F0', 3));
+
+// ---- 271: what can be eaten ------------------------------------------------
+// dish 180×110, cushion 150×130, paw 220×220, clock 160×160, bucket 150×170
+add('dish', 180, 110, ellipse(90, 60, 84, 40, P.white, 5, 10) + ellipse(90, 56, 52, 22, '#F1ECE2', 3, 0));
+add(
+  'cushion',
+  150,
+  130,
+  shape('M20 40 Q20 14 50 16 L100 16 Q130 14 130 40 L134 92 Q134 118 104 116 L46 116 Q16 118 16 92 Z', P.pink, 5, 14) +
+    dot(75, 64, 6, '#C96F8F'),
+);
+add(
+  'paw',
+  220,
+  220,
+  // Toe pads and the big pad, drawn as empty prints in the sand.
+  [
+    [44, 70, 22],
+    [86, 40, 24],
+    [134, 40, 24],
+    [176, 70, 22],
+  ]
+    .map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r! * 1.25}" fill="#E9DCC3" stroke="#9B6A3F" stroke-width="4" stroke-dasharray="10 7"/>`)
+    .join('') +
+    `<path d="M48 150 Q50 98 110 98 Q170 98 172 150 Q176 194 110 190 Q44 194 48 150 Z" fill="#E9DCC3" stroke="#9B6A3F" stroke-width="4" stroke-dasharray="10 7"/>`,
+);
+add(
+  'clock',
+  160,
+  160,
+  circle(80, 84, 66, P.white, 6) + [0, 90, 180, 270].map((a) => g(80, 84, line('M0 -56 L0 -46', 5), 1, a)).join('') + line('M80 84 L80 44', 6) + line('M80 84 L108 96', 6) + dot(80, 84, 7),
+);
+add('bucket', 150, 170, line('M24 60 Q75 -10 126 60', 5) + shape('M18 60 L132 60 L116 160 L34 160 Z', P.blue, 5, 14) + rect(12, 52, 126, 18, 8, '#6AA6E2', 4, 0));
+
+// ---- 246: make the beauty chase you -----------------------------------------
+// bag 120×120, diamond 120×100, money 130×90, car 150×90
+add(
+  'bag',
+  120,
+  120,
+  line('M36 50 Q36 10 60 10 Q84 10 84 50', 7) + rect(14, 44, 92, 68, 12, P.red, 5) + rect(50, 62, 20, 14, 4, P.yellow, 3, 0),
+);
+add('diamond', 120, 100, shape('M30 14 L90 14 L112 40 L60 94 L8 40 Z', '#9ED8F0', 5, 0) + line('M8 40 L112 40 M44 14 L36 40 L60 94 L84 40 L76 14', 3));
+add('money', 130, 90, rect(8, 24, 114, 58, 8, P.green, 4, 0) + rect(14, 10, 108, 58, 8, P.green, 4, 0) + circle(68, 39, 16, '#A5DB94', 3, 0) + text(68, 40, '$', 24));
+add(
+  'car',
+  150,
+  90,
+  shape('M10 66 L14 40 L44 36 L60 14 L106 14 L124 38 L140 44 L140 66 Z', P.red, 5, 8) + rect(66, 20, 36, 18, 4, '#BFE6EE', 3, 0) + circle(42, 70, 14, '#5A4A3A', 4, 0) + circle(112, 70, 14, '#5A4A3A', 4, 0),
+);
+
+// ---- 256: the numbered shelf ------------------------------------------------
+// box_red, box_yellow, box_blue 150×210, shelf 720×70 (places 1, 2, 3 at x 130, 360, 590)
+for (const [name, fill] of [['box_red', P.red], ['box_yellow', P.yellow], ['box_blue', P.blue]] as const) {
+  add(name, 150, 210, rect(8, 8, 134, 194, 6, fill, 6));
+}
+add(
+  'shelf',
+  720,
+  70,
+  rect(6, 4, 708, 24, 6, P.brown, 5, 6) + [130, 360, 590].map((x, i) => circle(x, 50, 17, P.white, 4, 0) + text(x, 51, String(i + 1), 24)).join(''),
+);
+
+// ---- 257: the lady who wants to weigh less ------------------------------------
+// balloon 120×220, scale 170×110, dumbbell 170×80
+add('balloon', 120, 220, line('M60 130 Q46 170 66 214', 3) + ellipse(60, 66, 50, 60, P.red, 5, 12) + flat('M52 126 L68 126 L60 136 Z', P.red, 3));
+add('scale', 170, 110, rect(8, 20, 154, 82, 16, P.white, 5) + rect(50, 32, 70, 30, 6, '#DDF1F6', 3, 0) + line('M85 58 L96 40', 3, P.red));
+add('dumbbell', 170, 80, rect(46, 32, 78, 16, 6, P.grey, 4, 0) + rect(14, 10, 36, 60, 8, '#5A4A3A', 4, 0) + rect(120, 10, 36, 60, 8, '#5A4A3A', 4, 0));
+
+void face;
+void SKIN;
+void text;
+
+/** Registers the pictures (importing this module does it; safe to call again). */
+export function registerClickDragPictures(): void {
+  pictures.registerAll(pics);
+}
+registerClickDragPictures();

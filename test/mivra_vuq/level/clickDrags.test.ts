@@ -1,0 +1,345 @@
+// The click-event-drag levels: one row per level for what they share (the
+// win and its times, each wrong act's cross, the hint, nothing after the
+// win), then the cases where a level departs from the wiring.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Vec2 } from '../../../src/engine/math';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import level246 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level246';
+import level256 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level256';
+import level257 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level257';
+import level271 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level271';
+import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
+import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
+import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
+import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+
+let h: LevelHarness;
+
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => {
+  h.dispose();
+});
+
+const count = (name: string) => h.eventsNamed(name).length;
+const at = (path: string, dx = 0, dy = 0): Vec2 => {
+  const c = h.centerOf(h.find(path));
+  return { x: c.x + dx, y: c.y + dy };
+};
+
+/** A finger from a node's centre to a point, a frame between the moves. */
+function dragTo(from: string, to: Vec2, steps = 6): void {
+  const a = at(from);
+  h.drag(a, ...Array.from({ length: steps }, (_, i) => ({ x: a.x + ((to.x - a.x) * (i + 1)) / steps, y: a.y + ((to.y - a.y) * (i + 1)) / steps })));
+}
+const onto = (piece: string, target: string) => dragTo(piece, at(target));
+const nudge = (piece: string, dx: number, dy = 0) => dragTo(piece, at(piece, dx, dy), 2);
+
+interface Wrong {
+  name: string;
+  act(): void;
+  /** Crosses showing this long after the act. */
+  after: number;
+  crosses: number;
+}
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  win(): void;
+  /** Seconds from the act's end to game_success1; the hold H. */
+  s1: number;
+  hold: number;
+  wrongs: Wrong[];
+  /** Acts tried after the win, which must send nothing. */
+  after(): void;
+}
+
+const ROWS: Row[] = [
+  {
+    id: 246,
+    prefab: level246,
+    win: () => onto('redBag', 'boy1'),
+    s1: 3.4,
+    hold: 1.5,
+    wrongs: [
+      { name: 'the diamond given to the boy', act: () => onto('diamond', 'boy1'), after: 0.2, crosses: 1 },
+      { name: 'the money given to the beauty', act: () => onto('money', 'girl1'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the beauty', act: () => h.tap('girl1'), after: 0.1, crosses: 1 },
+      { name: 'a tap on the boy', act: () => h.tap('boy1'), after: 0.1, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('girl2');
+      onto('diamond', 'money');
+    },
+  },
+  {
+    id: 256,
+    prefab: level256,
+    win: () => onto('two', 'three'),
+    s1: 0.5,
+    hold: 2,
+    wrongs: [{ name: 'box two dropped beside its place', act: () => nudge('two', 0, 150), after: 0.2, crosses: 0 }],
+    after: () => onto('three', 'two'),
+  },
+  {
+    id: 257,
+    prefab: level257,
+    win: () => onto('balloon1', 'girl'),
+    s1: 1.5,
+    hold: 2,
+    wrongs: [
+      { name: 'a tap on the balloon', act: () => h.tap('balloon1'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the scale', act: () => h.tap('scale'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the dumbbell', act: () => h.tap('dumbbell'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the lady', act: () => h.tap('girl'), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('scale');
+      h.tap('girl');
+    },
+  },
+  {
+    id: 276,
+    prefab: level276,
+    win: () => onto('pork', 'targetNode1'),
+    s1: 1,
+    hold: 0.5,
+    wrongs: [
+      { name: 'grass on the disguised sheep', act: () => onto('grass1', 'targetNode1'), after: 0.3, crosses: 1 },
+      { name: 'the pork dropped off the zone', act: () => nudge('pork', -200, 200), after: 0.3, crosses: 1 },
+      { name: 'a tap on a sheep', act: () => h.tap(h.find('sheepRoot').children[1]!), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap(h.find('sheepRoot').children[0]!);
+      onto('rock', 'wolf');
+    },
+  },
+  {
+    id: 271,
+    prefab: level271,
+    win: () => onto('cushion', 'footprint'),
+    s1: 1,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a tap on the clock', act: () => h.tap('clock'), after: 0.2, crosses: 1 },
+      { name: 'the dish laid on the print', act: () => onto('dish', 'footprint'), after: 0.2, crosses: 0 },
+    ],
+    after: () => {
+      h.tap('dish');
+      nudge('bucket', 100);
+    },
+  },
+];
+
+function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root: Node; level: T } {
+  return placeLevel<T>(h, row.prefab);
+}
+
+describe.each(ROWS)('level $id', (row) => {
+  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
+    load(row);
+    h.advance(0.3);
+    row.win();
+    const t0 = h.time;
+    h.advance(row.s1 + row.hold + 1.5);
+    const s1 = h.eventsNamed('game_success1');
+    const s2 = h.eventsNamed('game_success2');
+    expect(s1).toHaveLength(1);
+    expect(s2).toHaveLength(1);
+    expect(s1[0]!.time - t0).toBeCloseTo(row.s1, 1);
+    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(0.4 + row.hold, 1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it.each(row.wrongs)('$name: its crosses, then the level can still be won', (w) => {
+    const { root } = load(row);
+    h.advance(0.3);
+    w.act();
+    h.advance(w.after);
+    expect(crossesShowing(root)).toHaveLength(w.crosses);
+    h.advance(1.5);
+    expect(count('game_quake')).toBe(w.crosses);
+    expect(crossesShowing(root)).toHaveLength(0);
+    expect(count('game_success1')).toBe(0);
+    row.win();
+    h.advance(row.s1 + row.hold + 1.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
+    load(row);
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    h.dispose();
+    h = bootLevelEngine();
+    load(row);
+    h.advance(0.3);
+    row.win();
+    h.advance(70);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
+  });
+
+  it('does nothing more after the win', () => {
+    load(row);
+    h.advance(0.3);
+    row.win();
+    h.advance(row.s1 + row.hold + 1.5);
+    const before = h.eventNames().length;
+    row.after();
+    h.advance(2);
+    expect(h.eventNames().length).toBe(before);
+  });
+});
+
+describe('the click event drag', () => {
+  it('draws the piece touched last above its siblings, from zIndex 21', () => {
+    const { root } = load({ prefab: level276 });
+    h.tap('rock');
+    h.tap('grass1');
+    expect(zIndex(root.getChildByName('rock')!)).toBe(21);
+    expect(zIndex(root.getChildByName('grass1')!)).toBe(22);
+    const order = root.children.map((n) => n.name);
+    expect(order.indexOf('grass1')).toBeGreaterThan(order.indexOf('rock'));
+    expect(order.indexOf('rock')).toBeGreaterThan(order.indexOf('pork'));
+  });
+
+  it('keeps siblings of equal zIndex in their order', () => {
+    const { root } = load({ prefab: level271 });
+    const [a, b] = [root.getChildByName('dish')!, root.getChildByName('clock')!];
+    setZIndex(b, 5);
+    setZIndex(a, 5);
+    const order = root.children.map((n) => n.name);
+    expect(order.indexOf('dish')).toBeGreaterThan(order.indexOf('clock'));
+    expect(order.at(-1)).toBe('dish');
+  });
+
+  it('276: the disguised sheep hides while the pork hovers over it, and shows again off it', () => {
+    load({ prefab: level276 });
+    const sheep = h.find('targetSheep');
+    const f = h.press(at('pork'));
+    f.move(at('targetNode1'), 5);
+    expect(sheep.active).toBe(false);
+    f.move(at('targetNode1', 250, 0), 3);
+    expect(sheep.active).toBe(true);
+    f.lift();
+    h.advance(0.5);
+    expect(count('game_quake')).toBe(0);
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect(h.find('pork').x).toBe(270);
+  });
+
+  it('246: a tap on a gift leaves it at its start and pops the cross on it 0.1 s later', () => {
+    const { root } = load({ prefab: level246 });
+    const d = h.find('diamond');
+    const start = [d.x, d.y];
+    h.tap('diamond');
+    expect([d.x, d.y]).toEqual(start);
+    h.frames(3);
+    expect(crossesShowing(root)).toHaveLength(0);
+    h.advance(0.1);
+    expect(crossesShowing(root).map((c) => c.parent!.name)).toEqual(['diamond']);
+  });
+
+  it('246: a cancelled touch releases the piece too', () => {
+    load({ prefab: level246 });
+    const f = h.press(at('money'));
+    f.move(at('money', 0, 200), 3);
+    f.liftElsewhere();
+    h.advance(0.05);
+    expect(h.find('money').y).toBe(-430);
+    h.advance(0.2);
+    expect(count('game_quake')).toBe(0);
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('256: dragging three onto two swaps them as well', () => {
+    load({ prefab: level256 });
+    onto('three', 'two');
+    h.advance(0.4);
+    expect([h.find('two').x, h.find('three').x]).toEqual([230, 0]);
+    h.advance(3);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('256: a second swap while the first glides sends nothing more', () => {
+    load({ prefab: level256 });
+    onto('two', 'three');
+    h.frames(3);
+    onto('three', 'two');
+    h.advance(4);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_success2')).toBe(1);
+    expect([h.find('two').x, h.find('three').x]).toEqual([230, 0]);
+  });
+
+  it.each([
+    { path: 9, cross: true },
+    { path: 12, cross: false },
+  ])('257: a balloon released on the lady after a path of $path wins, with a cross: $cross', ({ path, cross }) => {
+    const { level } = load<LevelKit>({ prefab: level257 });
+    const b = h.find('balloon1');
+    const g = h.find('girl');
+    b.setPosition(g.x + 3, g.y);
+    nudge('balloon1', path);
+    h.advance(0.2);
+    expect(count('game_success1')).toBe(0);
+    expect(level.only1).toBe(false);
+    h.advance(2);
+    expect(count('game_quake')).toBe(cross ? 1 : 0);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('257: the balloon at her hand shows only once tied', () => {
+    load({ prefab: level257 });
+    expect(h.find('girl/balloon2').activeInHierarchy).toBe(false);
+    onto('balloon1', 'girl');
+    expect(h.find('girl/balloon2').activeInHierarchy).toBe(true);
+    expect(h.find('balloon1').activeInHierarchy).toBe(false);
+  });
+
+  it('246: the running forms show only after the win', () => {
+    load({ prefab: level246 });
+    expect([h.find('boy2').active, h.find('girl2').active]).toEqual([false, false]);
+    onto('redBag', 'boy1');
+    expect([h.find('boy1').active, h.find('boy2').active, h.find('redBag').active]).toEqual([false, true, false]);
+    h.advance(0.5);
+    expect([h.find('girl1').active, h.find('girl2').active]).toEqual([false, true]);
+  });
+
+  it('257: a balloon dropped just beyond half the lady\'s height stays where it was dropped', () => {
+    load({ prefab: level257 });
+    const g = h.find('girl');
+    const b = h.find('balloon1');
+    b.setPosition(g.x + 20, g.y + g.height / 2 + 40);
+    dragTo('balloon1', at('balloon1', -20, -39), 4);
+    h.advance(3);
+    expect(count('game_success1')).toBe(0);
+    expect(b.x).toBeCloseTo(g.x, 5);
+    expect(b.y).toBeCloseTo(g.y + g.height / 2 + 1, 5);
+  });
+
+  it('271: laying the print on the cushion wins as well', () => {
+    load({ prefab: level271 });
+    onto('footprint', 'cushion');
+    h.advance(3);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('271: a tap jumps the piece under the finger and leaves it there with a cross', () => {
+    const { root } = load({ prefab: level271 });
+    const c = h.find('cushion');
+    const p = at('cushion', 30, -20);
+    h.tap(p);
+    h.advance(0.2);
+    expect(crossesShowing(root)).toHaveLength(1);
+    expect(h.centerOf(c).x).toBeCloseTo(p.x, 0);
+    expect(h.centerOf(c).y).toBeCloseTo(p.y, 0);
+  });
+});

@@ -1,0 +1,49 @@
+// The click-event-drag levels: pieces dragged by the level's own listeners
+// and judged at the lift.
+import type { Driver, Point, SolutionTable } from '../driver';
+
+async function centre(d: Driver, path: string): Promise<Point> {
+  const n = await d.find(path);
+  if (!n) throw new Error(`level ${d.levelId}: no node "${path}"`);
+  return n.center;
+}
+
+/** A finger from one node's centre (or a point) to a point, in `steps` moves. */
+async function dragTo(d: Driver, from: string | Point, to: Point, steps = 6): Promise<void> {
+  const a = typeof from === 'string' ? await centre(d, from) : from;
+  const pts = Array.from({ length: steps }, (_, i) => ({ x: a.x + ((to.x - a.x) * (i + 1)) / steps, y: a.y + ((to.y - a.y) * (i + 1)) / steps }));
+  await d.drag(a, ...pts);
+}
+
+/** One node dragged onto another's centre. */
+async function onto(d: Driver, piece: string, target: string, steps = 6): Promise<void> {
+  await dragTo(d, piece, await centre(d, target), steps);
+}
+
+export const solutions: SolutionTable = {
+  // Take her bag: she runs after the boy.
+  246: async (d) => {
+    await onto(d, 'redBag', 'boy1');
+    await d.advance(5.5);
+  },
+  // Rectangle 2 onto rectangle 3: they swap places.
+  256: async (d) => {
+    await onto(d, 'two', 'three');
+    await d.advance(3.5);
+  },
+  // The balloon tied to the lady makes her lighter.
+  257: async (d) => {
+    await onto(d, 'balloon1', 'girl');
+    await d.advance(4.5);
+  },
+  // Only the wolf wants meat: the pork onto the drooling sheep.
+  276: async (d) => {
+    await onto(d, 'pork', 'targetNode1');
+    await d.advance(2.5);
+  },
+  // The cushion on the paw print: toe beans.
+  271: async (d) => {
+    await onto(d, 'cushion', 'footprint');
+    await d.advance(3.5);
+  },
+};
