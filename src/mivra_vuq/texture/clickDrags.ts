@@ -1,7 +1,9 @@
 // Pictures of the click-event-drag levels. Small flat drawings in design
 // units; each is used at its own size (given beside its name below).
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, line, P, rect, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shape, SKIN, starPath, svg, text } from './hotSpotsDraw';
+
+const starPathD = starPath;
 
 const pics: Record<string, PictureSource> = {};
 const add = (name: string, w: number, h: number, body: string): void => {
@@ -90,6 +92,50 @@ add(
 add('balloon', 120, 220, line('M60 130 Q46 170 66 214', 3) + ellipse(60, 66, 50, 60, P.red, 5, 12) + flat('M52 126 L68 126 L60 136 Z', P.red, 3));
 add('scale', 170, 110, rect(8, 20, 154, 82, 16, P.white, 5) + rect(50, 32, 70, 30, 6, '#DDF1F6', 3, 0) + line('M85 58 L96 40', 3, P.red));
 add('dumbbell', 170, 80, rect(46, 32, 78, 16, 6, P.grey, 4, 0) + rect(14, 10, 36, 60, 8, '#5A4A3A', 4, 0) + rect(120, 10, 36, 60, 8, '#5A4A3A', 4, 0));
+
+// ---- 270, 273: matches and number tiles ------------------------------------
+const WOOD = '#E8B872';
+/** One match from (x1, y1) to (x2, y2), its red head at the second end. */
+const match = (x1: number, y1: number, x2: number, y2: number): string =>
+  line(`M${x1} ${y1} L${x2} ${y2}`, 12, INK) + line(`M${x1} ${y1} L${x2} ${y2}`, 6, WOOD) + circle(x2, y2, 7, P.red, 3, 0);
+/** The seven segments of a digit cell at (x, y), 70 × 130: a b c d e f g. */
+const SEG: Record<string, [number, number, number, number]> = {
+  a: [12, 0, 58, 0],
+  b: [70, 10, 70, 56],
+  c: [70, 74, 70, 120],
+  d: [12, 130, 58, 130],
+  e: [0, 74, 0, 120],
+  f: [0, 10, 0, 56],
+  g: [12, 65, 58, 65],
+};
+const DIGITS: Record<string, string> = { '3': 'abcdg', '6': 'acdefg', '8': 'abcdefg', '9': 'abcdfg', '8-b': 'acdefg' };
+const digit = (x: number, y: number, segs: string): string =>
+  [...segs].map((k) => { const [a, b, c, d] = SEG[k]!; return match(x + a, y + b, x + c, y + d); }).join('');
+const minus = (x: number, y: number): string => match(x, y + 65, x + 50, y + 65);
+const equals = (x: number, y: number): string => match(x, y + 50, x + 50, y + 50) + match(x, y + 80, x + 50, y + 80);
+const plusStick = (x: number, y: number): string => match(x + 25, y + 42, x + 25, y + 88);
+// eq270 600×170: "8 − 3 = 9" with the 8's upper right match missing; match 20×60 (upright)
+add('eq270', 600, 170, digit(30, 20, DIGITS['8-b']!) + minus(150, 20) + digit(250, 20, DIGITS['3']!) + equals(370, 20) + digit(480, 20, DIGITS['9']!));
+add('match', 20, 60, match(10, 8, 10, 52));
+// tip270 600×170: the solved "6 + 3 = 9"
+add('tip270', 600, 170, digit(30, 20, DIGITS['6']!) + minus(150, 20) + plusStick(150, 20) + digit(250, 20, DIGITS['3']!) + equals(370, 20) + digit(480, 20, DIGITS['9']!));
+// tile1 … tile9 90×90: number tiles; eq273 620×150: "▢ − ▢ = 8", its places at x 110 and 330 of it
+for (let n = 1; n <= 9; n++) add(`tile${n}`, 90, 90, rect(5, 5, 80, 80, 14, P.white, 5, 8) + text(45, 44, String(n), 50));
+const slot = (x: number): string => `<rect x="${x - 46}" y="29" width="92" height="92" rx="14" fill="none" stroke="${INK}" stroke-width="4" stroke-dasharray="12 8"/>`;
+add('eq273', 620, 150, slot(110) + text(220, 75, '−', 70) + slot(330) + text(440, 75, '=', 70) + text(540, 75, '8', 80));
+add('tip273', 620, 150, rect(64, 29, 92, 92, 14, P.white, 4, 0) + text(110, 73, '9', 56) + text(220, 75, '−', 70) + rect(284, 29, 92, 92, 14, P.white, 4, 0) + text(330, 73, '1', 56) + text(440, 75, '=', 70) + text(540, 75, '8', 80));
+
+// ---- 272: something to eat from the sky ---------------------------------------
+// night 150×110, star 70×70, cloud 200×130, house 150×150, moon 110×110, sun 120×120, smiley 120×120
+add('night', 150, 110, rect(5, 5, 140, 100, 14, '#3B4B8C', 4, 0) + dot(40, 35, 4, P.yellow) + dot(100, 28, 3, P.yellow) + dot(118, 70, 4, P.yellow) + dot(60, 78, 3, P.yellow));
+add('star', 70, 70, flat(starPathD(35, 37, 32, 14), P.yellow, 4));
+add('cloud', 200, 130, flat('M40 110 Q8 110 12 80 Q14 54 44 54 Q50 18 92 20 Q130 16 140 48 Q180 44 188 78 Q192 110 160 110 Z', P.white, 5));
+add('house', 150, 150, rect(28, 66, 94, 78, 4, P.yellow, 5) + flat('M14 70 L75 12 L136 70 Z', P.red, 5) + rect(62, 98, 26, 46, 4, P.brown, 4, 0));
+add('moon', 110, 110, flat('M70 10 Q20 20 20 58 Q22 100 72 100 Q40 84 40 56 Q40 26 70 10 Z', P.yellow, 5));
+add('sun', 120, 120, circle(60, 60, 40, P.yellow, 5, 0) + [0, 45, 90, 135, 180, 225, 270, 315].map((a) => g(60, 60, line('M0 -48 L0 -58', 6, P.orange), 1, a)).join(''));
+add('smiley', 120, 120, circle(60, 60, 52, P.orange, 5, 8) + g(60, 60, face(44)));
+// tip272 360×240: the sun laid on the cloud, a fried egg
+add('tip272', 360, 240, g(80, 50, flat('M40 110 Q8 110 12 80 Q14 54 44 54 Q50 18 92 20 Q130 16 140 48 Q180 44 188 78 Q192 110 160 110 Z', P.white, 5), 1) + g(130, 40, circle(60, 60, 40, P.yellow, 5, 0)));
 
 void face;
 void SKIN;

@@ -8,6 +8,9 @@ import type { NodeData } from '../../../src/engine/prefab';
 import level246 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level246';
 import level256 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level256';
 import level257 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level257';
+import level270 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level270';
+import level272 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level272';
+import level273 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level273';
 import level271 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level271';
 import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
@@ -58,6 +61,54 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 270,
+    prefab: level270,
+    win: () => dragTo('bar1', at('image', -125, 0)),
+    s1: 1,
+    hold: 1.5,
+    wrongs: [
+      { name: 'the match dropped off its place', act: () => dragTo('bar1', at('image', -125, -80)), after: 0.2, crosses: 0 },
+      { name: 'a tap on the match', act: () => h.tap('bar1'), after: 0.2, crosses: 0 },
+    ],
+    after: () => {
+      h.tap('image');
+      nudge('bar1', 100);
+    },
+  },
+  {
+    id: 272,
+    prefab: level272,
+    win: () => onto('sun', 'cloud'),
+    s1: 1,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a tap on the moon', act: () => h.tap('moon'), after: 0.2, crosses: 1 },
+      { name: 'the moon laid on the cloud', act: () => onto('moon', 'cloud'), after: 0.2, crosses: 0 },
+    ],
+    after: () => {
+      h.tap('star1');
+      onto('face', 'sun');
+    },
+  },
+  {
+    id: 273,
+    prefab: level273,
+    win: () => {
+      onto('mainBar2', 'targetNode2');
+      onto('mainBar1', 'targetNode1');
+    },
+    s1: 0.7,
+    hold: 1,
+    wrongs: [
+      { name: 'a loose tile on a place', act: () => onto('bar3', 'targetNode1'), after: 0.5, crosses: 0 },
+      { name: 'the 9 alone in its place', act: () => onto('mainBar1', 'targetNode1'), after: 0.5, crosses: 0 },
+    ],
+    after: () => {
+      onto('bar1', 'targetNode2');
+      h.tap('bar5');
+    },
+  },
   {
     id: 246,
     prefab: level246,
@@ -323,6 +374,70 @@ describe('the click event drag', () => {
     expect(count('game_success1')).toBe(0);
     expect(b.x).toBeCloseTo(g.x, 5);
     expect(b.y).toBeCloseTo(g.y + g.height / 2 + 1, 5);
+  });
+
+  it.each([
+    { off: 49.5, won: true },
+    { off: 50, won: false },
+  ])('270: the match dropped $off from its place wins: $won', ({ off, won }) => {
+    load({ prefab: level270 });
+    const bar = h.find('bar1');
+    const place = h.find('bar2');
+    const f = h.press(at('bar1'));
+    f.move(at('bar1', place.x - bar.x + off, place.y - bar.y), 4);
+    f.lift();
+    h.advance(0.4);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.7);
+    expect(count('game_success1')).toBe(won ? 1 : 0);
+    if (!won) expect([bar.x, bar.y]).toEqual([-200, 72]);
+  });
+
+  it('270: a cancelled touch releases the match like a lift', () => {
+    load({ prefab: level270 });
+    const f = h.press(at('bar1'));
+    f.move(at('image', -125, 0), 4);
+    f.liftElsewhere();
+    h.advance(1.2);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('272: with the face by the sun nothing happens; moving the face away later wins', () => {
+    load({ prefab: level272 });
+    dragTo('face', at('cloud', 0, -140));
+    h.advance(0.2);
+    onto('sun', 'cloud');
+    h.advance(1.5);
+    expect(count('game_success1')).toBe(0);
+    dragTo('face', at('face', 300, -100));
+    h.advance(1.2);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it.each([
+    { first: 'mainBar2', second: 'mainBar1', s1: 0.7 },
+    { first: 'mainBar1', second: 'mainBar2', s1: 1.2 },
+  ])('273: $first placed first, then $second: the tick $s1 s after the second drop', ({ first, second, s1 }) => {
+    load({ prefab: level273 });
+    onto(first, first === 'mainBar1' ? 'targetNode1' : 'targetNode2');
+    h.advance(0.5);
+    onto(second, second === 'mainBar1' ? 'targetNode1' : 'targetNode2');
+    const t0 = h.time;
+    h.advance(2);
+    expect(h.eventsNamed('game_success1')[0]!.time - t0).toBeCloseTo(s1, 1);
+  });
+
+  it('273: a main tile taken off its place glides home and the other alone does not win', () => {
+    load({ prefab: level273 });
+    onto('mainBar1', 'targetNode1');
+    h.advance(0.5);
+    nudge('mainBar1', 0, -150);
+    h.advance(0.5);
+    const m = h.find('mainBar1');
+    expect([m.x, m.y]).toEqual([-130, -150]);
+    onto('mainBar2', 'targetNode2');
+    h.advance(2);
+    expect(count('game_success1')).toBe(0);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

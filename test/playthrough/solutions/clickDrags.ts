@@ -21,6 +21,24 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // The 8's upper right match onto the minus: 6 + 3 = 9.
+  270: async (d) => {
+    // The mark of the place is hidden: it lies 125 left of the equation's centre.
+    const eq = await centre(d, 'image');
+    await dragTo(d, 'bar1', { x: eq.x - 125, y: eq.y });
+    await d.advance(3);
+  },
+  // The sun on the cloud: a fried egg.
+  272: async (d) => {
+    await onto(d, 'sun', 'cloud');
+    await d.advance(3.5);
+  },
+  // 9 − 1 = 8.
+  273: async (d) => {
+    await onto(d, 'mainBar1', 'targetNode1');
+    await onto(d, 'mainBar2', 'targetNode2');
+    await d.advance(3);
+  },
   // Take her bag: she runs after the boy.
   246: async (d) => {
     await onto(d, 'redBag', 'boy1');

@@ -26,9 +26,14 @@ export function clickRoot(id: number, props: Record<string, PropValue>, children
   ]);
 }
 
-/** A picture the player moves or taps: at least 88 × 88 to touch. */
+/**
+ * A picture the player moves or taps: at least 88 × 88 to touch. A smaller
+ * picture keeps its size as the child `pic` of a larger touch area.
+ */
 export function piece(name: string, at: Box, picture: string, extra: Partial<NodeData> = {}): NodeData {
-  return pictureNode(name, { ...at, w: Math.max(at.w, 88), h: Math.max(at.h, 88) }, picture, extra);
+  if (at.w >= 88 && at.h >= 88) return pictureNode(name, at, picture, extra);
+  const pic = pictureNode('pic', { x: 0, y: 0, w: at.w, h: at.h }, picture);
+  return { name, x: at.x, y: at.y, w: Math.max(at.w, 88), h: Math.max(at.h, 88), ...extra, children: [pic, ...(extra.children ?? [])] };
 }
 
 /** An empty node that only marks a place or a zone. */

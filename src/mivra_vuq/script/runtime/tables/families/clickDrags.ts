@@ -1,5 +1,6 @@
 // Texts of the click-event-drag levels (pieces dragged by the level's own
-// touch listeners and judged at the lift).
+// touch listeners and judged at the lift). The hints of 270, 272, 273 and
+// 275 are their hint pictures, fixed in the shared tables.
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
@@ -52,6 +53,20 @@ export default defineLevelTexts({
       ko: '떠오르는 물건을 써 보세요.',
     },
   },
+  270: {
+    title: {
+      en: 'Move one match to make the equation true.',
+      zh: '移動一根火柴，讓等式成立。',
+      ja: 'マッチを1本動かして、式を正しくして。',
+      ko: '성냥개비 하나를 옮겨서 식을 맞게 만드세요.',
+    },
+    explain: {
+      en: 'A match from the 8 onto the minus: 6 + 3 = 9!',
+      zh: '把8的一根火柴移到減號上：6＋3＝9！',
+      ja: '8のマッチを1本マイナスへ：6＋3＝9！',
+      ko: '8의 성냥 하나를 빼기에 옮기면 6+3=9!',
+    },
+  },
   271: {
     title: { en: 'Which one can be eaten?', zh: '哪個可以吃？', ja: '食べられるのはどれ？', ko: '먹을 수 있는 건 어느 것일까요?' },
     explain: {
@@ -65,6 +80,29 @@ export default defineLevelTexts({
       zh: '把坐墊放到腳印上。',
       ja: '座布団を足あとにのせてみて。',
       ko: '방석을 발자국 위에 올려 보세요.',
+    },
+  },
+  272: {
+    title: {
+      en: "I'm hungry. Make something to eat!",
+      zh: '我餓了，做點吃的吧！',
+      ja: 'おなかがすいた。何か食べものを作って！',
+      ko: '배고파요. 먹을 것을 만들어 주세요!',
+    },
+    explain: {
+      en: 'The sun on a cloud: a fried egg!',
+      zh: '太陽放在雲上，就是一顆荷包蛋！',
+      ja: '雲に太陽をのせたら目玉焼き！',
+      ko: '구름 위에 해를 올리면 달걀 프라이!',
+    },
+  },
+  273: {
+    title: { en: 'Make the equation true.', zh: '讓等式成立。', ja: '式を正しくして。', ko: '식이 성립하게 만드세요.' },
+    explain: {
+      en: 'Only 9 − 1 makes 8 with these tiles!',
+      zh: '9－1＝8，只有這一種放法！',
+      ja: '9−1＝8、これしかない！',
+      ko: '9−1=8, 이것뿐이에요!',
     },
   },
   276: {
