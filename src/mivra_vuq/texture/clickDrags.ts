@@ -137,6 +137,20 @@ add('smiley', 120, 120, circle(60, 60, 52, P.orange, 5, 8) + g(60, 60, face(44))
 // tip272 360×240: the sun laid on the cloud, a fried egg
 add('tip272', 360, 240, g(80, 50, flat('M40 110 Q8 110 12 80 Q14 54 44 54 Q50 18 92 20 Q130 16 140 48 Q180 44 188 78 Q192 110 160 110 Z', P.white, 5), 1) + g(130, 40, circle(60, 60, 40, P.yellow, 5, 0)));
 
+// ---- 247: golden eggs -------------------------------------------------------
+// egg, egg_broken 150×190, coin 90×90, hammer 200×120 (head right)
+const EGG = 'M75 12 Q128 14 136 112 Q138 178 75 180 Q12 178 14 112 Q22 14 75 12 Z';
+add('egg', 150, 190, shape(EGG, P.yellow, 6, 16) + line('M48 56 Q56 38 72 32', 6, '#FFF3B8'));
+add(
+  'egg_broken',
+  150,
+  190,
+  shape('M14 112 Q16 96 22 84 L40 100 L58 80 L78 102 L98 78 L116 100 L130 84 Q138 98 136 112 Q138 178 75 180 Q12 178 14 112 Z', P.yellow, 6, 16) +
+    flat('M40 44 L56 24 L72 40 L86 20 L100 42 L96 10 Z', P.yellow, 4),
+);
+add('coin', 90, 90, circle(45, 45, 38, P.orange, 5, 6) + circle(45, 45, 26, P.yellow, 3, 0) + text(45, 46, '$', 30));
+add('hammer', 200, 120, rect(10, 50, 130, 20, 8, P.brown, 4, 0) + rect(130, 14, 60, 92, 10, P.grey, 5, 12));
+
 void face;
 void SKIN;
 void text;

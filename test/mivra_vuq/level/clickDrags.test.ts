@@ -6,6 +6,7 @@ import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level246 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level246';
+import level247 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level247';
 import level256 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level256';
 import level257 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level257';
 import level270 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level270';
@@ -32,6 +33,17 @@ const at = (path: string, dx = 0, dy = 0): Vec2 => {
   return { x: c.x + dx, y: c.y + dy };
 };
 
+/** A finger from a node's centre through each point in turn, `steps` moves to each leg. */
+function sweep(from: string, points: Vec2[], steps = 8): void {
+  const way: Vec2[] = [];
+  let a = at(from);
+  for (const b of points) {
+    for (let i = 1; i <= steps; i++) way.push({ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
+    a = b;
+  }
+  h.drag(at(from), ...way);
+}
+
 /** A finger from a node's centre to a point, a frame between the moves. */
 function dragTo(from: string, to: Vec2, steps = 6): void {
   const a = at(from);
@@ -46,6 +58,8 @@ interface Wrong {
   /** Crosses showing this long after the act. */
   after: number;
   crosses: number;
+  /** The wrong answer reloads the level (game_initLevel) instead of staying open. */
+  reloads?: boolean;
 }
 
 interface Row {
@@ -61,6 +75,22 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 247,
+    prefab: level247,
+    win: () => sweep('hammer', [at('egg_root1'), at('egg_root3')]),
+    s1: 0,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a stroke through two eggs', act: () => sweep('hammer', [at('egg_root2'), at('egg_root3')]), after: 0.2, crosses: 2, reloads: true },
+      { name: 'a stroke through one egg', act: () => sweep('hammer', [at('hammer', 260, 0), at('hammer', 260, 240)]), after: 0.2, crosses: 1, reloads: true },
+      { name: 'a tap on an egg', act: () => h.tap('egg_root1'), after: 0.8, crosses: 1, reloads: true },
+    ],
+    after: () => {
+      h.tap('egg_root2');
+      h.tap('egg_root1');
+    },
+  },
   {
     id: 270,
     prefab: level270,
@@ -215,6 +245,11 @@ describe.each(ROWS)('level $id', (row) => {
     expect(count('game_quake')).toBe(w.crosses);
     expect(crossesShowing(root)).toHaveLength(0);
     expect(count('game_success1')).toBe(0);
+    if (w.reloads) {
+      expect(count('game_initLevel')).toBe(1);
+      return;
+    }
+    expect(count('game_initLevel')).toBe(0);
     row.win();
     h.advance(row.s1 + row.hold + 1.5);
     expect(count('game_success2')).toBe(1);
@@ -438,6 +473,53 @@ describe('the click event drag', () => {
     onto('mainBar2', 'targetNode2');
     h.advance(2);
     expect(count('game_success1')).toBe(0);
+  });
+
+  it('247: the coin shows only on the third egg the hammer reached', () => {
+    const { root } = load({ prefab: level247 });
+    sweep('hammer', [at('egg_root3'), at('egg_root1')]);
+    const coins = [1, 2, 3].map((i) => root.getChildByName(`egg_root${i}`)!.getChildByName('coin')!.active);
+    expect(coins).toEqual([true, false, false]);
+    expect(h.find('hammer').active).toBe(false);
+  });
+
+  it('247: a stroke that touches no egg does nothing, and a later stroke starts from no broken egg', () => {
+    load({ prefab: level247 });
+    dragTo('hammer', at('hammer', 250, 0));
+    h.advance(1.5);
+    expect(h.eventNames().filter((n) => n.startsWith('game_'))).toEqual([]);
+    expect(h.find('hammer').active).toBe(true);
+    sweep('hammer', [at('egg_root3'), at('egg_root1')]);
+    h.advance(2.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('247: a cancelled stroke through two eggs is judged like a lift, once', () => {
+    const { root } = load({ prefab: level247 });
+    const f = h.press(at('hammer'));
+    f.move(at('egg_root2'), 8);
+    f.move(at('egg_root3'), 8);
+    f.liftElsewhere();
+    h.advance(0.2);
+    expect(crossesShowing(root)).toHaveLength(2);
+    h.tap('egg_root1');
+    h.advance(2);
+    expect(count('game_initLevel')).toBe(1);
+    expect(count('game_quake')).toBe(2);
+  });
+
+  it('247: a tap swings the hammer at the egg before it breaks it', () => {
+    const { root } = load({ prefab: level247 });
+    h.tap('egg_root2');
+    h.advance(0.3);
+    const hammer = root.getChildByName('egg_root2')!.getChildByName('hammer')!;
+    expect(hammer.rotation).not.toBe(0);
+    expect(crossesShowing(root)).toHaveLength(0);
+    h.advance(0.5);
+    expect(crossesShowing(root)).toHaveLength(1);
+    expect(hammer.active).toBe(false);
+    h.advance(1);
+    expect(count('game_initLevel')).toBe(1);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

@@ -21,6 +21,19 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // One stroke of the hammer through all three eggs.
+  247: async (d) => {
+    const h = await centre(d, 'hammer');
+    const eggs = [await centre(d, 'egg_root1'), await centre(d, 'egg_root2'), await centre(d, 'egg_root3')];
+    const way: Point[] = [];
+    const to = (a: Point, b: Point, n: number) => {
+      for (let i = 1; i <= n; i++) way.push({ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n });
+    };
+    to(h, eggs[0]!, 6);
+    to(eggs[0]!, eggs[2]!, 10);
+    await d.drag(h, ...way);
+    await d.advance(2.5);
+  },
   // The 8's upper right match onto the minus: 6 + 3 = 9.
   270: async (d) => {
     // The mark of the place is hidden: it lies 125 left of the equation's centre.

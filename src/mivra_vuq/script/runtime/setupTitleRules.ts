@@ -484,8 +484,8 @@ export const titleRules: readonly TitleRule[] = [
   [244, 'ko', 'title', 'x', 'shift', L],
   [244, 'ko', 'title', 'y', 'shift', L],
 
-  [247, 'ko', 'title', 'x', 'shift', L],
-  [247, 'ko', 'title', 'y', 'shift', L],
+  [247, 'ko', 'title', 'x', 'shift', -70],
+  [247, 'ko', 'title', 'y', 'shift', 80],
 
   [252, 'ko', 'title', 'x', 'shift', 0],
   [252, 'ko', 'title', 'y', 'shift', 0],

@@ -19,6 +19,21 @@ export default defineLevelTexts({
       ko: '그녀의 빨간 가방을 남자에게 줘 보세요.',
     },
   },
+  247: {
+    title: { zh: '打破金蛋，拿到獎勵！', ja: '金のたまごを割って、ごほうびをもらおう！', ko: '황금알을 깨고 상을 받으세요!' },
+    explain: {
+      en: 'One swing through all three eggs: the last one held the coin!',
+      zh: '一口氣砸破三顆蛋，最後一顆就有金幣！',
+      ja: '3つまとめて割れば、最後のたまごに金貨！',
+      ko: '세 알을 한 번에 깨면 마지막 알에 금화가!',
+    },
+    hint: {
+      en: 'Drag the hammer through all three eggs in one go.',
+      zh: '拖著錘子一口氣劃過三顆蛋。',
+      ja: 'ハンマーを引きずって、3つを一気に割ろう。',
+      ko: '망치를 끌어서 세 알을 한 번에 깨 보세요.',
+    },
+  },
   256: {
     title: {
       zh: '把    號長方形\n變成    號長方形。',
