@@ -151,8 +151,34 @@ add(
 add('coin', 90, 90, circle(45, 45, 38, P.orange, 5, 6) + circle(45, 45, 26, P.yellow, 3, 0) + text(45, 46, '$', 30));
 add('hammer', 200, 120, rect(10, 50, 130, 20, 8, P.brown, 4, 0) + rect(130, 14, 60, 92, 10, P.grey, 5, 12));
 
-void face;
-void SKIN;
+// ---- 258: boxes in a row ---------------------------------------------------
+// case 160×160: a cardboard box
+add('case', 160, 160, rect(10, 40, 140, 112, 6, P.brown, 5) + flat('M10 40 L40 10 L150 10 L150 40 Z', '#C08A55', 4) + line('M80 40 L80 152', 4, '#7A5230'));
+
+// ---- 259: the naughty kid ------------------------------------------------------
+// kid 130×260, angry1/angry2 180×380 (the tall boy, furious; mouth shut and open), bat 150×60, drumstick 130×90
+const person = (w: number, h: number, shirt: string, head: string, mood: string): string => {
+  const cx = w / 2;
+  const r = w * 0.3;
+  return (
+    rect(cx - w * 0.2, h * 0.72, w * 0.16, h * 0.26, 6, P.blue, 4, 0) +
+    rect(cx + w * 0.04, h * 0.72, w * 0.16, h * 0.26, 6, P.blue, 4, 0) +
+    rect(cx - w * 0.3, h * 0.3, w * 0.6, h * 0.45, 14, shirt, 5) +
+    circle(cx, r + 8, r, head, 5, 0) +
+    g(cx, r + 8, mood)
+  );
+};
+const kidFace = (r: number) => face(r, 'grin') + line(`M${-r * 0.6} ${-r * 0.5} L${-r * 0.15} ${-r * 0.3} M${r * 0.6} ${-r * 0.5} L${r * 0.15} ${-r * 0.3}`, 4);
+const angryFace = (r: number, open: boolean) =>
+  dot(-r * 0.36, -r * 0.02, r * 0.1) + dot(r * 0.36, -r * 0.02, r * 0.1) +
+  line(`M${-r * 0.65} ${-r * 0.45} L${-r * 0.12} ${-r * 0.2} M${r * 0.65} ${-r * 0.45} L${r * 0.12} ${-r * 0.2}`, 6) +
+  (open ? flat(`M${-r * 0.32} ${r * 0.3} Q0 ${r * 0.05} ${r * 0.32} ${r * 0.3} Q0 ${r * 0.8} ${-r * 0.32} ${r * 0.3} Z`, '#7A2E1E', 4) : line(`M${-r * 0.3} ${r * 0.45} Q0 ${r * 0.25} ${r * 0.3} ${r * 0.45}`, 5));
+add('kid', 130, 260, person(130, 260, P.yellow, SKIN, kidFace(39)));
+add('angry1', 180, 380, person(180, 380, P.green, '#F29A7A', angryFace(54, false)));
+add('angry2', 180, 380, person(180, 380, P.green, '#F0806A', angryFace(54, true)));
+add('bat', 150, 60, shape('M8 26 L100 14 Q146 10 146 30 Q146 50 100 46 L8 36 Z', '#D9A35F', 4, 6));
+add('drumstick', 130, 90, ellipse(80, 42, 44, 34, '#C98A4B', 5, 8) + line('M40 56 L14 76', 12, INK) + line('M40 56 L14 76', 7, P.white) + circle(12, 78, 8, P.white, 3, 0));
+
 void text;
 
 /** Registers the pictures (importing this module does it; safe to call again). */

@@ -9,6 +9,8 @@ import level246 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level246';
 import level247 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level247';
 import level256 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level256';
 import level257 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level257';
+import level258 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level258';
+import level259 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level259';
 import level270 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level270';
 import level272 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level272';
 import level273 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level273';
@@ -52,6 +54,17 @@ function dragTo(from: string, to: Vec2, steps = 6): void {
 const onto = (piece: string, target: string) => dragTo(piece, at(target));
 const nudge = (piece: string, dx: number, dy = 0) => dragTo(piece, at(piece, dx, dy), 2);
 
+/** Pans level 258's scene by dx from a point of the pan area below the boxes. */
+function panBy(dx: number): void {
+  const a = at('touchNode', 0, -250);
+  h.drag(a, ...Array.from({ length: 8 }, (_, i) => ({ x: a.x + (dx * (i + 1)) / 8, y: a.y })));
+}
+
+/** Level 259: the tall boy brought by the kid, where the angry boy stands. */
+function angerTheBrother(): void {
+  dragTo('tallBoy', at('angryBoy', 20, 10));
+}
+
 interface Wrong {
   name: string;
   act(): void;
@@ -75,6 +88,44 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 258,
+    prefab: level258,
+    win: () => {
+      panBy(-500);
+      h.tap('content/case4');
+    },
+    s1: 0,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a tap on the box furthest right in view', act: () => h.tap('content/case3'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the first box', act: () => h.tap('content/case1'), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('content/case2');
+      panBy(300);
+    },
+  },
+  {
+    id: 259,
+    prefab: level259,
+    win: () => {
+      angerTheBrother();
+      h.frames(1);
+      h.tap('angryBoy');
+    },
+    s1: 2,
+    hold: 1.5,
+    wrongs: [
+      { name: 'the bat dropped by the kid', act: () => onto('bat', 'smallBoy'), after: 0.2, crosses: 1 },
+      { name: 'the tall boy dropped short', act: () => nudge('tallBoy', -60), after: 0.2, crosses: 1 },
+      { name: 'a tap on the kid', act: () => h.tap('smallBoy'), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('smallBoy');
+      onto('car', 'drumstick');
+    },
+  },
   {
     id: 247,
     prefab: level247,
@@ -219,7 +270,25 @@ function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root:
   return placeLevel<T>(h, row.prefab);
 }
 
+/** Every node path the prefab wires into its level component. */
+function wiredPaths(prefab: NodeData): string[] {
+  const out: string[] = [];
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === 'object' && '$node' in v) out.push(String((v as { $node: string }).$node));
+  };
+  for (const v of Object.values(prefab.components?.[0]?.props ?? {})) walk(v);
+  return out;
+}
+
 describe.each(ROWS)('level $id', (row) => {
+  it('finds every node its prefab wires', () => {
+    const { root } = load(row);
+    const missing = wiredPaths(row.prefab).filter((p) => !root.find(p));
+    expect(missing).toEqual([]);
+    expect(wiredPaths(row.prefab).length).toBeGreaterThan(2);
+  });
+
   it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
     load(row);
     h.advance(0.3);
@@ -520,6 +589,58 @@ describe('the click event drag', () => {
     expect(hammer.active).toBe(false);
     h.advance(1);
     expect(count('game_initLevel')).toBe(1);
+  });
+
+  it('258: the pan stops at its bounds, 0 and minus the window width', () => {
+    load({ prefab: level258 });
+    const content = h.find('content');
+    panBy(200);
+    expect(content.x).toBe(0);
+    panBy(-600);
+    panBy(-600);
+    expect(content.x).toBe(-750);
+  });
+
+  it('258: a drag that begins on a box does not pan the scene', () => {
+    load({ prefab: level258 });
+    dragTo('content/case2', at('content/case2', -300, 0));
+    expect(h.find('content').x).toBe(0);
+  });
+
+  it('258: a cross pans with the scene', () => {
+    const { root } = load({ prefab: level258 });
+    h.tap('content/case3');
+    panBy(-100);
+    expect(crossesShowing(root)[0]!.parent!.name).toBe('content');
+  });
+
+  it.each([
+    { off: 149.5, angry: true },
+    { off: 150, angry: false },
+  ])('259: the tall boy dropped $off from the spot turns angry: $angry', ({ off, angry }) => {
+    const { root } = load({ prefab: level259 });
+    const tall = h.find('tallBoy');
+    const spot = h.find('angryBoy');
+    dragTo('tallBoy', at('tallBoy', spot.x - tall.x + off, spot.y - tall.y), 6);
+    h.advance(0.3);
+    expect(spot.active).toBe(angry);
+    expect(tall.active).toBe(!angry);
+    expect(crossesShowing(root)).toHaveLength(angry ? 0 : 1);
+    if (!angry) expect([tall.x, tall.y]).toEqual([230, -20]);
+  });
+
+  it('259: after the swap the decoys still answer with crosses, and the level stays open', () => {
+    const { root } = load({ prefab: level259 });
+    angerTheBrother();
+    onto('drumstick', 'angryBoy');
+    h.advance(0.2);
+    expect(crossesShowing(root)).toHaveLength(1);
+    h.advance(2);
+    expect(count('game_success1')).toBe(0);
+    h.tap('angryBoy');
+    h.advance(4);
+    expect(count('game_success2')).toBe(1);
+    expect(h.find('smallBoy').rotation).toBe(-720);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

@@ -21,6 +21,21 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // Pan the scene left until the last box shows, then tap it.
+  258: async (d) => {
+    const area = await centre(d, 'touchNode');
+    await dragTo(d, { x: area.x + 200, y: area.y - 250 }, { x: area.x - 300, y: area.y - 250 }, 8);
+    await d.tap('content/case4');
+    await d.advance(2.5);
+  },
+  // The tall boy to the kid: he turns angry; a tap and the kid flies.
+  259: async (d) => {
+    const kid = await centre(d, 'smallBoy');
+    await dragTo(d, 'tallBoy', { x: kid.x + 180, y: kid.y + 60 });
+    await d.advance(0.3);
+    await d.tap('angryBoy');
+    await d.advance(4);
+  },
   // One stroke of the hammer through all three eggs.
   247: async (d) => {
     const h = await centre(d, 'hammer');

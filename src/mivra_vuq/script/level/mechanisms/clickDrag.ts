@@ -14,7 +14,8 @@
 //   stopStart, stopEnd   those events stop at the piece (moves always do)
 //
 // `isClicked` and the path are one per level: one finger at a time.
-// tapOn(node, fn) wires a plain tap (a touch end that stops at the node).
+// tapOn(node, fn) wires a plain tap (a touch end that stops at the node);
+// panOn(area, content, min, max) a sideways pan of a layer.
 // The hint clock is `timer1`: game_tip3 once after tipBtnQuackTime unsolved;
 // a level with more to do each frame overrides `frame(dt)`.
 import { callFunc, moveTo, sequence } from '../../../../engine/actions';
@@ -176,6 +177,23 @@ export abstract class ClickDragLevel extends LevelKit {
     node.on(TouchEvent.END, (e: TouchEventData) => {
       e.stopPropagation();
       if (always || this.only1) fn(node, e);
+    }, this);
+  }
+
+  /**
+   * A sideways pan: touches that begin on `area` shift `content` by their
+   * horizontal moves, its x kept within [min, max]; no cancel listener.
+   */
+  panOn(area: Node, content: Node, min: number, max: number): void {
+    area.on(TouchEvent.START, () => {
+      if (this.only1) this.isClicked = true;
+    }, this);
+    area.on(TouchEvent.MOVE, (e: TouchEventData) => {
+      if (!this.only1 || !this.isClicked) return;
+      content.x = Math.min(max, Math.max(min, content.x + e.getDelta().x));
+    }, this);
+    area.on(TouchEvent.END, () => {
+      if (this.only1) this.isClicked = false;
     }, this);
   }
 

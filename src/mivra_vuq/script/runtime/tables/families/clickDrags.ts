@@ -68,6 +68,36 @@ export default defineLevelTexts({
       ko: '떠오르는 물건을 써 보세요.',
     },
   },
+  258: {
+    title: { zh: '點一下最右邊的箱子。', ja: 'いちばん右の箱をタップして。', ko: '가장 오른쪽에 있는 상자를 누르세요.' },
+    explain: {
+      en: 'The rightmost box was hiding off the screen!',
+      zh: '最右邊的箱子藏在畫面外面！',
+      ja: 'いちばん右の箱は画面の外にあった！',
+      ko: '가장 오른쪽 상자는 화면 밖에 있었어요!',
+    },
+    hint: {
+      en: 'Slide the scene to the left.',
+      zh: '把畫面往左拖。',
+      ja: '画面を左にずらしてみて。',
+      ko: '화면을 왼쪽으로 밀어 보세요.',
+    },
+  },
+  259: {
+    title: { zh: '把調皮的小孩趕走！', ja: 'いたずらっ子を追い払って！', ko: '장난꾸러기 꼬마를 쫓아내세요!' },
+    explain: {
+      en: 'Big brother got angry: the little rascal flew off!',
+      zh: '大哥哥一生氣，小鬼就飛走了！',
+      ja: 'お兄ちゃんが怒ったら、いたずらっ子は吹っ飛んだ！',
+      ko: '형이 화내자 꼬마가 날아갔어요!',
+    },
+    hint: {
+      en: 'Bring the tall boy to the kid, then tap him.',
+      zh: '把高個子男孩拖到小孩身邊，再點他一下。',
+      ja: '背の高い男の子を子どものそばへ連れて行って、タップ！',
+      ko: '키 큰 남자아이를 꼬마 옆에 데려간 뒤 눌러 보세요.',
+    },
+  },
   270: {
     title: {
       en: 'Move one match to make the equation true.',
