@@ -181,6 +181,11 @@ add('drumstick', 130, 90, ellipse(80, 42, 44, 34, '#C98A4B', 5, 8) + line('M40 5
 
 void text;
 
+// ---- 274, 275: slot drops -------------------------------------------------------
+// ball 80×80, ring 80×80 (an empty slot)
+add('ball', 80, 80, circle(40, 40, 34, P.blue, 5, 8) + dot(28, 28, 7, '#FFFFFF'));
+add('ring', 80, 80, `<circle cx="40" cy="40" r="34" fill="none" stroke="${INK}" stroke-width="4" stroke-dasharray="10 8"/>`);
+
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerClickDragPictures(): void {
   pictures.registerAll(pics);

@@ -15,6 +15,7 @@ import level270 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level270';
 import level272 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level272';
 import level273 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level273';
 import level271 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level271';
+import level274 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level274';
 import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
@@ -65,6 +66,9 @@ function angerTheBrother(): void {
   dragTo('tallBoy', at('angryBoy', 20, 10));
 }
 
+/** Level 274: ball n into slot k. */
+const ballTo = (n: number, k: number) => onto(`ballRoot/ball${n}/${n}`, `targetNode${k}`);
+
 interface Wrong {
   name: string;
   act(): void;
@@ -88,6 +92,25 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 274,
+    prefab: level274,
+    win: () => {
+      ballTo(9, 2);
+      ballTo(0, 3);
+      ballTo(6, 1);
+    },
+    s1: 0.3,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a third move without the win', act: () => [1, 2, 3].forEach((k) => ballTo(k + 3, k)), after: 0.5, crosses: 1 },
+      { name: 'a ball dropped nowhere', act: () => nudge('ballRoot/ball4/4', 40, 40), after: 0.2, crosses: 0 },
+    ],
+    after: () => {
+      nudge('ballRoot/ball4/4', 300, 0);
+      h.tap('ballRoot/ball5/5');
+    },
+  },
   {
     id: 258,
     prefab: level258,
@@ -641,6 +664,41 @@ describe('the click event drag', () => {
     h.advance(4);
     expect(count('game_success2')).toBe(1);
     expect(h.find('smallBoy').rotation).toBe(-720);
+  });
+
+  it('274: a ball out of a slot and dropped nowhere goes home, but its move stays spent', () => {
+    const { level } = load<LevelKit & { remainTims: number }>({ prefab: level274 });
+    ballTo(0, 3);
+    h.advance(0.5);
+    expect(level.remainTims).toBe(2);
+    dragTo('targetNode3/0', at('targetNode3', 250, 0));
+    expect(h.find('ballRoot/ball0').childrenCount).toBe(1);
+    expect(level.remainTims).toBe(2);
+  });
+
+  it('274: a loss shows the cross on the balls 0.3 s after the drop and resets 0.7 s later; input waits', () => {
+    const { root, level } = load<LevelKit & { remainTims: number }>({ prefab: level274 });
+    ballTo(4, 1);
+    ballTo(5, 2);
+    ballTo(7, 3);
+    h.advance(0.25);
+    expect(crossesShowing(root)).toHaveLength(0);
+    ballTo(0, 1);
+    expect(h.find('ballRoot/ball0').childrenCount).toBe(1);
+    h.advance(0.1);
+    expect(crossesShowing(root).map((c) => c.parent!.name)).toEqual(['ballRoot']);
+    h.advance(0.75);
+    expect(level.remainTims).toBe(3);
+    expect(level.only1).toBe(true);
+    for (const n of [4, 5, 7]) expect(h.find(`ballRoot/ball${n}`).childrenCount).toBe(1);
+  });
+
+  it('274: a release after a path below 5 plays the click and changes nothing else', () => {
+    const { level } = load<LevelKit & { remainTims: number }>({ prefab: level274 });
+    nudge('ballRoot/ball0/0', 4);
+    expect(h.sounds.map((s) => s.name)).toContain('click');
+    expect(level.remainTims).toBe(3);
+    expect(h.find('ballRoot/ball0').childrenCount).toBe(1);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

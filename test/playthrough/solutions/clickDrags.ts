@@ -21,6 +21,13 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // The three corners into the three rings.
+  274: async (d) => {
+    await onto(d, 'ballRoot/ball0/0', 'targetNode3');
+    await onto(d, 'ballRoot/ball6/6', 'targetNode1');
+    await onto(d, 'ballRoot/ball9/9', 'targetNode2');
+    await d.advance(2.5);
+  },
   // Pan the scene left until the last box shows, then tap it.
   258: async (d) => {
     const area = await centre(d, 'touchNode');

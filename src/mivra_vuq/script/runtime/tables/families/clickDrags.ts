@@ -150,6 +150,26 @@ export default defineLevelTexts({
       ko: '9−1=8, 이것뿐이에요!',
     },
   },
+  274: {
+    title: {
+      en: 'Move only 3 balls to turn the triangle upside down.',
+      zh: '只移動3顆球，讓三角形倒過來。',
+      ja: 'ボールを3つだけ動かして、三角形をさかさまにして。',
+      ko: '공 3개만 옮겨서 삼각형을 거꾸로 만드세요.',
+    },
+    explain: {
+      en: 'Move the three corners and the triangle points down!',
+      zh: '移動三個角上的球，三角形就倒過來了！',
+      ja: '角の3つを動かせば、三角形がさかさまに！',
+      ko: '세 꼭짓점의 공을 옮기면 삼각형이 뒤집혀요!',
+    },
+    hint: {
+      en: 'Only the three corner balls need to move.',
+      zh: '只要移動三個角上的球。',
+      ja: '動かすのは角の3つだけ。',
+      ko: '꼭짓점에 있는 공 3개만 옮기면 돼요.',
+    },
+  },
   276: {
     title: {
       en: 'A wolf has sneaked in among the sheep. Find it!',
