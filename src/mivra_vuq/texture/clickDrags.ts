@@ -186,6 +186,10 @@ void text;
 add('ball', 80, 80, circle(40, 40, 34, P.blue, 5, 8) + dot(28, 28, 7, '#FFFFFF'));
 add('ring', 80, 80, `<circle cx="40" cy="40" r="34" fill="none" stroke="${INK}" stroke-width="4" stroke-dasharray="10 8"/>`);
 
+// ---- 278: the fridge -------------------------------------------------------------
+// fridge 200×300
+add('fridge', 200, 300, rect(8, 6, 184, 288, 18, P.white, 6) + line('M8 110 L192 110', 5) + rect(160, 40, 12, 50, 6, P.grey, 3, 0) + rect(160, 140, 12, 70, 6, P.grey, 3, 0));
+
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerClickDragPictures(): void {
   pictures.registerAll(pics);

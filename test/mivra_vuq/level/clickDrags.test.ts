@@ -16,6 +16,7 @@ import level272 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level272';
 import level273 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level273';
 import level271 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level271';
 import level274 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level274';
+import level278 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level278';
 import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
@@ -87,11 +88,34 @@ interface Row {
   s1: number;
   hold: number;
   wrongs: Wrong[];
+  /** Crosses the winning act itself pops on its way (278's pinch lets the fridge go where it lay). */
+  winQuakes?: number;
   /** Acts tried after the win, which must send nothing. */
   after(): void;
 }
 
 const ROWS: Row[] = [
+  {
+    id: 278,
+    prefab: level278,
+    win: () => {
+      h.pinch(at('frige'), 80, 260);
+      h.advance(0.8);
+      onto('elephant', 'frige');
+    },
+    s1: 0,
+    hold: 1.5,
+    winQuakes: 1,
+    wrongs: [
+      { name: 'the elephant onto the small fridge', act: () => dragTo('elephant', at('frige', 0, 150)), after: 0.2, crosses: 0 },
+      { name: 'a tap on the elephant', act: () => h.tap('elephant'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the fridge', act: () => h.tap('frige'), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('elephant');
+      nudge('frige', 100);
+    },
+  },
   {
     id: 274,
     prefab: level274,
@@ -324,7 +348,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(s2).toHaveLength(1);
     expect(s1[0]!.time - t0).toBeCloseTo(row.s1, 1);
     expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(0.4 + row.hold, 1);
-    expect(count('game_quake')).toBe(0);
+    expect(count('game_quake')).toBe(row.winQuakes ?? 0);
   });
 
   it.each(row.wrongs)('$name: its crosses, then the level can still be won', (w) => {
@@ -699,6 +723,44 @@ describe('the click event drag', () => {
     expect(h.sounds.map((s) => s.name)).toContain('click');
     expect(level.remainTims).toBe(3);
     expect(h.find('ballRoot/ball0').childrenCount).toBe(1);
+  });
+
+  it('278: a pinch to 1.5 or more leaves the fridge at 1.5 for good; one-finger drags still work', () => {
+    load({ prefab: level278 });
+    const fridge = h.find('frige');
+    h.pinch(at('frige'), 80, 300);
+    expect(fridge.scale).toBe(1.5);
+    h.pinch(at('frige'), 300, 80);
+    h.pinch(at('frige'), 80, 400);
+    expect(fridge.scale).toBe(1.5);
+    nudge('frige', 60);
+    expect(fridge.x).toBeCloseTo(-100, 5);
+  });
+
+  it('278: a pinch that stays at or below its base changes nothing', () => {
+    load({ prefab: level278 });
+    h.pinch(at('frige'), 150, 100);
+    expect(h.find('frige').scale).toBe(1);
+  });
+
+  it('278: the first release of a dragged fridge is judged from its own place, not the elephant\'s', () => {
+    const { root } = load({ prefab: level278 });
+    // A fridge dragged onto the elephant's load place and let go there moved: no cross.
+    dragTo('frige', at('elephant'));
+    h.advance(0.2);
+    expect(crossesShowing(root)).toHaveLength(0);
+    // Let go again where it rests: now it did not move.
+    h.tap('frige');
+    h.advance(0.2);
+    expect(crossesShowing(root)).toHaveLength(1);
+  });
+
+  it('278: a failed drop leaves the elephant where it was dropped, without a cross', () => {
+    const { root } = load({ prefab: level278 });
+    dragTo('elephant', at('elephant', -100, 100));
+    h.advance(0.2);
+    expect(crossesShowing(root)).toHaveLength(0);
+    expect([h.find('elephant').x, h.find('elephant').y]).toEqual([70, -230]);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

@@ -21,6 +21,13 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // Pinch the fridge large, then the elephant into it.
+  278: async (d) => {
+    await d.pinch('frige', 80, 260);
+    await d.advance(0.8);
+    await onto(d, 'elephant', 'frige');
+    await d.advance(2.5);
+  },
   // The three corners into the three rings.
   274: async (d) => {
     await onto(d, 'ballRoot/ball0/0', 'targetNode3');

@@ -190,4 +190,19 @@ export default defineLevelTexts({
       ko: '고기로 유인해 보세요.',
     },
   },
+  278: {
+    title: { en: 'Put the elephant in the fridge.', zh: '把大象裝進冰箱。', ja: 'ゾウを冷蔵庫に入れて。', ko: '코끼리를 냉장고에 넣으세요.' },
+    explain: {
+      en: 'Stretch the fridge bigger, then in goes the elephant!',
+      zh: '把冰箱撐大，大象就裝得進去了！',
+      ja: '冷蔵庫を大きくすれば、ゾウも入る！',
+      ko: '냉장고를 크게 늘리면 코끼리가 들어가요!',
+    },
+    hint: {
+      en: 'Spread two fingers on the fridge.',
+      zh: '用兩根手指把冰箱撐大。',
+      ja: '2本の指で冷蔵庫を広げてみて。',
+      ko: '두 손가락으로 냉장고를 벌려 보세요.',
+    },
+  },
 });
