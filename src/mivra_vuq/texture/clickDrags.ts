@@ -1,7 +1,7 @@
 // Pictures of the click-event-drag levels. Small flat drawings in design
 // units; each is used at its own size (given beside its name below).
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shape, SKIN, starPath, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, starPath, svg, text, woolPath } from './hotSpotsDraw';
 
 const starPathD = starPath;
 
@@ -189,6 +189,30 @@ add('ring', 80, 80, `<circle cx="40" cy="40" r="34" fill="none" stroke="${INK}" 
 // ---- 278: the fridge -------------------------------------------------------------
 // fridge 200×300
 add('fridge', 200, 300, rect(8, 6, 184, 288, 18, P.white, 6) + line('M8 110 L192 110', 5) + rect(160, 40, 12, 50, 6, P.grey, 3, 0) + rect(160, 140, 12, 70, 6, P.grey, 3, 0));
+
+// ---- 288: the lamp ---------------------------------------------------------------
+// cord 20×140, lampshade 220×140, outlet 110×110, pear 100×130, poo 110×100, candle 80×150
+add('cord', 20, 140, line('M10 0 L10 140', 5));
+add('lampshade', 220, 140, shape('M70 10 L150 10 L212 118 L8 118 Z', P.teal, 6, 14) + rect(4, 112, 212, 16, 8, shade(P.teal), 4, 0));
+add('outlet', 110, 110, rect(8, 8, 94, 94, 16, P.white, 5) + rect(34, 36, 10, 26, 4, INK, 0, 0) + rect(66, 36, 10, 26, 4, INK, 0, 0) + dot(55, 78, 6));
+add('pear', 100, 130, line('M52 22 Q56 8 64 4', 5, P.brown) + shape('M50 18 Q72 18 70 52 Q96 70 92 98 Q88 126 50 126 Q12 126 8 98 Q4 70 30 52 Q28 18 50 18 Z', '#C9DB5A', 5, 12));
+add('poo', 110, 100, shape('M14 92 Q4 70 26 66 Q18 46 40 42 Q38 20 58 10 Q62 28 76 36 Q92 44 84 64 Q106 70 96 92 Z', P.brown, 5, 10) + dot(42, 70, 5) + dot(70, 70, 5));
+add('candle', 80, 150, rect(20, 50, 40, 96, 6, P.white, 5) + line('M40 50 L40 36', 4) + flat('M40 8 Q54 26 40 36 Q26 26 40 8 Z', P.yellow, 3));
+
+// ---- 293: the street -----------------------------------------------------------------
+// necklace 110×70: a thick gold chain
+add('necklace', 110, 70, line('M10 6 Q55 80 100 6', 10, INK) + line('M10 6 Q55 80 100 6', 6, P.yellow) + circle(55, 50, 13, P.yellow, 4, 0));
+
+// ---- 295: the afro and the ninja -----------------------------------------------------------
+// afro 170×120, ninja / head1..3 120×120, body / ninjaBody 140×190
+add('afro', 170, 120, flat(woolPath(85, 64, 70, 46, 14, 0.14), '#3B2A1C', 4));
+add('ninja', 120, 120, circle(60, 60, 52, '#2E2A36', 5, 0) + rect(22, 44, 76, 26, 12, SKIN, 3, 0) + dot(44, 57, 6) + dot(76, 57, 6));
+const head = (hair: string) => circle(60, 62, 50, SKIN, 5, 0) + hair + g(60, 66, face(40));
+add('head1', 120, 120, head(flat('M14 56 Q16 10 60 10 Q104 10 106 56 Q84 30 60 32 Q36 30 14 56 Z', P.brown, 4)));
+add('head2', 120, 120, head(''));
+add('head3', 120, 120, head(flat('M20 40 Q40 4 60 20 Q80 4 100 40 Q80 24 60 34 Q40 24 20 40 Z', P.orange, 4)));
+add('body', 140, 190, rect(24, 6, 92, 120, 20, P.blue, 5) + rect(34, 122, 30, 64, 8, '#5A4A3A', 4, 0) + rect(76, 122, 30, 64, 8, '#5A4A3A', 4, 0));
+add('ninjaBody', 140, 190, rect(24, 6, 92, 120, 20, '#2E2A36', 5) + rect(24, 60, 92, 14, 4, P.red, 3, 0) + rect(34, 122, 30, 64, 8, '#2E2A36', 4, 0) + rect(76, 122, 30, 64, 8, '#2E2A36', 4, 0));
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerClickDragPictures(): void {

@@ -17,6 +17,9 @@ import level273 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level273';
 import level271 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level271';
 import level274 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level274';
 import level278 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level278';
+import level288 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level288';
+import level293 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level293';
+import level295 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level295';
 import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
@@ -56,7 +59,7 @@ function dragTo(from: string, to: Vec2, steps = 6): void {
 const onto = (piece: string, target: string) => dragTo(piece, at(target));
 const nudge = (piece: string, dx: number, dy = 0) => dragTo(piece, at(piece, dx, dy), 2);
 
-/** Pans level 258's scene by dx from a point of the pan area below the boxes. */
+/** Pans the scene of 258 or 293 by dx from a point of the pan area below the boxes. */
 function panBy(dx: number): void {
   const a = at('touchNode', 0, -250);
   h.drag(a, ...Array.from({ length: 8 }, (_, i) => ({ x: a.x + (dx * (i + 1)) / 8, y: a.y })));
@@ -95,6 +98,55 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 288,
+    prefab: level288,
+    win: () => onto('pear', 'lampshade'),
+    s1: 1,
+    hold: 1.5,
+    wrongs: [
+      { name: 'the candle into the lampshade', act: () => onto('candel', 'lampshade'), after: 0.35, crosses: 1 },
+      { name: 'a tap on the pear', act: () => h.tap('pear'), after: 0.35, crosses: 1 },
+    ],
+    after: () => {
+      onto('shit', 'lampshade');
+      h.tap('lampshade');
+    },
+  },
+  {
+    id: 293,
+    prefab: level293,
+    win: () => {
+      panBy(450);
+      h.tap('content/man3');
+    },
+    s1: 0,
+    hold: 0.9,
+    wrongs: [
+      { name: 'a tap on the first man', act: () => h.tap('content/man1'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the second man', act: () => h.tap('content/man2'), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('content/man1');
+      panBy(-200);
+    },
+  },
+  {
+    id: 295,
+    prefab: level295,
+    win: () => onto('head', 'man0'),
+    s1: 0.5,
+    hold: 1.1,
+    wrongs: [
+      { name: 'the afro on another man', act: () => onto('head', 'man2'), after: 0.6, crosses: 1 },
+      { name: 'the afro on nobody', act: () => nudge('head', 0, -100), after: 0.1, crosses: 1 },
+      { name: 'a tap on the afro', act: () => h.tap('head'), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('man1');
+      onto('head', 'man3');
+    },
+  },
   {
     id: 278,
     prefab: level278,
@@ -761,6 +813,50 @@ describe('the click event drag', () => {
     h.advance(0.2);
     expect(crossesShowing(root)).toHaveLength(0);
     expect([h.find('elephant').x, h.find('elephant').y]).toEqual([70, -230]);
+  });
+
+  it.each([
+    { off: 99.5, won: true },
+    { off: 100, won: false },
+  ])('288: the pear dropped $off from the lampshade wins: $won', ({ off, won }) => {
+    load({ prefab: level288 });
+    const pear = h.find('pear');
+    const shade = h.find('lampshade');
+    dragTo('pear', at('pear', shade.x - pear.x + off, shade.y - pear.y), 5);
+    h.advance(2);
+    expect(count('game_success1')).toBe(won ? 1 : 0);
+    expect(count('game_quake')).toBe(won ? 0 : 1);
+  });
+
+  it('293: the pan stops at 0 and at the window width', () => {
+    load({ prefab: level293 });
+    const content = h.find('content');
+    panBy(-200);
+    expect(content.x).toBe(0);
+    panBy(500);
+    panBy(500);
+    expect(content.x).toBe(750);
+  });
+
+  it('295: the afro dropped where two men are within reach takes the earlier of manGroup', () => {
+    load({ prefab: level295 });
+    const [ninja, second] = [h.find('man0'), h.find('man3')];
+    // Move the last man beside the ninja: both within 100 of the drop.
+    second.setPosition(ninja.x + 60, ninja.y);
+    dragTo('head', at('man0', 30, 0));
+    h.advance(2.5);
+    expect(count('game_success2')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('295: a second drop on the ninja while the first glides sends the win once', () => {
+    load({ prefab: level295 });
+    onto('head', 'man0');
+    h.frames(5);
+    nudge('head', 10, 10);
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_success2')).toBe(1);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

@@ -21,6 +21,23 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // The pear is the bulb: into the lampshade.
+  288: async (d) => {
+    await onto(d, 'pear', 'lampshade');
+    await d.advance(3);
+  },
+  // Pan the street right until the man with the gold chain shows, then tap him.
+  293: async (d) => {
+    const area = await centre(d, 'touchNode');
+    await dragTo(d, { x: area.x - 300, y: area.y - 300 }, { x: area.x + 300, y: area.y - 300 }, 8);
+    await d.tap('content/man3');
+    await d.advance(2);
+  },
+  // The afro onto the masked ninja.
+  295: async (d) => {
+    await onto(d, 'head', 'man0');
+    await d.advance(2.5);
+  },
   // Pinch the fridge large, then the elephant into it.
   278: async (d) => {
     await d.pinch('frige', 80, 260);
