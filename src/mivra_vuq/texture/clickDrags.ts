@@ -214,6 +214,33 @@ add('head3', 120, 120, head(flat('M20 40 Q40 4 60 20 Q80 4 100 40 Q80 24 60 34 Q
 add('body', 140, 190, rect(24, 6, 92, 120, 20, P.blue, 5) + rect(34, 122, 30, 64, 8, '#5A4A3A', 4, 0) + rect(76, 122, 30, 64, 8, '#5A4A3A', 4, 0));
 add('ninjaBody', 140, 190, rect(24, 6, 92, 120, 20, '#2E2A36', 5) + rect(24, 60, 92, 14, 4, P.red, 3, 0) + rect(34, 122, 30, 64, 8, '#2E2A36', 4, 0) + rect(76, 122, 30, 64, 8, '#2E2A36', 4, 0));
 
+// ---- 360 to 363 ------------------------------------------------------------------------
+// track 750×20, chick 100×90, cage 260×240, pirate 240×420 (stump at his right arm), hook 70×90,
+// apple 100×100, bar 60×240, ape / apeStone 170×220, stone 110×80
+add('track', 750, 20, rect(0, 4, 750, 12, 6, '#D9C39A', 0, 0));
+// The chick runs left: it faces left.
+add('chick', 100, 90, circle(50, 50, 34, P.yellow, 4, 6) + dot(38, 42, 5) + flat('M18 48 L4 54 L18 60 Z', P.orange, 3) + line('M42 84 L42 90 M60 84 L60 90', 4, P.orange));
+add('cage', 260, 240, line('M130 6 L130 24', 5) + `<rect x="10" y="24" width="240" height="208" rx="16" fill="none" stroke="${INK}" stroke-width="6"/>` + [50, 90, 130, 170, 210].map((x) => line(`M${x} 24 L${x} 232`, 4)).join('') + rect(6, 220, 248, 16, 6, P.brown, 4, 0));
+add(
+  'pirate',
+  240,
+  420,
+  rect(70, 150, 100, 170, 20, P.red, 5) + rect(78, 316, 34, 96, 8, '#5A4A3A', 4, 0) + rect(128, 316, 34, 96, 8, '#5A4A3A', 4, 0) +
+    line('M170 180 L212 250', 22, INK) + line('M170 180 L212 250', 14, P.red) + circle(214, 254, 10, SKIN, 4, 0) +
+    line('M70 180 L34 260', 22, INK) + line('M70 180 L34 260', 14, P.red) + circle(32, 266, 14, SKIN, 4, 0) +
+    circle(120, 92, 58, SKIN, 5, 0) + g(120, 100, face(46, 'grin')) + flat('M60 74 Q120 10 180 74 Z', '#2E2A36', 4) + flat('M132 86 L160 86 L160 104 L132 104 Z', '#2E2A36', 3),
+);
+add('hook', 70, 90, rect(20, 52, 30, 34, 8, P.brown, 4, 0) + line('M35 54 L35 30 Q35 8 52 10 Q66 14 60 30', 8, P.grey));
+add('apple', 100, 100, shape('M50 26 Q74 12 88 34 Q100 60 80 86 Q64 100 50 90 Q36 100 20 86 Q0 60 12 34 Q26 12 50 26 Z', P.red, 5, 12) + line('M50 26 Q52 12 60 6', 5, P.brown) + flat('M56 18 Q70 6 80 14 Q68 24 56 18 Z', P.green, 3));
+add('bar', 60, 240, rect(10, 6, 40, 228, 10, P.brown, 5));
+const ape = (stone: boolean) =>
+  ellipse(85, 150, 60, 66, '#C0642E', 5, 10) + circle(85, 66, 48, '#C0642E', 5, 0) + ellipse(85, 76, 32, 26, '#F1B98A', 3, 0) +
+  dot(72, 58, 6) + dot(98, 58, 6) + line('M74 86 Q85 92 96 86', 4) +
+  (stone ? ellipse(140, 138, 30, 22, P.grey, 4, 6) + line('M112 130 Q126 120 138 120', 14, '#C0642E') : line('M30 130 Q20 170 36 200 M140 130 Q150 170 134 200', 14, '#C0642E'));
+add('ape', 170, 220, ape(false));
+add('apeStone', 170, 220, ape(true));
+add('stone', 110, 80, ellipse(55, 44, 50, 32, P.grey, 5, 8));
+
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerClickDragPictures(): void {
   pictures.registerAll(pics);

@@ -20,6 +20,10 @@ import level278 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level278';
 import level288 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level288';
 import level293 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level293';
 import level295 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level295';
+import level360 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level360';
+import level361 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level361';
+import level362 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level362';
+import level363 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level363';
 import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
@@ -98,6 +102,75 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 360,
+    prefab: level360,
+    // The cage parked on the track; the chick runs in within its 5 s lap.
+    win: () => {
+      dragTo('cageRoot', at('track', 0, 65));
+      const duck = h.find('duckRoot');
+      while (duck.active) h.frames(1);
+    },
+    s1: 1,
+    hold: 1,
+    wrongs: [
+      { name: 'a tap on the cage', act: () => h.tap('cageRoot'), after: 0.2, crosses: 1 },
+      { name: 'the cage parked off the track', act: () => nudge('cageRoot', 100), after: 0.2, crosses: 0 },
+    ],
+    after: () => {
+      h.tap('cageRoot');
+      nudge('cageRoot', 100);
+    },
+  },
+  {
+    id: 361,
+    prefab: level361,
+    win: () => onto('hook1', 'hook2'),
+    s1: 0.6,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a tap on the hook', act: () => h.tap('hook1'), after: 0.2, crosses: 1 },
+      { name: 'a tap on the pirate', act: () => h.tap('pirate'), after: 0.2, crosses: 1 },
+      { name: 'the hook dropped short', act: () => nudge('hook1', -100, 100), after: 0.2, crosses: 0 },
+    ],
+    after: () => {
+      h.tap('pirate');
+      h.tap('hook2');
+    },
+  },
+  {
+    id: 362,
+    prefab: level362,
+    win: () => {
+      dragTo('bar', at('bar', 280, 250));
+      h.tap('apple');
+    },
+    s1: 1.8,
+    hold: 1.5,
+    wrongs: [
+      { name: 'the apple flown into the bar', act: () => h.tap('apple'), after: 0.6, crosses: 1 },
+      { name: 'a tap on the girl', act: () => h.tap('girl'), after: 0.2, crosses: 1 },
+    ],
+    after: () => {
+      h.tap('girl');
+      nudge('bar', 50);
+    },
+  },
+  {
+    id: 363,
+    prefab: level363,
+    win: () => onto('stone', 'orangutan3'),
+    s1: 0.6,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a tap on the stone', act: () => h.tap('stone'), after: 0.2, crosses: 1 },
+      { name: 'a tap on an orangutan', act: () => h.tap('orangutan1'), after: 0.2, crosses: 1 },
+      { name: 'the stone dropped near nobody', act: () => nudge('stone', 0, 60), after: 0.1, crosses: 0 },
+    ],
+    after: () => {
+      h.tap('stone');
+    },
+  },
   {
     id: 288,
     prefab: level288,
@@ -857,6 +930,58 @@ describe('the click event drag', () => {
     h.advance(3);
     expect(count('game_success1')).toBe(1);
     expect(count('game_success2')).toBe(1);
+  });
+
+  it('360: a chick touching the cage edge exactly is not caught', () => {
+    load({ prefab: level360 });
+    const duck = h.find('duckRoot');
+    duck.stopAllActions();
+    const cage = h.find('cageRoot');
+    // The chick's left edge on the cage's left edge.
+    duck.setPosition(cage.x - cage.width / 2 + duck.width / 2, cage.y);
+    h.frames(3);
+    expect(duck.active).toBe(true);
+    duck.x += 1;
+    h.frames(2);
+    expect(duck.active).toBe(false);
+  });
+
+  it('361: a tap on the hook already by the arm shows a cross and also wins', () => {
+    load({ prefab: level361 });
+    const hook = h.find('hook1');
+    const arm = h.find('hook2');
+    hook.setPosition(arm.x + 30, arm.y);
+    h.tap(hook);
+    h.advance(3);
+    expect(count('game_quake')).toBe(1);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('362: a tap on the flying apple does nothing; after the reset a tap flies again', () => {
+    load({ prefab: level362 });
+    h.tap('apple');
+    h.frames(3);
+    h.tap(h.centerOf(h.find('apple')));
+    h.advance(2);
+    expect(count('game_quake')).toBe(1);
+    const a = h.find('apple');
+    expect([a.x, a.y]).toEqual([220, -380]);
+    dragTo('bar', at('bar', 280, 250));
+    h.tap('apple');
+    h.advance(4.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('363: a stone within reach of two orangutans goes to the earlier in the group and wins once', () => {
+    load({ prefab: level363 });
+    dragTo('stone', at('orangutan2', -90, 0));
+    h.advance(0.2);
+    expect(h.find('orangutan1').active).toBe(false);
+    expect(h.find('orangutan2').active).toBe(true);
+    h.tap('orangutan2');
+    h.advance(3);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_quake')).toBe(1);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

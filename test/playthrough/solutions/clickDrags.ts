@@ -21,6 +21,29 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // Park the cage on the chick's track and wait for it to run in.
+  360: async (d) => {
+    const track = await centre(d, 'track');
+    await dragTo(d, 'cageRoot', { x: track.x, y: track.y + 65 });
+    await d.advance(6.5);
+  },
+  // The hook onto the pirate's arm.
+  361: async (d) => {
+    await onto(d, 'hook1', 'hook2');
+    await d.advance(2.5);
+  },
+  // The bar out of the way, then the apple flies into her mouth.
+  362: async (d) => {
+    const bar = await centre(d, 'bar');
+    await dragTo(d, 'bar', { x: bar.x + 280, y: bar.y + 250 });
+    await d.tap('apple');
+    await d.advance(4);
+  },
+  // Give the stone to any orangutan.
+  363: async (d) => {
+    await onto(d, 'stone', 'orangutan2');
+    await d.advance(2.5);
+  },
   // The pear is the bulb: into the lampshade.
   288: async (d) => {
     await onto(d, 'pear', 'lampshade');
