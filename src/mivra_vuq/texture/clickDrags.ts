@@ -241,6 +241,18 @@ add('ape', 170, 220, ape(false));
 add('apeStone', 170, 220, ape(true));
 add('stone', 110, 80, ellipse(55, 44, 50, 32, P.grey, 5, 8));
 
+// ---- 275: the chair of matches ----------------------------------------------------------
+// matchLong 20×112 (upright), matchSlot 20×112 (a faint dashed place), tip275 520×300
+add('matchLong', 20, 112, match(10, 106, 10, 8));
+add('matchSlot', 20, 112, `<rect x="3" y="3" width="14" height="106" rx="7" fill="none" stroke="${INK}" stroke-width="3" stroke-dasharray="8 7" opacity="0.5"/>`);
+/** The standing chair seen from the side, its legs at x offsets `legs` (units of 45), drawn at (ox, oy). */
+const chair = (ox: number, oy: number, legs: number[]): string => {
+  const u = 45;
+  const m = (x1: number, y1: number, x2: number, y2: number) => match(ox + x1 * u, oy - y1 * u, ox + x2 * u, oy - y2 * u);
+  return m(0, 2, 0, 4) + m(0, 4, 0, 6) + m(0, 6, 2, 6) + m(0, 4, 2, 4) + m(2, 4, 2, 6) + m(0, 2, 2, 2) + m(2, 2, 4, 2) + legs.map((x) => m(x, 0, x, 2)).join('');
+};
+add('tip275', 520, 300, text(30, 30, '1.', 34) + chair(60, 280, [0, 4]) + text(290, 30, '2.', 34) + chair(320, 280, [2, 4]));
+
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerClickDragPictures(): void {
   pictures.registerAll(pics);

@@ -24,6 +24,7 @@ import level360 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level360';
 import level361 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level361';
 import level362 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level362';
 import level363 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level363';
+import level275 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level275';
 import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
@@ -77,6 +78,9 @@ function angerTheBrother(): void {
 /** Level 274: ball n into slot k. */
 const ballTo = (n: number, k: number) => onto(`ballRoot/ball${n}/${n}`, `targetNode${k}`);
 
+/** Level 275: match n into slot k. */
+const matchTo = (n: number, k: number) => onto(`matchRoot/match${n}/${n}`, `targetNode${k}`);
+
 interface Wrong {
   name: string;
   act(): void;
@@ -102,6 +106,23 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  {
+    id: 275,
+    prefab: level275,
+    win: () => {
+      matchTo(9, 3);
+      matchTo(2, 2);
+    },
+    s1: 0.3,
+    hold: 1.5,
+    wrongs: [
+      { name: 'a pair of slots filled with the wrong matches', act: () => [matchTo(1, 1), matchTo(5, 3)], after: 0.5, crosses: 1 },
+      { name: 'two moves without a win', act: () => [matchTo(1, 2), matchTo(2, 1)], after: 0.5, crosses: 1 },
+    ],
+    after: () => {
+      nudge('matchRoot/match4/4', 0, 200);
+    },
+  },
   {
     id: 360,
     prefab: level360,
@@ -982,6 +1003,27 @@ describe('the click event drag', () => {
     h.advance(3);
     expect(count('game_success1')).toBe(1);
     expect(count('game_quake')).toBe(1);
+  });
+
+  it('275: the back and the front leg win; a match in a slot turns upright', () => {
+    load({ prefab: level275 });
+    matchTo(1, 1);
+    expect(h.find('targetNode1/1').rotation).toBe(0);
+    matchTo(9, 3);
+    h.advance(2.5);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('275: a match dragged a little and dropped by its own holder spends a move and takes its angle', () => {
+    const { level } = load<LevelKit & { remainTims: number }>({ prefab: level275 });
+    nudge('matchRoot/match5/5', 10, 0);
+    expect(level.remainTims).toBe(1);
+    expect(h.find('matchRoot/match5/5').rotation).toBe(90);
+  });
+
+  it('275: the slots lose their guide matches at load', () => {
+    load({ prefab: level275 });
+    expect([1, 2, 3].map((k) => h.find(`targetNode${k}`).childrenCount)).toEqual([0, 0, 0]);
   });
 
   it('271: laying the print on the cushion wins as well', () => {

@@ -21,6 +21,12 @@ async function onto(d: Driver, piece: string, target: string, steps = 6): Promis
 }
 
 export const solutions: SolutionTable = {
+  // Raise the back leg and the front leg into their places under the seat.
+  275: async (d) => {
+    await onto(d, 'matchRoot/match1/1', 'targetNode1');
+    await onto(d, 'matchRoot/match9/9', 'targetNode3');
+    await d.advance(2.5);
+  },
   // Park the cage on the chick's track and wait for it to run in.
   360: async (d) => {
     const track = await centre(d, 'track');

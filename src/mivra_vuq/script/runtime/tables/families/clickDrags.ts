@@ -170,6 +170,20 @@ export default defineLevelTexts({
       ko: '꼭짓점에 있는 공 3개만 옮기면 돼요.',
     },
   },
+  275: {
+    title: {
+      en: 'Move two matches so that the chair stands up.',
+      zh: '移動兩根火柴，讓椅子站起來。',
+      ja: 'マッチを2本動かして、イスを立たせて。',
+      ko: '성냥개비 두 개를 옮겨서 의자를 세우세요.',
+    },
+    explain: {
+      en: 'Two legs under the seat and the chair stands!',
+      zh: '兩根椅腳立到椅面下，椅子就站起來了！',
+      ja: '脚を2本立てれば、イスが立った！',
+      ko: '다리 두 개를 세우면 의자가 서요!',
+    },
+  },
   276: {
     title: {
       en: 'A wolf has sneaked in among the sheep. Find it!',
