@@ -29,6 +29,10 @@ const STAND_INS = [fixture1, fixture2];
 const STAND_IN_IDS = new Set(STAND_INS.map((d) => levelIdOf(d.name)));
 /** Longest a level may take from its solution's end to the level-complete panel. */
 const MAX_WAIT_S = 120;
+/** Play positions 1 to this play in a row from the start button. */
+const FIRST_START_POSITIONS = 23;
+/** A whole run of many real-time levels; vitest's 5 s default is too short on a loaded machine. */
+const RUN_TIMEOUT_MS = 120_000;
 
 let h: GameHarness | undefined;
 afterEach(() => {
@@ -133,7 +137,7 @@ async function play(g: GameHarness, language: string, position: number, inOrder 
 }
 
 describe('a first start', () => {
-  it.each(LANGUAGES)('plays positions 1 to 8 in a row from the start button, in %s', async (language) => {
+  it.each(LANGUAGES)(`plays positions 1 to ${FIRST_START_POSITIONS} in a row from the start button, in %s`, async (language) => {
     const g = bootGame({ language });
     h = g;
     g.advance(0.1);
@@ -141,7 +145,7 @@ describe('a first start', () => {
     g.tap('Canvas/startBtn');
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
-    const positions = [1, 2, 3, 4, 5, 6, 7, 8];
+    const positions = Array.from({ length: FIRST_START_POSITIONS }, (_, i) => i + 1);
     for (const position of positions) {
       await play(g, language, position);
       if (position < positions.length) {
@@ -149,9 +153,11 @@ describe('a first start', () => {
         g.frames(2);
       }
     }
-    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith('2,2,2,2,2,2,2,2,1,0')).toBe(true);
+    // Every position played is passed, the next one is open and the one after it still locked.
+    const passed = Array.from({ length: FIRST_START_POSITIONS }, () => '2').join(',');
+    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith(`${passed},1,0`)).toBe(true);
     expect(g.errors).toHaveLength(0);
-  });
+  }, RUN_TIMEOUT_MS);
 });
 
 describe('play-through', () => {
@@ -190,7 +196,7 @@ describe('play-through', () => {
         }
         expect(g.errors).toHaveLength(0);
         timings.push(`${order.name} in ${language}: ${positions.length} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
-      });
+      }, RUN_TIMEOUT_MS);
     }
   }
 });
@@ -231,6 +237,6 @@ describe('levels outside the play orders', () => {
       }
       expect(g.errors).toHaveLength(0);
       timings.push(`by id in ${language}: ${ids.length} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
-    });
+    }, RUN_TIMEOUT_MS);
   }
 });
