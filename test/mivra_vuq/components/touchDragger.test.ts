@@ -1,9 +1,11 @@
 // The drag components: a piece stays under the finger that went down on it,
 // in its parent's space at any scale, ignores a second finger, lets go on a
-// lift or a cancel, and goes inert on stopMove until canMove is set again.
+// lift or a cancel, and goes inert on stopMove until canMove is set again;
+// the frame animation; the tap effect's ring.
 import { afterEach, describe, expect, it } from 'vitest';
 import { input } from '../../../src/engine/input';
-import { Node } from '../../../src/engine/node';
+import { Node, TouchEvent } from '../../../src/engine/node';
+import { Graphics } from '../../../src/engine/widgets/graphics';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import '../../../src/engine/widgets';
 import {
@@ -11,6 +13,7 @@ import {
   mivra_vuq_TouchDraggerInScreen,
 } from '../../../src/mivra_vuq/script/components/mivra_vuq_TouchDragger';
 import { mivra_vuq_frameanim } from '../../../src/mivra_vuq/script/components/mivra_vuq_frameanim';
+import { trov_pem_TapEffecter } from '../../../src/mivra_vuq/script/components/trov_pem_TapEffecter';
 import { bootEngine, type Harness } from '../../support/harness';
 
 let h: Harness & { canvas: Node };
@@ -201,5 +204,39 @@ describe('mivra_vuq_frameanim', () => {
       h.advance(0.1);
     }
     expect(seen).toEqual(['a', 'b', 'a', 'b', 'a']);
+  });
+});
+
+describe('trov_pem_TapEffecter', () => {
+  it('rings where the finger goes down, on the top layer, leaves the picture alone, and goes', () => {
+    h = bootEngine();
+    const holder = new Node('holder');
+    h.canvas.addChild(holder);
+    const picture = new Node('picture');
+    picture.setContentSize(200, 200);
+    picture.setPosition(100, 50);
+    holder.addChild(picture);
+    const effect = picture.addComponent(trov_pem_TapEffecter);
+    effect.radio = 50;
+    // The picture's own listener still hears the touch.
+    let heard = 0;
+    picture.on(TouchEvent.START, () => heard++);
+    h.frames(1);
+    const at = picture.convertToWorldSpaceAR({ x: 30, y: -20 });
+    const f = h.press(at);
+    h.frames(1);
+    const rings = h.canvas.children.filter((n) => n.name === 'tapEffect');
+    expect(rings).toHaveLength(1);
+    const ring = rings[0]!;
+    const ringAt = ring.parent!.convertToWorldSpaceAR({ x: ring.x, y: ring.y });
+    expect(ringAt.x).toBeCloseTo(at.x, 6);
+    expect(ringAt.y).toBeCloseTo(at.y, 6);
+    expect(ring.getComponent(Graphics)!.strokes[0]!.path).toEqual([{ op: 'circle', x: 0, y: 0, r: 50 }]);
+    expect(heard).toBe(1);
+    expect(picture.children).toHaveLength(0);
+    expect([picture.x, picture.y, picture.scale, picture.opacity]).toEqual([100, 50, 1, 255]);
+    f.lift();
+    h.advance(0.5);
+    expect(h.canvas.children.some((n) => n.name === 'tapEffect')).toBe(false);
   });
 });
