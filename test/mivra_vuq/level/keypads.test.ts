@@ -6,6 +6,8 @@ import type { NodeData } from '../../../src/engine/prefab';
 import { Label } from '../../../src/engine/widgets/label';
 import p24 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level24';
 import p128 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level128';
+import p71 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level71';
+import { Node as SceneNode } from '../../../src/engine/node';
 import { appendDigit, type KeypadLevel } from '../../../src/mivra_vuq/script/level/mechanisms/keypad';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
@@ -185,5 +187,80 @@ describe('level 24', () => {
     h.advance(0.1);
     expect(root.getChildByName('btnNode')!.active).toBe(false);
     for (const n of ['equation1', 'equation2', 'equation3']) expect(root.getChildByName(n)!.active).toBe(true);
+  });
+});
+
+describe('level 71: the decoy keypad and the key in the header', () => {
+  /** A header key bar with its anchor at (x, y) of the canvas, as the game scene has it. */
+  function withKeyBar(x: number, y: number, scale = 1): SceneNode {
+    const titleRoot = new SceneNode('titleRoot');
+    const bar = new SceneNode('keyBar');
+    bar.setPosition(x, y);
+    bar.setScale(scale);
+    titleRoot.addChild(bar);
+    h.canvas.addChild(titleRoot);
+    return bar;
+  }
+  const load71 = () => ({ root, level } = placeLevel<KeypadLevel>(h, p71));
+  const key = (k: string) => h.tap(`btnNode/btn${k}`);
+  const type = (digits: string) => {
+    for (const k of digits) key(k);
+  };
+  const keyNode = () => root.getChildByName('key')!;
+
+  it.each([
+    [750, 1334, 107],
+    [750, 1000, 107],
+    [750, 1624, 85.6],
+  ])('on %i × %i the key lies %f left of the key bar and 1 below, unseen', (width, height, left) => {
+    h.dispose();
+    h = bootLevelEngine({ width, height });
+    withKeyBar(-250, 600);
+    load71();
+    expect(keyNode().x).toBeCloseTo(-250 - left, 5);
+    expect(keyNode().y).toBeCloseTo(599, 5);
+    expect(keyNode().opacity).toBe(0);
+  });
+
+  it('keys type as the keypad does: 0, 0, 7 shows "7"; OK always pops the cross and locks for 0.6 s', () => {
+    load71();
+    type('007');
+    expect(shown()).toBe('7');
+    ok();
+    expect(sounds('wrong')).toBe(1);
+    h.advance(0.3);
+    key('1');
+    expect(shown()).toBe('7');
+    h.advance(0.35);
+    key('1');
+    expect(shown()).toBe('71');
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('the key tap wins: game_success1 at once and only once, the safe opens, game_success2 4.7 s later; then nothing acts', () => {
+    withKeyBar(-250, 600);
+    load71();
+    h.advance(1);
+    const t0 = h.time;
+    h.tap(keyNode());
+    expect(count('game_success1')).toBe(1);
+    expect(sounds('chime')).toBe(1);
+    h.advance(1.25);
+    expect(root.getChildByName('safe1')!.active).toBe(false);
+    expect(root.getChildByName('safe2')!.active).toBe(true);
+    h.advance(3.4);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.1);
+    expect(count('game_success2')).toBe(1);
+    expect(timeOf('game_success2') - t0).toBeCloseTo(4.7, 1);
+    const before = h.sounds.length;
+    key('1');
+    clear();
+    ok();
+    (level as unknown as { onKeyBtn(): void }).onKeyBtn();
+    h.advance(70);
+    expect(h.sounds.length).toBe(before);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_tip3')).toBe(0);
   });
 });

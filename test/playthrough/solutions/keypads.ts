@@ -11,4 +11,6 @@ function typeThenOk(digits: string): Solution {
 export const solutions: SolutionTable = {
   24: typeThenOk('6'),
   128: typeThenOk('909'),
+  // The key in the header opens the safe.
+  71: (d) => d.tap('key'),
 };

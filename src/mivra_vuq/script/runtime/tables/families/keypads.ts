@@ -42,4 +42,23 @@ export default defineLevelTexts({
       ko: '5에 성냥 하나를 더하면 9가 돼요.',
     },
   },
+  71: {
+    title: {
+      zh: '我忘了保險箱的密碼。你能打開它嗎？',
+      ja: '金庫の暗証番号を忘れちゃった。開けられる？',
+      ko: '금고 비밀번호를 잊었어요. 열 수 있나요?',
+    },
+    explain: {
+      en: 'No code needed: the key up in the corner opens the safe.',
+      zh: '不用密碼，左上角的鑰匙就能打開保險箱。',
+      ja: '番号はいらない！左上のカギで金庫が開くよ。',
+      ko: '비밀번호는 필요 없어요. 왼쪽 위의 열쇠로 열면 돼요!',
+    },
+    hint: {
+      en: 'A safe also opens with a key. Do you see one?',
+      zh: '保險箱也能用鑰匙開。你看到鑰匙了嗎？',
+      ja: '金庫はカギでも開くよ。カギはどこかな？',
+      ko: '금고는 열쇠로도 열려요. 열쇠가 보이나요?',
+    },
+  },
 });
