@@ -17,6 +17,7 @@ import tapPatterns from './tapPatterns';
 import carCrossing from './carCrossing';
 import actionGames from './actionGames';
 import clickDrags from './clickDrags';
+import keypads from './keypads';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -35,4 +36,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   carCrossing,
   actionGames,
   clickDrags,
+  keypads,
 ];
