@@ -3,8 +3,9 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level264';
 import '../../texture/nodeTaps';
 import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { withTapEffect } from '../parts/tapEffect';
 
-export default nodeTapLevel({
+const prefab = nodeTapLevel({
   id: 264,
   question: '谁最高？',
   fallAudio: true,
@@ -19,3 +20,5 @@ export default nodeTapLevel({
   candidates: { sun: 'sun', bird: 'bird', elephane: 'elephane', tree: 'tree', girraff: 'girraff' },
   tickAt: { x: 210, y: 230 },
 });
+
+export default withTapEffect(prefab, ['girraff', 'elephane', 'tree', 'bird', 'sun']);

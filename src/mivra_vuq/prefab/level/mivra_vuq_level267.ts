@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level267';
 import { VALVES } from '../../texture/tapPatterns';
 import { label, picture, ref, tapRoot, titleNode } from '../parts/tapPatterns';
+import { withTapEffect } from '../parts/tapEffect';
 
 /** The pipes picture's centre, and its 700 units drawn at this scale. */
 const AT = { x: 0, y: -20 };
@@ -36,4 +37,4 @@ const prefab: NodeData = tapRoot(
   ],
   { tick: { x: 0, y: -20 } },
 );
-export default prefab;
+export default withTapEffect(prefab, VALVES.map((_, k) => `image/${k}`));

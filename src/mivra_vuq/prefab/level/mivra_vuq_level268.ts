@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level268';
 import { label, picture, ref, tapRoot, titleNode } from '../parts/tapPatterns';
+import { withTapEffect } from '../parts/tapEffect';
 
 const counter = (name: string, x: number): NodeData => label(name, { x, y: 190, w: 200, h: 90 }, { text: '', fontSize: 72 });
 
@@ -25,4 +26,4 @@ const prefab: NodeData = tapRoot(
   ],
   { tick: { x: 0, y: -260 } },
 );
-export default prefab;
+export default withTapEffect(prefab, ['orangeBox', 'yellowBox']);

@@ -4,6 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level270';
 import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const EQ = { x: 0, y: 40 };
 
@@ -19,4 +20,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: -150 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['bar1']);

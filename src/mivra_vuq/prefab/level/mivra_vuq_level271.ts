@@ -4,6 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level271';
 import { clickRoot, piece, refs, titleNode } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = clickRoot(
   271,
@@ -19,4 +20,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['footprint', 'dish', 'clock', 'bucket', 'cushion']);

@@ -4,6 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level272';
 import { clickRoot, piece, refs, titleNode } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = clickRoot(
   272,
@@ -23,4 +24,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['night', 'star1', 'star2', 'star3', 'moon', 'house', 'face', 'cloud', 'sun']);

@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level273';
 import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const EQ = { x: 0, y: 150 };
 /** Node name and the digit it shows, in the order laid out (two rows). */
@@ -25,4 +26,4 @@ const prefab: NodeData = clickRoot(
   { x: 250, y: 30 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, TILES.map(([name]) => name));

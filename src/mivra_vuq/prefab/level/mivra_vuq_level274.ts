@@ -5,6 +5,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level274';
 import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const D = 100;
 const H = 87;
@@ -26,4 +27,4 @@ const prefab: NodeData = clickRoot(
   { x: 240, y: -250 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, HOLDERS.map((_, i) => `ballRoot/ball${i}/${i}`));

@@ -5,6 +5,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level275';
 import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const V = 0;
 const H = 90;
@@ -33,4 +34,4 @@ const prefab: NodeData = clickRoot(
   { x: 220, y: 100 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, HOLDERS.map((_, i) => `matchRoot/match${i}/${i}`));

@@ -6,10 +6,13 @@ import '../../script/level/mivra_vuq_level277';
 import { pictureNode } from '../parts/countersPanel';
 import '../../texture/listenerCounters';
 import { listenerCounterLevel } from '../parts/listenerCounter';
+import { withTapEffect } from '../parts/tapEffect';
 
-export default listenerCounterLevel({
+const prefab = listenerCounterLevel({
   id: 277,
   question: '石头上有几只蚂蚁？',
   picture: [{ ...pictureNode('rock', 'lc/rock', 600, 340, 0, 100), scaleX: 0.5, scaleY: 0.5, children: [pictureNode('antRoot', 'lc/ants', 600, 340)] }],
   props: { rock: { $node: 'rock' } },
 });
+
+export default withTapEffect(prefab, ['rock', 'countNode/addBtn', 'countNode/minusBtn', 'countNode/clearBtn', 'countNode/okBtn']);

@@ -5,8 +5,9 @@ import '../../script/level/mivra_vuq_level280';
 import { pictureNode } from '../parts/countersPanel';
 import '../../texture/listenerCounters';
 import { listenerCounterLevel } from '../parts/listenerCounter';
+import { withTapEffect } from '../parts/tapEffect';
 
-export default listenerCounterLevel({
+const prefab = listenerCounterLevel({
   id: 280,
   question: '男孩背后的号码是几号？',
   picture: [
@@ -16,3 +17,5 @@ export default listenerCounterLevel({
   ],
   props: { touchNode: { $node: 'touchNode' }, boy1: { $node: 'boy1' }, boy2: { $node: 'boy2' } },
 });
+
+export default withTapEffect(prefab, ['touchNode', 'countNode/addBtn', 'countNode/minusBtn', 'countNode/clearBtn', 'countNode/okBtn']);

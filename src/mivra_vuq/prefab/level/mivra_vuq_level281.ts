@@ -5,9 +5,12 @@ import '../../script/level/mivra_vuq_level281';
 import { pictureNode } from '../parts/countersPanel';
 import '../../texture/listenerCounters';
 import { listenerCounterLevel } from '../parts/listenerCounter';
+import { withTapEffect } from '../parts/tapEffect';
 
-export default listenerCounterLevel({
+const prefab = listenerCounterLevel({
   id: 281,
   question: '最后一行等于几？',
   picture: [1, 2, 3, 4].map((i) => pictureNode(`formula${i}`, `lc/formula${i}`, 620, 100, 0, 335 - i * 95)),
 });
+
+export default withTapEffect(prefab, ['countNode/addBtn', 'countNode/minusBtn', 'countNode/clearBtn', 'countNode/okBtn']);

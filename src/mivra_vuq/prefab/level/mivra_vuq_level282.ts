@@ -5,9 +5,12 @@ import '../../script/level/mivra_vuq_level282';
 import { pictureNode } from '../parts/countersPanel';
 import '../../texture/listenerCounters';
 import { listenerCounterLevel } from '../parts/listenerCounter';
+import { withTapEffect } from '../parts/tapEffect';
 
-export default listenerCounterLevel({
+const prefab = listenerCounterLevel({
   id: 282,
   question: '桌上点着7根蜡烛，风吹灭了3根，现在桌上有几根蜡烛？',
   picture: [pictureNode('candle', 'lc/candles', 560, 300, 0, 65), pictureNode('bar', 'lc/bar', 640, 60, 0, -100)],
 });
+
+export default withTapEffect(prefab, ['countNode/addBtn', 'countNode/minusBtn', 'countNode/clearBtn', 'countNode/okBtn']);

@@ -4,13 +4,14 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level284';
 import { picture } from '../parts/hotSpotParts';
 import { charKey, ref, slotLabel, slotLevel } from '../parts/slotKeypad';
+import { withTapEffect } from '../parts/tapEffect';
 
 /** Slots 1 to 3 left to right after the fourth, which stands first. */
 const SLOT_X = [-85, 85, 255, -255];
 const DIGIT_Y = 60;
 const LINE_Y = 10;
 
-export default slotLevel({
+const prefab = slotLevel({
   id: 284,
   question: '能填出的最小的数是多少？',
   props: {
@@ -36,3 +37,5 @@ export default slotLevel({
   tickAt: { x: 0, y: 215 },
   crossAt: { x: 0, y: 215 },
 });
+
+export default withTapEffect(prefab, ['btnNode/numBtn2', 'btnNode/numBtn3', 'btnNode/numBtn5', 'btnNode/numBtn9']);

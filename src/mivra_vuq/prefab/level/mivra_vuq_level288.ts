@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level288';
 import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = clickRoot(
   288,
@@ -21,4 +22,4 @@ const prefab: NodeData = clickRoot(
   { x: 140, y: -80 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['outlet', 'pear', 'shit', 'candel', 'lampshade']);

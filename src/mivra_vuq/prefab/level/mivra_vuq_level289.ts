@@ -4,10 +4,11 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level289';
 import '../../texture/nodeTaps';
 import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { withTapEffect } from '../parts/tapEffect';
 
 const DRIVER = { x: -170, y: -120 };
 
-export default nodeTapLevel({
+const prefab = nodeTapLevel({
   id: 289,
   question: '司机靠什么吃饭。',
   fallAudio: true,
@@ -21,3 +22,5 @@ export default nodeTapLevel({
   candidates: { mouth: 'mouth', driver: 'driver', steering_wheel: 'steering_wheel', yellowCar: 'yellowCar', pocket: 'pocket' },
   tickAt: { x: DRIVER.x + 110, y: DRIVER.y + 150 },
 });
+
+export default withTapEffect(prefab, ['mouth', 'driver', 'steering_wheel', 'yellowCar', 'pocket']);

@@ -6,10 +6,11 @@ import '../../texture/marks';
 import '../../texture/nodeTaps';
 import { redCircle } from '../parts/hotSpotParts';
 import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { withTapEffect } from '../parts/tapEffect';
 
 const PEEK = { x: 168, y: 70 };
 
-export default nodeTapLevel({
+const prefab = nodeTapLevel({
   id: 290,
   question: '找出第四个人。',
   fallAudio: true,
@@ -23,3 +24,5 @@ export default nodeTapLevel({
   candidates: { redString: 'redString', girl: 'girl', man1: 'man1', man2: 'man2' },
   tickAt: { x: PEEK.x + 100, y: PEEK.y + 100 },
 });
+
+export default withTapEffect(prefab, ['redString', 'girl', 'man1', 'man2']);

@@ -6,13 +6,14 @@ import '../../texture/marks';
 import '../../texture/nodeTaps';
 import { redCircle } from '../parts/hotSpotParts';
 import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { withTapEffect } from '../parts/tapEffect';
 
 const FONT = 44;
 const TITLE = { x: -340, y: 350 };
 /** "它" is the ninth character of the question, in both scripts. */
 const IT = { x: TITLE.x + 8.5 * FONT + 6, y: TITLE.y };
 
-export default nodeTapLevel({
+const prefab = nodeTapLevel({
   id: 291,
   question: '当大象出现时点击它。',
   titleOptions: { x: TITLE.x, y: TITLE.y, fontSize: FONT },
@@ -26,3 +27,5 @@ export default nodeTapLevel({
   candidates: { redString: 'redString', girraff: 'girraff', elephant: 'elephant' },
   tickAt: { x: -180, y: 150 },
 });
+
+export default withTapEffect(prefab, ['redString', 'girraff', 'elephant']);

@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level293';
 import '../../texture/nodeTaps';
 import { clickRoot, piece, pictureNode, ref, refs, titleNode, zone } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const MAN = { w: 180, h: 380 };
 
@@ -24,4 +25,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['content/man1', 'content/man2', 'content/man3']);

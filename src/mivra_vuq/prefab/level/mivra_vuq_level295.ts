@@ -4,6 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level295';
 import { clickRoot, piece, pictureNode, ref, titleNode } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const MEN: [string, number, string][] = [
   ['man0', 90, 'click/ninja'],
@@ -25,4 +26,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['man0', 'man1', 'man2', 'man3', 'head']);

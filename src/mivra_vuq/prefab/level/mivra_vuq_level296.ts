@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level296';
 import { picture, ref, titleNode, touchPicture, twoTouchRoot } from '../parts/twoTouch';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = twoTouchRoot(
   296,
@@ -21,4 +22,4 @@ const prefab: NodeData = twoTouchRoot(
   { tick: { x: 0, y: 180, w: 0, h: 0 } },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['snail', 'rock', 'barRoot']);

@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level301';
 import { onBtn } from '../parts/hotSpotParts';
 import { label, ref, tapRoot, titleNode } from '../parts/tapPatterns';
+import { withTapEffect } from '../parts/tapEffect';
 
 const title = titleNode('点击跳过按钮5次。');
 
@@ -40,4 +41,4 @@ const prefab: NodeData = tapRoot(
     },
   ],
 );
-export default prefab;
+export default withTapEffect(prefab, ['okBtn']);

@@ -6,6 +6,7 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level302';
 import '../../texture/rub';
 import { pictureButton, pictureNode, ref, rubRoot, scratchCover, titleNode } from '../parts/rub';
+import { withTapEffect } from '../parts/tapEffect';
 
 const DICE_Y = -250;
 
@@ -22,4 +23,4 @@ const prefab: NodeData = rubRoot(
   true,
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['die1']);

@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level304';
 import { pictureButtonOn, titleNode, twoTouchRoot } from '../parts/twoTouch';
+import { withTapEffect } from '../parts/tapEffect';
 
 const ITEMS: [string, number, { w: number; h: number }][] = [
   ['twoTouch/pin', -230, { w: 140, h: 140 }],
@@ -26,4 +27,4 @@ const prefab: NodeData = twoTouchRoot(
   ],
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['content/item1', 'content/item2', 'content/item3']);

@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level334';
 import { picture, pictureButtonOn, ref, titleNode, touchPicture, twoTouchRoot } from '../parts/twoTouch';
+import { withTapEffect } from '../parts/tapEffect';
 
 const ITEMS: [string, number, { w: number; h: number }][] = [
   ['twoTouch/fridge', -250, { w: 150, h: 233 }],
@@ -27,4 +28,4 @@ const prefab: NodeData = twoTouchRoot(
   ],
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['content/item1', 'content/item2', 'content/item3', 'content/item4']);

@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level339';
 import { picture, pictureBtn, ref, tapRoot, titleNode } from '../parts/tapPatterns';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = tapRoot(
   339,
@@ -24,4 +25,4 @@ const prefab: NodeData = tapRoot(
     { ...picture('circleNode2', { x: 0, y: -220, w: 200, h: 150 }, 'tp/mouse_hit'), active: false },
   ],
 );
-export default prefab;
+export default withTapEffect(prefab, ['content/item1']);

@@ -5,6 +5,7 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level353';
 import '../../texture/actionGames';
 import { tankLevel } from '../parts/actionGames';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = tankLevel(353, '打败敌人！');
-export default prefab;
+export default withTapEffect(prefab, ['shootBtn']);

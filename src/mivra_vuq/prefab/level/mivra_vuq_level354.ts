@@ -7,6 +7,7 @@ import '../../script/level/mivra_vuq_level354';
 import '../../script/components/mivra_vuq_TouchDragger';
 import '../../texture/actionGames';
 import { tankLevel } from '../parts/actionGames';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = tankLevel(354, '打败敌方坦克！', [{ type: 'mivra_vuq_TouchDragger_yelt', props: {} }]);
-export default prefab;
+export default withTapEffect(prefab, ['shootBtn']);

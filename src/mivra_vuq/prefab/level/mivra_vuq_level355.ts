@@ -5,6 +5,7 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level355';
 import '../../texture/actionGames';
 import { tankLevel } from '../parts/actionGames';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = tankLevel(355, '消灭大坦克！');
-export default prefab;
+export default withTapEffect(prefab, ['shootBtn']);

@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level358';
 import { picture, ref, titleNode, touchPicture, twoTouchRoot } from '../parts/twoTouch';
+import { withTapEffect } from '../parts/tapEffect';
 
 const TARGET = { x: 0, y: 120, w: 300, h: 300 };
 
@@ -21,4 +22,4 @@ const prefab: NodeData = twoTouchRoot(
   { tick: { x: 170, y: 260, w: 0, h: 0 } },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['touchNode', 'bow', 'shootBtn']);

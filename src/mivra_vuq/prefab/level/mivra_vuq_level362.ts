@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level362';
 import '../../texture/nodeTaps';
 import { clickRoot, piece, refs, titleNode, zone } from '../parts/clickDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = clickRoot(
   362,
@@ -18,4 +19,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 250 },
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['girl', 'apple', 'bar']);

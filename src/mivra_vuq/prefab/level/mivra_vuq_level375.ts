@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level375';
 import '../../texture/ownDragsMore';
 import { ownDragRoot, piece, refs, titleNode, wordPiece } from '../parts/ownDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const BAGS = [
   [-190, 80],
@@ -18,4 +19,4 @@ const prefab: NodeData = ownDragRoot(375, { bagArray: refs(['item1', 'item2', 'i
   wordPiece('bagLabel', { x: -120, y: 366, w: 100, h: 58 }, '袋子', '#E8553D'),
 ]);
 
-export default prefab;
+export default withTapEffect(prefab, ['item1', 'item2', 'item3', 'item4', 'bagLabel']);

@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level378';
 import '../../texture/ownDragsMore';
 import { answerPicture, ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = ownDragRoot(378, { bagArray: refs(['moon', 'sun', 'cloud']) }, [
   titleNode('找出图中的人造卫星！'),
@@ -14,4 +15,4 @@ const prefab: NodeData = ownDragRoot(378, { bagArray: refs(['moon', 'sun', 'clou
   piece('cloud', { x: -40, y: -190, w: 300, h: 200 }, 'od/cloud'),
 ]);
 
-export default prefab;
+export default withTapEffect(prefab, ['moon', 'sun', 'cloud', 'satellite']);

@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level379';
 import '../../texture/ownDragsMore';
 import { caption, ownDragRoot, piece, refs, titleNode } from '../parts/ownDrag';
+import { withTapEffect } from '../parts/tapEffect';
 
 const kid = (name: string, x: number, art: string, label: string): NodeData =>
   piece(name, { x, y: 60, w: 150, h: 260 }, art, [caption('name', 0, -150, label)]);
@@ -17,4 +18,4 @@ const prefab: NodeData = ownDragRoot(379, { bagArray: refs(['kidA', 'kidB', 'don
   piece('donut2', { x: 90, y: -260, w: 120, h: 120 }, 'od/donut'),
 ]);
 
-export default prefab;
+export default withTapEffect(prefab, ['kidA', 'kidB', 'kidC', 'donut1', 'donut2']);

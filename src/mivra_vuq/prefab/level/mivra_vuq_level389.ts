@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level389';
 import { ref, tearable, tearableRefs, titleNode, touchPicture, twoTouchRoot } from '../parts/twoTouch';
+import { withTapEffect } from '../parts/tapEffect';
 
 const TICKET = { x: 0, y: 60, w: 380, h: 190 };
 
@@ -17,4 +18,4 @@ const prefab: NodeData = twoTouchRoot(
   ],
 );
 
-export default prefab;
+export default withTapEffect(prefab, ['man', 'pliceman']);
