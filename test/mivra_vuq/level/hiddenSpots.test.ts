@@ -10,7 +10,7 @@ import p397 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level397';
 import p398 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level398';
 import p399 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level399';
 import p400 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level400';
-import { answerCode } from '../../../src/mivra_vuq/script/level/mechanisms/choiceDispatch';
+import { answerCode, dispatch } from '../../../src/mivra_vuq/script/level/mechanisms/choiceDispatch';
 import type { HiddenSpotLevel } from '../../../src/mivra_vuq/script/level/mechanisms/hiddenSpot';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
 
@@ -40,6 +40,21 @@ describe('answer codes', () => {
     ['x', Number.NaN],
   ])('%j counts as %d', (code, value) => {
     expect(answerCode(code)).toBe(value);
+  });
+
+  it('the right code takes the wrong step while the level\'s own condition fails, and nothing after the win', () => {
+    const steps: string[] = [];
+    const level = { isEnd: false } as unknown as HiddenSpotLevel;
+    let done = false;
+    const rules = { rightCode: 2, condition: () => done, right: () => steps.push('right'), wrong: () => steps.push('wrong') };
+    dispatch(level, '', '2', rules);
+    done = true;
+    dispatch(level, '', 9, rules);
+    dispatch(level, '', '2', rules);
+    dispatch(level, '', '2', rules);
+    dispatch(level, '', '1', rules);
+    expect(steps).toEqual(['wrong', 'wrong', 'right']);
+    expect(level.isEnd).toBe(true);
   });
 });
 
