@@ -538,10 +538,10 @@ export const titleRules: readonly TitleRule[] = [
   [286, 'en', 'title', 'fontSize', 'set', 40],
   [286, 'en', 'title', 'y', 'shift', 15],
 
-  [397, 'zh', 'title', 'x', 'shift', L],
-  [397, 'ja', 'title', 'x', 'shift', L],
-  [397, 'ko', 'title', 'x', 'shift', L],
-  [397, 'en', 'title', 'x', 'shift', L],
+  [397, 'zh', 'title', 'x', 'shift', 220],
+  [397, 'ja', 'title', 'x', 'shift', 130],
+  [397, 'ko', 'title', 'x', 'shift', 190],
+  [397, 'en', 'title', 'x', 'shift', 140],
 
   [398, 'zh', 'redCircle', 'x', 'set', 64],
   [398, 'zh', 'title', 'x', 'shift', 282],

@@ -18,6 +18,7 @@ import carCrossing from './carCrossing';
 import actionGames from './actionGames';
 import clickDrags from './clickDrags';
 import keypads from './keypads';
+import hiddenSpots from './hiddenSpots';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -37,4 +38,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   actionGames,
   clickDrags,
   keypads,
+  hiddenSpots,
 ];
