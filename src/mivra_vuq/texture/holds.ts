@@ -22,6 +22,9 @@
 //   holds/help_en, _zh, _ja, _ko 300×130   a shout for help in each language (153)
 //   holds/saved 300×130       the same bubble with a heart (153)
 //   holds/genie 240×120       a golden oil lamp (173)
+//   holds/bowling 180×180     a bowling ball (231)
+//   holds/throw 90×90         a small rubber ball to throw (231)
+//   holds/go 150×150          the throw button: an up arrow on red (231)
 //   holds/napkin 240×240      a paper napkin (171); holds/napkin_l, _r its torn halves, each on the whole 240×240
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, face, flat, g, INK, line, P, rect, SKIN, svg, text } from './hotSpotsDraw';
@@ -148,6 +151,9 @@ const holdsPictures: Record<string, PictureSource> = {
     120,
     flat('M40 60 Q40 100 120 104 Q200 100 210 60 L236 40 L228 34 L196 56 Z', P.yellow, 5) + flat('M90 60 Q120 30 150 60 Z', P.orange, 4) + rect(96, 100, 48, 14, 6, P.orange, 4, 4),
   ),
+  'holds/bowling': svg(180, 180, circle(90, 90, 84, P.purple, 5, 14) + dot(70, 56, 10) + dot(100, 50, 10) + dot(90, 80, 10)),
+  'holds/throw': svg(90, 90, circle(45, 45, 40, P.red, 4, 8) + line('M20 40 Q45 20 70 40', 4, P.white)),
+  'holds/go': svg(150, 150, circle(75, 75, 68, P.red, 5, 10) + flat('M75 30 L112 76 L90 76 L90 116 L60 116 L60 76 L38 76 Z', P.white, 4)),
   'holds/kid_boy': svg(200, 260, kid(P.blue, boyHair)),
   'holds/kid_girl': svg(200, 260, kid(P.pink, girlHair)),
   'holds/napkin': svg(240, 240, rect(8, 8, 224, 224, 6, P.white, 5, 8) + line('M20 120 L220 120 M120 20 L120 220', 3, P.grey)),

@@ -11,10 +11,12 @@ import level153 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level153';
 import level171 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level171';
 import level173 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level173';
 import level225 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level225';
+import level231 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level231';
 import level241 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level241';
 import level263 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level263';
 import level26 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level26';
 import type { Sprite } from '../../../src/engine/widgets/sprite';
+import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import type { HoldPollLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holdPoll';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -507,5 +509,100 @@ describe('level 263: exactly two candles of three', () => {
     expect(count('game_quake')).toBe(0);
     expect(count('game_tip3')).toBe(1);
     expect(count('game_success2')).toBe(1);
+  });
+});
+
+describe('level 231: the pinched bowling ball', () => {
+  const load231 = () => placeLevel<LevelKit>(h, level231);
+  const ball = () => h.find('ball');
+  /** Two fingers on the ball, sideways, from one distance apart to another. */
+  const spreadTo = (from: number, to: number, o: { lift?: boolean } = {}) => {
+    const c = h.centerOf(ball());
+    return h.multi(
+      [
+        [{ x: c.x - from / 2, y: c.y }, { x: c.x - from / 2 - 1, y: c.y }, { x: c.x - to / 2, y: c.y }],
+        [{ x: c.x + from / 2, y: c.y }, { x: c.x + from / 2 + 1, y: c.y }, { x: c.x + to / 2, y: c.y }],
+      ],
+      o,
+    );
+  };
+  const throwOnce = () => {
+    h.tap('btnNode');
+    h.advance(2);
+  };
+
+  it('a throw at load misses to one side, with the cross where the object stopped, then all returns', () => {
+    const { root } = load231();
+    h.tap('btnNode');
+    h.advance(0.75);
+    const thrown = h.find('throw');
+    expect(Math.abs(thrown.x - 10)).toBeCloseTo(200, 0);
+    const cross = crossesShowing(root)[0]!;
+    expect(cross.x).toBeCloseTo(thrown.x, 0);
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect([thrown.x, thrown.y]).toEqual([10, -418]);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('spread to 1.4 times at one pinch arms the throw and the ball stays at 1.4', () => {
+    load231();
+    spreadTo(100, 200);
+    expect(ball().scale).toBeCloseTo(1.4);
+    throwOnce();
+    h.advance(2);
+    expect(count('game_success2')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('a pinch to 1.3 is not enough: the throw misses and the ball returns to its size', () => {
+    load231();
+    spreadTo(100, 130);
+    expect(ball().scale).toBeCloseTo(1.3, 1);
+    throwOnce();
+    expect(count('game_quake')).toBe(1);
+    expect(ball().scale).toBe(1);
+  });
+
+  it('two pinches add up: 1.2, then a further 1.17 times arms it', () => {
+    load231();
+    spreadTo(100, 120);
+    expect(ball().scale).toBeCloseTo(1.2, 1);
+    spreadTo(100, 118);
+    expect(ball().scale).toBeCloseTo(1.4);
+    throwOnce();
+    h.advance(2);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('one finger alone never scales the ball, and a third finger is ignored', () => {
+    load231();
+    const c = h.centerOf(ball());
+    const f = h.press(c);
+    f.move({ x: c.x + 60, y: c.y }, 4);
+    expect(ball().scale).toBe(1);
+    f.lift();
+    const a = h.press({ x: c.x - 20, y: c.y });
+    const b = h.press({ x: c.x + 20, y: c.y });
+    const third = h.press({ x: c.x, y: c.y + 20 });
+    third.move({ x: c.x, y: c.y + 80 }, 4);
+    expect(ball().scale).toBe(1);
+    third.lift();
+    a.move({ x: c.x - 22, y: c.y }, 1);
+    a.move({ x: c.x - 60, y: c.y }, 2);
+    expect(ball().scale).toBeGreaterThan(1);
+    b.lift();
+    a.lift();
+  });
+
+  it('the hint after 60 s arms the throw at any size; two taps make one throw', () => {
+    load231();
+    h.advance(60.1);
+    expect(count('game_tip3')).toBe(1);
+    h.tap('btnNode');
+    h.tap('btnNode');
+    h.advance(4);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_quake')).toBe(0);
   });
 });

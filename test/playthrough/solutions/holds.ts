@@ -37,6 +37,13 @@ export const solutions: SolutionTable = {
   115: (d) => holdAll(d, 'cell0', 'cell1'),
   225: (d) => holdAll(d, 'btn1', 'btn2'),
   241: (d) => holdAll(d, 'btn1', 'btn2'),
+  // The ball spread to 1.4 times and more, then one throw.
+  231: async (d) => {
+    await d.pinch('ball', 60, 120);
+    await d.advance(0.2);
+    await d.tap('btnNode');
+    await d.advance(3);
+  },
   // Two candles of three; the tick waits while they glow.
   263: (d) => holdFor(d, 2.5, 'candle1', 'candle3'),
 };

@@ -141,4 +141,19 @@ export default defineLevelTexts({
       ko: '세 손가락으로 세 소원을 동시에 눌러 보세요.',
     },
   },
+  231: {
+    title: { zh: '打中保齡球！', ja: 'ボウリングの球に当てよう！', ko: '볼링공을 맞혀 보세요!' },
+    explain: {
+      en: 'Make the bowling ball bigger and it is impossible to miss!',
+      zh: '把保齡球放大，就不可能打不中了！',
+      ja: 'ボウリングの球を大きくすれば、外しようがない！',
+      ko: '볼링공을 크게 만들면 빗나갈 수가 없죠!',
+    },
+    hint: {
+      en: 'Spread two fingers on the bowling ball to make it bigger, then throw.',
+      zh: '兩根手指在保齡球上張開把它放大，再投。',
+      ja: 'ボウリングの球の上で2本の指を広げて大きくしてから投げてみて。',
+      ko: '볼링공 위에서 두 손가락을 벌려 크게 만든 다음 던져 보세요.',
+    },
+  },
 });
