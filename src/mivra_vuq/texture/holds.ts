@@ -25,6 +25,8 @@
 //   holds/bowling 180×180     a bowling ball (231)
 //   holds/throw 90×90         a small rubber ball to throw (231)
 //   holds/go 150×150          the throw button: an up arrow on red (231)
+//   holds/box_cat 240×240     an open box with a cat peeking out (303)
+//   holds/box 240×240         the same box, empty (303)
 //   holds/napkin 240×240      a paper napkin (171); holds/napkin_l, _r its torn halves, each on the whole 240×240
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, face, flat, g, INK, line, P, rect, SKIN, svg, text } from './hotSpotsDraw';
@@ -127,6 +129,11 @@ const water = flat('M0 40 Q47 10 94 40 Q141 70 188 40 Q235 10 282 40 Q329 70 376
 const bubble = (inner: string) => flat('M20 10 L280 10 Q292 10 292 22 L292 96 Q292 108 280 108 L170 108 L150 126 L130 108 L20 108 Q8 108 8 96 L8 22 Q8 10 20 10 Z', P.white, 5) + inner;
 const HELP: Record<string, string> = { en: 'HELP!', zh: '救命啊！', ja: 'たすけて！', ko: '살려 줘요!' };
 
+const box = flat('M30 110 L210 110 L200 228 L40 228 Z', P.brown, 5) + flat('M30 110 L4 80 L100 80 L120 110 Z M210 110 L236 80 L140 80 L120 110 Z', P.orange, 4);
+const cat =
+  flat('M70 112 L70 10 L92 32 Q120 22 148 32 L170 10 L170 112 Z', P.grey, 5) +
+  dot(100, 54, 7) + dot(140, 54, 7) + line('M112 70 Q120 76 128 70', 3);
+
 const holdsPictures: Record<string, PictureSource> = {
   'holds/lamp': svg(240, 300, lamp(false)),
   'holds/glow': svg(240, 300, lamp(true)),
@@ -154,6 +161,8 @@ const holdsPictures: Record<string, PictureSource> = {
   'holds/bowling': svg(180, 180, circle(90, 90, 84, P.purple, 5, 14) + dot(70, 56, 10) + dot(100, 50, 10) + dot(90, 80, 10)),
   'holds/throw': svg(90, 90, circle(45, 45, 40, P.red, 4, 8) + line('M20 40 Q45 20 70 40', 4, P.white)),
   'holds/go': svg(150, 150, circle(75, 75, 68, P.red, 5, 10) + flat('M75 30 L112 76 L90 76 L90 116 L60 116 L60 76 L38 76 Z', P.white, 4)),
+  'holds/box_cat': svg(240, 240, cat + box),
+  'holds/box': svg(240, 240, box),
   'holds/kid_boy': svg(200, 260, kid(P.blue, boyHair)),
   'holds/kid_girl': svg(200, 260, kid(P.pink, girlHair)),
   'holds/napkin': svg(240, 240, rect(8, 8, 224, 224, 6, P.white, 5, 8) + line('M20 120 L220 120 M120 20 L120 220', 3, P.grey)),

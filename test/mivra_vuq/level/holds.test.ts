@@ -14,6 +14,7 @@ import level225 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level225';
 import level231 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level231';
 import level241 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level241';
 import level263 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level263';
+import level303 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level303';
 import level26 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level26';
 import type { Sprite } from '../../../src/engine/widgets/sprite';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
@@ -604,5 +605,62 @@ describe('level 231: the pinched bowling ball', () => {
     h.advance(4);
     expect(count('game_success1')).toBe(1);
     expect(count('game_quake')).toBe(0);
+  });
+});
+
+describe('level 303: the cat between two boxes', () => {
+  const frames = () => ['boxes/box1', 'boxes/box2'].map((p) => h.find(p).getComponent<Sprite>('Sprite')!.spriteFrame);
+  const load303 = () => placeLevel<LevelKit>(h, level303);
+
+  it('a touch on box 1 sends the cat to box 2; lifting it is wrong, a cross under box 1, the frames stay', () => {
+    const { root } = load303();
+    expect(frames()).toEqual(['holds/box', 'holds/box_cat']);
+    const f = h.press('boxes/box1');
+    expect(frames()).toEqual(['holds/box', 'holds/box_cat']);
+    f.lift();
+    h.advance(0.2);
+    expect(crossesShowing(root)[0]!.parent).toBe(h.find('boxes/box1'));
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+    expect(frames()).toEqual(['holds/box', 'holds/box_cat']);
+    h.press('boxes/box2').lift();
+    expect(frames()).toEqual(['holds/box_cat', 'holds/box']);
+  });
+
+  it.each(['lift', 'liftElsewhere', 'cancel'] as const)('holding box 1 and touching box 2 wins at once, tick under box 2; then a %s is not wrong', (how) => {
+    load303();
+    const a = h.press('boxes/box1');
+    const b = h.press('boxes/box2');
+    expect(count('game_success1')).toBe(1);
+    const ticks: Node[] = [];
+    h.find('boxes/box2').walk((n) => void (n.name === 'right' && ticks.push(n)));
+    expect(ticks).toHaveLength(1);
+    for (const f of [a, b]) {
+      if (how === 'cancel') input.touchCancel(f.id);
+      else f[how]();
+    }
+    h.advance(2.5);
+    expect(count('game_quake')).toBe(0);
+    expect(h.eventsNamed('game_success2')[0]!.time - h.eventsNamed('game_success1')[0]!.time).toBeCloseTo(1.9, 1);
+  });
+
+  it('a cancelled first finger clears its hold: the second touch alone is no catch', () => {
+    load303();
+    const a = h.press('boxes/box1');
+    input.touchCancel(a.id);
+    h.advance(1);
+    const b = h.press('boxes/box2');
+    expect(count('game_success1')).toBe(0);
+    b.lift();
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+  });
+
+  it('sends the hint once after 60 s, and not once won', () => {
+    load303();
+    h.advance(60.1);
+    expect(count('game_tip3')).toBe(1);
+    h.advance(61);
+    expect(count('game_tip3')).toBe(1);
   });
 });

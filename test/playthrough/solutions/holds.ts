@@ -37,6 +37,7 @@ export const solutions: SolutionTable = {
   115: (d) => holdAll(d, 'cell0', 'cell1'),
   225: (d) => holdAll(d, 'btn1', 'btn2'),
   241: (d) => holdAll(d, 'btn1', 'btn2'),
+  303: (d) => holdAll(d, 'boxes/box1', 'boxes/box2'),
   // The ball spread to 1.4 times and more, then one throw.
   231: async (d) => {
     await d.pinch('ball', 60, 120);
