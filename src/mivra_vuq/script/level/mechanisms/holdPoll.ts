@@ -32,8 +32,6 @@ export abstract class HoldPollLevel extends LevelKit {
   /** How many decision buttons the level has (btnState entries). */
   protected readonly buttonCount: number = 0;
   protected readonly crossForm: CrossForm = 'each';
-  /** The flags count only while the answer is open. */
-  protected readonly flagsWhileOpen: boolean = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -60,11 +58,9 @@ export abstract class HoldPollLevel extends LevelKit {
     return this.btnNode.filter((_, k) => this.held(k)).length;
   }
 
-  /** The four listeners of target k; mechanisms built on the flags add their own steps. */
+  /** The four listeners of target k; a level whose touches do more overrides this. */
   protected listenTarget(node: Node, k: number): void {
-    const set = (v: boolean) => {
-      if (!this.flagsWhileOpen || this.only1) this.setHeld(k, v);
-    };
+    const set = (v: boolean) => this.setHeld(k, v);
     listenTouches(node, this, {
       start: () => set(true),
       move: () => set(true),
