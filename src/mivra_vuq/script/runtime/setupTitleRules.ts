@@ -234,19 +234,19 @@ export const titleRules: readonly TitleRule[] = [
   [114, 'ko', 'title', 'x', 'shift', 0],
   [114, 'ko', 'title', 'y', 'shift', 0],
 
-  [115, 'zh', 'circle2', 'x', 'set', L],
-  [115, 'zh', 'circle2', 'y', 'set', L],
-  [115, 'zh', 'x2', 'x', 'set', L],
-  [115, 'zh', 'x2', 'y', 'set', L],
-  [115, 'ja', 'circle2', 'x', 'set', L],
-  [115, 'ja', 'circle2', 'y', 'set', L],
-  [115, 'ja', 'x2', 'x', 'set', L],
-  [115, 'ja', 'x2', 'y', 'set', L],
-  [115, 'ko', 'circle2', 'x', 'set', L],
-  [115, 'ko', 'circle2', 'y', 'set', L],
-  [115, 'ko', 'x2', 'x', 'set', L],
-  [115, 'ko', 'x2', 'y', 'set', L],
-  [115, 'ko', 'title', 'x', 'shift', L],
+  [115, 'zh', 'circle2', 'x', 'set', -203],
+  [115, 'zh', 'circle2', 'y', 'set', 367],
+  [115, 'zh', 'x2', 'x', 'set', 66],
+  [115, 'zh', 'x2', 'y', 'set', 367],
+  [115, 'ja', 'circle2', 'x', 'set', -120],
+  [115, 'ja', 'circle2', 'y', 'set', 367],
+  [115, 'ja', 'x2', 'x', 'set', 155],
+  [115, 'ja', 'x2', 'y', 'set', 367],
+  [115, 'ko', 'circle2', 'x', 'set', -175],
+  [115, 'ko', 'circle2', 'y', 'set', 367],
+  [115, 'ko', 'x2', 'x', 'set', 115],
+  [115, 'ko', 'x2', 'y', 'set', 367],
+  [115, 'ko', 'title', 'x', 'shift', 0],
 
   [116, 'zh', 'title', 'y', 'set', 395],
   [116, 'zh', 'title', 'x', 'set', 0],
@@ -351,11 +351,11 @@ export const titleRules: readonly TitleRule[] = [
   [169, 'zh', 'title', 'x', 'shift', 98],
   [169, 'ko', 'title', 'x', 'shift', 30],
 
-  [171, 'ko', 'title', 'y', 'shift', L],
+  [171, 'ko', 'title', 'y', 'shift', 0],
 
-  [173, 'ja', 'btn3/title', 'fontSize', 'set', L],
-  [173, 'ko', 'title', 'y', 'shift', L],
-  [173, 'ko', 'title', 'x', 'shift', L],
+  [173, 'ja', 'btn3/title', 'fontSize', 'set', 36],
+  [173, 'ko', 'title', 'y', 'shift', 0],
+  [173, 'ko', 'title', 'x', 'shift', 0],
 
   // The Korean shift stands first here; shifts add, so the end is the same.
   [174, 'ko', 'title', 'y', 'shift', 40],
@@ -440,7 +440,7 @@ export const titleRules: readonly TitleRule[] = [
 
   [223, 'any', 'title', 'x', 'shift', 10],
 
-  [225, 'ko', 'title', 'x', 'shift', L],
+  [225, 'ko', 'title', 'x', 'shift', 0],
 
   [226, 'zh', 'title', 'y', 'set', 317],
   [226, 'zh', 'text', 'x', 'set', -236],
@@ -530,10 +530,10 @@ export const titleRules: readonly TitleRule[] = [
   [256, 'ko', 'threeN', 'x', 'shift', 92],
   [256, 'ko', 'threeN', 'y', 'shift', 58],
 
-  [263, 'ja', 'title', 'x', 'shift', L],
-  [263, 'ja', 'title', 'y', 'shift', L],
-  [263, 'ko', 'title', 'x', 'shift', L],
-  [263, 'ko', 'title', 'y', 'shift', L],
+  [263, 'ja', 'title', 'x', 'shift', 0],
+  [263, 'ja', 'title', 'y', 'shift', 0],
+  [263, 'ko', 'title', 'x', 'shift', 0],
+  [263, 'ko', 'title', 'y', 'shift', 0],
 
   [286, 'en', 'title', 'fontSize', 'set', 40],
   [286, 'en', 'title', 'y', 'shift', 15],

@@ -19,6 +19,7 @@ import actionGames from './actionGames';
 import clickDrags from './clickDrags';
 import keypads from './keypads';
 import hiddenSpots from './hiddenSpots';
+import holds from './holds';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -39,4 +40,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   clickDrags,
   keypads,
   hiddenSpots,
+  holds,
 ];
