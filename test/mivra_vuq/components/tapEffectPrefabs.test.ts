@@ -35,6 +35,7 @@ const CASES: [number, string[]][] = [
   [296, ['snail', 'rock', 'barRoot']],
   [301, ['okBtn']],
   [302, ['die1']],
+  [303, ['boxes/box1']],
   [304, ['content/item1', 'content/item2', 'content/item3']],
   [328, bulbButton],
   [334, ['content/item1', 'content/item2', 'content/item3', 'content/item4']],

@@ -4,6 +4,7 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level303';
 import { levelRoot, pictureNode, titleNode } from '../parts/answerButtonParts';
 import { crossNode, tickNode } from '../parts/marks';
+import { withTapEffect } from '../parts/tapEffect';
 import '../../texture/holds';
 
 const ID = 303;
@@ -26,4 +27,5 @@ const prefab: NodeData = levelRoot(
   ],
 );
 
-export default prefab;
+// The first box rings where a finger touches it.
+export default withTapEffect(prefab, ['boxes/box1']);
