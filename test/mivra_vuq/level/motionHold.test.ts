@@ -331,6 +331,19 @@ describe('moving mark', () => {
     expect(count('game_success1')).toBe(1);
     expect(count('game_quake')).toBe(1);
   });
+  it('236: taps during the cork\'s jump do nothing, and the win waits for the jump', () => {
+    load236();
+    h.advance(0.35);
+    readings([SHAKE, SHAKE, SHAKE]);
+    expect(h.find('btn3').active).toBe(false);
+    expect(count('game_success1')).toBe(0);
+    h.tap('btn1');
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
+    h.advance(0.45);
+    expect(h.find('btn2').position).toEqual(expect.objectContaining({ x: -100, y: 200 }));
+    expect(h.find('btn3').active).toBe(true);
+    expect(count('game_success1')).toBe(1);
+  });
   function load236() {
     return placeLevel<MotionHold>(h, level236);
   }
