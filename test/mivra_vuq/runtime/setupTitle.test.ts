@@ -179,10 +179,10 @@ describe('setupTitle', () => {
   });
 
   it('leaves a node alone where the rule waits for its level\'s number', () => {
-    // Level 50's sun waits for the number its level family chooses.
-    const root = tree({ sun: { x: 11, y: 22 } });
-    setupTitle(root, 50, 'ko');
-    expect(pos(root, 'sun')).toEqual({ x: 11, y: 22 });
+    // Level 115's circle waits for the number its level family chooses.
+    const root = tree({ circle2: { x: 11, y: 22 }, x2: { x: 1, y: 2 } });
+    setupTitle(root, 115, 'zh');
+    expect(pos(root, 'circle2')).toEqual({ x: 11, y: 22 });
     expect(h.logs).toEqual([]);
   });
 

@@ -148,7 +148,7 @@ export const titleRules: readonly TitleRule[] = [
 
   [44, 'ko', 'title', 'x', 'shift', 10],
 
-  [50, 'ko', 'sun', 'y', 'shift', L],
+  [50, 'ko', 'sun', 'y', 'shift', -40],
 
   [67, 'any', 'title', 'x', 'shift', 10],
   [67, 'ko', 'title', 'x', 'shift', 0],
@@ -342,7 +342,7 @@ export const titleRules: readonly TitleRule[] = [
 
   [151, 'ko', 'title', 'y', 'shift', 0],
 
-  [154, 'ko', 'poker', 'y', 'shift', L],
+  [154, 'ko', 'poker', 'y', 'shift', -10],
 
   [165, 'any', 'title', 'x', 'shift', L],
 
@@ -479,7 +479,7 @@ export const titleRules: readonly TitleRule[] = [
 
   [235, 'ko', 'title', 'x', 'shift', L],
 
-  [238, 'ko', 'title', 'x', 'shift', L],
+  [238, 'ko', 'title', 'x', 'shift', -20],
 
   [244, 'ko', 'title', 'x', 'shift', -30],
   [244, 'ko', 'title', 'y', 'shift', 20],

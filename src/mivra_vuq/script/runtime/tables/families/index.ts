@@ -20,6 +20,7 @@ import clickDrags from './clickDrags';
 import keypads from './keypads';
 import hiddenSpots from './hiddenSpots';
 import holds from './holds';
+import motionHolds from './motionHolds';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -41,4 +42,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   keypads,
   hiddenSpots,
   holds,
+  motionHolds,
 ];

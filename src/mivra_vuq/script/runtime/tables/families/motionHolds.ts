@@ -1,0 +1,161 @@
+// Texts of the levels won by holding the phone in a pose or shaking it.
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  46: {
+    title: { zh: '讓箭頭指向標籤寫的方向。', ja: '矢印をラベルの向きに合わせて。', ko: '화살표가 이름표대로 가리키게 해 줘.' },
+    explain: {
+      en: 'Turn the phone to the right and both arrows point the right way!',
+      zh: '把手機向右轉，兩個箭頭就都指對了！',
+      ja: 'スマホを右に倒せば、二つの矢印が正しい向きに！',
+      ko: '휴대폰을 오른쪽으로 돌리면 두 화살표가 맞게 가리켜!',
+    },
+    hint: {
+      en: 'You cannot turn the arrows, but you can turn the phone.',
+      zh: '箭頭轉不動，但手機可以轉。',
+      ja: '矢印は回せないけど、スマホは回せるよ。',
+      ko: '화살표는 못 돌려도 휴대폰은 돌릴 수 있지.',
+    },
+  },
+  50: {
+    title: { zh: '幫蝙蝠睡個好覺。', ja: 'コウモリを寝かせてあげて。', ko: '박쥐를 재워 줘.' },
+    explain: {
+      en: 'Bats sleep hanging upside down!',
+      zh: '蝙蝠是倒掛著睡覺的！',
+      ja: 'コウモリは逆さまにぶら下がって眠るんだ！',
+      ko: '박쥐는 거꾸로 매달려서 자거든!',
+    },
+    hint: {
+      en: 'How do bats sleep? Turn your phone upside down.',
+      zh: '蝙蝠怎麼睡覺？把手機倒過來。',
+      ja: 'コウモリはどうやって寝る？スマホを逆さにして。',
+      ko: '박쥐는 어떻게 잘까? 휴대폰을 거꾸로 들어 봐.',
+    },
+  },
+  52: {
+    title: { zh: '這顆燈泡靠太陽能發電，把它關掉！', ja: 'この電球は太陽光で光る。消して！', ko: '이 전구는 태양광으로 켜져. 꺼 봐!' },
+    explain: {
+      en: 'Lay the phone face down: no sunlight reaches the panel, so the bulb goes out!',
+      zh: '手機螢幕朝下，太陽能板照不到陽光，燈就熄了！',
+      ja: 'スマホを伏せればパネルに日が当たらず、電球は消える！',
+      ko: '휴대폰을 엎으면 패널에 햇빛이 안 닿아서 전구가 꺼져!',
+    },
+    hint: {
+      en: 'The panel needs sunlight. Keep the sun off your screen.',
+      zh: '太陽能板需要陽光，別讓陽光照到螢幕。',
+      ja: 'パネルには日光が必要。画面に日が当たらないようにして。',
+      ko: '패널은 햇빛이 필요해. 화면에 햇빛이 안 닿게 해 봐.',
+    },
+  },
+  53: {
+    title: { zh: '製造一場超過五級的地震！', ja: 'マグニチュード5以上の地震を起こして！', ko: '규모 5 이상의 지진을 일으켜라!' },
+    explain: {
+      en: 'Shake the phone and the whole earth quakes!',
+      zh: '搖動手機，整個地球都在震動！',
+      ja: 'スマホを揺らせば、地球ごと揺れるよ！',
+      ko: '휴대폰을 흔들면 지구 전체가 흔들려!',
+    },
+    hint: {
+      en: 'An earthquake is the ground shaking. Shake your phone hard.',
+      zh: '地震就是地面在搖晃。用力搖手機吧。',
+      ja: '地震は地面が揺れること。スマホを強く振って。',
+      ko: '지진은 땅이 흔들리는 거야. 휴대폰을 세게 흔들어 봐.',
+    },
+  },
+  248: {
+    title: {
+      zh: '五杯是醬油，一杯是可樂。哪一杯是可樂？',
+      ja: '5つは醤油、1つはコーラ。コーラはどれ？',
+      ko: '다섯 잔은 간장, 한 잔은 콜라. 콜라는 어느 것?',
+    },
+    explain: {
+      en: 'Shake it and the cola foams up. Soy sauce does not!',
+      zh: '一搖可樂就冒泡，醬油可不會！',
+      ja: '振るとコーラは泡立つ。醤油は泡立たない！',
+      ko: '흔들면 콜라는 거품이 나. 간장은 안 나지!',
+    },
+    hint: {
+      en: 'What happens to a fizzy drink when you shake it?',
+      zh: '搖一搖汽水會怎麼樣？',
+      ja: '炭酸飲料を振るとどうなる？',
+      ko: '탄산음료를 흔들면 어떻게 될까?',
+    },
+  },
+  59: {
+    title: { zh: '哪個水桶裡有水？', ja: '水が入っているバケツはどれ？', ko: '물이 든 양동이는 어느 것?' },
+    explain: {
+      en: 'The buckets were upside down. Turn them over and the water stays in!',
+      zh: '水桶都是倒著放的，翻過來水就在裡面！',
+      ja: 'バケツは逆さまだった。ひっくり返せば水が入ってる！',
+      ko: '양동이가 거꾸로 놓여 있었어. 뒤집으면 물이 들어 있지!',
+    },
+    hint: {
+      en: 'Look at which way up the buckets are. Turn your phone over.',
+      zh: '看看水桶是怎麼放的，把手機倒過來。',
+      ja: 'バケツの向きを見て。スマホを逆さにしよう。',
+      ko: '양동이 방향을 봐. 휴대폰을 거꾸로 들어 봐.',
+    },
+  },
+  79: {
+    title: {
+      zh: '她想換上泳衣，讓她在沒人看見的情況下換衣服。',
+      ja: '彼女は水着に着替えたい。誰にも見られずに着替えさせて。',
+      ko: '그녀가 수영복으로 갈아입고 싶대. 아무도 못 보게 해 줘.',
+    },
+    explain: {
+      en: 'Lay the phone face down and nobody can see her!',
+      zh: '把手機螢幕朝下，誰都看不到她！',
+      ja: 'スマホを伏せれば、誰にも見えない！',
+      ko: '휴대폰을 엎어 두면 아무도 못 봐!',
+    },
+    hint: {
+      en: 'She is on your screen. Hide the screen from everyone.',
+      zh: '她在螢幕裡，把螢幕藏起來。',
+      ja: '彼女は画面の中。画面をみんなから隠して。',
+      ko: '그녀는 화면 안에 있어. 화면을 가려 봐.',
+    },
+  },
+  154: {
+    title: {
+      zh: '你偷偷拿走了紅心A，趁沒人看見快藏起來！',
+      ja: 'こっそりハートのエースを取った。見られる前に隠して！',
+      ko: '몰래 하트 에이스를 가져갔어. 들키기 전에 숨겨!',
+    },
+    explain: {
+      en: 'Lay the phone face down and nobody can see the card!',
+      zh: '把手機螢幕朝下放，誰也看不到這張牌！',
+      ja: 'スマホを伏せれば、誰にもカードは見えない！',
+      ko: '휴대폰을 엎어 두면 아무도 카드를 못 봐!',
+    },
+    hint: {
+      en: 'The card is on your screen. Hide the screen.',
+      zh: '牌就在螢幕上，把螢幕藏起來。',
+      ja: 'カードは画面の中。画面を隠そう。',
+      ko: '카드는 화면 안에 있어. 화면을 숨겨 봐.',
+    },
+  },
+  238: {
+    title: { zh: '讓老奶奶變年輕。', ja: 'おばあさんを若返らせて。', ko: '할머니를 젊게 만들어 줘.' },
+    hint: {
+      en: 'Look at her age from the other way up.',
+      zh: '把她的年齡倒過來看看。',
+      ja: '年齢を逆さまから見てみて。',
+      ko: '나이를 거꾸로 봐.',
+    },
+  },
+  236: {
+    title: { zh: '打開香檳慶祝一下！', ja: 'シャンパンを開けてお祝いしよう！', ko: '샴페인을 따서 축하하자!' },
+    explain: {
+      en: 'Shake the bottle and the cork pops by itself!',
+      zh: '搖一搖瓶子，軟木塞就自己飛出來了！',
+      ja: 'ボトルを振れば、コルクは勝手に飛び出すよ！',
+      ko: '병을 흔들면 코르크가 저절로 튀어나와!',
+    },
+    hint: {
+      en: 'What do racing drivers do with champagne? Shake your phone.',
+      zh: '賽車手都怎麼開香檳？搖一搖手機。',
+      ja: 'レーサーはシャンパンをどうする？スマホを振ってみて。',
+      ko: '레이서들은 샴페인을 어떻게 딸까? 휴대폰을 흔들어 봐.',
+    },
+  },
+});

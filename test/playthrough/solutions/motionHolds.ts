@@ -1,0 +1,40 @@
+// The pose-held and shaken levels: hold the phone so (or keep shaking it)
+// past the level's hold time, and let the win play.
+import type { Driver, SolutionTable } from '../driver';
+
+/** A reading that passes the shake test off iOS (all three axes past 0.6 g). */
+const SHAKE = [0.9, 0.8, 0.7] as const;
+
+/** Upside down, in the default window (every platform but the Android app). */
+const UPSIDE_DOWN = [0, 0.6, 0.2] as const;
+
+/** Screen down, in the default window. */
+const SCREEN_DOWN = [0, 0, 0.8] as const;
+
+/** Turned right, in the default window. */
+const TURNED_RIGHT = [0.6, 0, -0.5] as const;
+
+/** Level id → the reading to hold, and for how long. */
+const HOLD: Record<number, { at: readonly [number, number, number]; s: number }> = {
+  46: { at: TURNED_RIGHT, s: 1.2 },
+  50: { at: UPSIDE_DOWN, s: 1.6 },
+  52: { at: SCREEN_DOWN, s: 1.4 },
+  53: { at: SHAKE, s: 0.8 },
+  59: { at: UPSIDE_DOWN, s: 1.6 },
+  79: { at: SCREEN_DOWN, s: 1.2 },
+  154: { at: SCREEN_DOWN, s: 1.4 },
+  236: { at: SHAKE, s: 1.2 },
+  238: { at: UPSIDE_DOWN, s: 1.6 },
+  248: { at: SHAKE, s: 0.8 },
+};
+
+export const solutions: SolutionTable = Object.fromEntries(
+  Object.entries(HOLD).map(([id, h]) => [
+    Number(id),
+    async (d: Driver) => {
+      await d.advance(0.4);
+      await d.tilt(...h.at);
+      await d.advance(h.s);
+    },
+  ]),
+);
