@@ -16,6 +16,7 @@ import clampedDrags from './clampedDrags';
 import tapPatterns from './tapPatterns';
 import carCrossing from './carCrossing';
 import actionGames from './actionGames';
+import holds from './holds';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -33,4 +34,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   tapPatterns,
   carCrossing,
   actionGames,
+  holds,
 ];
