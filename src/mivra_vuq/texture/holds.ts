@@ -19,6 +19,9 @@
 //   hold/dark 250×400        the phone's dark screen (391)
 //   hold/home 90×90          the round home button (391)
 //   hold/battery, hold/plug, hold/sun 150×150   the decoys (391)
+//   hold/lampon 240×700      a hanging lamp on its long cord, lit (279)
+//   hold/lampoff 240×700     the same lamp, dark (279)
+//   hold/ceiling 750×130     the wooden ceiling beam the cord hangs from (279)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shape, SKIN, starPath, svg, text } from './hotSpotsDraw';
 
@@ -139,6 +142,15 @@ function sun(): string {
   return rays + circle(75, 75, 40, P.yellow, 5);
 }
 
+function lamp(lit: boolean): string {
+  const glow = lit ? `<circle cx="120" cy="510" r="110" fill="${P.yellow}" opacity="0.35"/>` : '';
+  return (
+    glow + line('M120 0 L120 420', 6) +
+    shape('M40 500 Q40 420 120 420 Q200 420 200 500 Z', lit ? P.orange : P.grey, 6, 10) +
+    circle(120, 520, 34, lit ? P.yellow : '#D8D4CC', 5)
+  );
+}
+
 export const holdPictures: Record<string, PictureSource> = {
   'hold/money': svg(260, 170, money()),
   'hold/wife': svg(300, 380, wife()),
@@ -159,6 +171,9 @@ export const holdPictures: Record<string, PictureSource> = {
   'hold/battery': svg(150, 150, battery()),
   'hold/plug': svg(150, 150, plug()),
   'hold/sun': svg(150, 150, sun()),
+  'hold/lampon': svg(240, 700, lamp(true)),
+  'hold/lampoff': svg(240, 700, lamp(false)),
+  'hold/ceiling': svg(750, 130, rect(-10, 4, 770, 122, 0, P.brown, 6, 16) + line('M0 44 L750 44 M0 88 L750 88', 4, '#7E5532')),
   'hold/girlfull': svg(260, 470, girl() + g(55, 45, girlFace())),
 };
 

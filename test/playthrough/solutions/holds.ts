@@ -31,6 +31,17 @@ export const solutions: SolutionTable = {
     await d.advance(4.3);
     await f.lift();
   },
+  // Two pulls of 80 down, the finger lifted between them and the lamp let slide.
+  279: async (d) => {
+    for (let i = 0; i < 2; i++) {
+      const lamp = await d.find('lamp/bulbOn');
+      if (!lamp) throw new Error('level 279: no bulbOn');
+      const f = await d.press(lamp.center);
+      await f.move(at(lamp.center, 0, -80), 4);
+      await f.lift();
+      await d.advance(0.4);
+    }
+  },
   // To and fro across the veil, 8 strokes of 120: well past 500 in one touch.
   260: async (d) => {
     const zone = await d.find('touchNode');

@@ -78,4 +78,19 @@ export default defineLevelTexts({
       ko: '화면 아래 동그란 버튼을 계속 눌러 봐.',
     },
   },
+  279: {
+    title: { en: 'Turn off the light!', zh: '把燈關掉！', ja: '電気を消して！', ko: '불을 꺼 줘!' },
+    explain: {
+      en: 'Pull it down twice, like a pull cord: click, click!',
+      zh: '像拉繩開關一樣往下拉兩次！',
+      ja: 'ひもスイッチみたいに2回引っぱる！',
+      ko: '줄 스위치처럼 두 번 당기면 꺼져!',
+    },
+    hint: {
+      en: 'Pull the lamp down, let go, and pull again.',
+      zh: '把燈往下拉，放開，再拉一次。',
+      ja: 'ランプを下に引いて、はなして、もう一度引いて。',
+      ko: '램프를 아래로 당기고, 놓고, 한 번 더 당겨 봐.',
+    },
+  },
 });
