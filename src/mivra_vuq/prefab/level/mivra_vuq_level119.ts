@@ -3,11 +3,11 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level119';
-import '../../texture/holds';
+import '../../texture/holdTimers';
 import '../../script/i18n/LocalizedLabel1';
 import { abPill } from '../../texture/answerButtons';
 import { label } from '../parts/gameParts';
-import { holdRoot, onLevel, pictureNode, ref, tick, titleNode } from '../parts/holds';
+import { holdRoot, onLevel, pictureNode, ref, tick, titleNode } from '../parts/holdTimers';
 
 const ID = 119;
 const GIRL = { x: 0, y: 114, w: 170, h: 306 };

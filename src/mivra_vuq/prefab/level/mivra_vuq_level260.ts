@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level260';
-import '../../texture/holds';
-import { holdRoot, pictureNode, ref, tick, titleNode } from '../parts/holds';
+import '../../texture/holdTimers';
+import { holdRoot, pictureNode, ref, tick, titleNode } from '../parts/holdTimers';
 
 const FACE = { x: 160, y: -70 };
 

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level269';
-import '../../texture/holds';
-import { holder, holdRoot, pictureNode, ref, tick, titleNode } from '../parts/holds';
+import '../../texture/holdTimers';
+import { holder, holdRoot, pictureNode, ref, tick, titleNode } from '../parts/holdTimers';
 
 const prefab: NodeData = holdRoot(
   269,

@@ -4,8 +4,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level279';
-import '../../texture/holds';
-import { holder, holdRoot, pictureNode, ref, tick, titleNode } from '../parts/holds';
+import '../../texture/holdTimers';
+import { holder, holdRoot, pictureNode, ref, tick, titleNode } from '../parts/holdTimers';
 
 const LAMP = { w: 240, h: 700 };
 

@@ -4,8 +4,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level391';
-import '../../texture/holds';
-import { holdRoot, onLevel, pictureButton, pictureNode, ref, titleNode } from '../parts/holds';
+import '../../texture/holdTimers';
+import { holdRoot, onLevel, pictureButton, pictureNode, ref, titleNode } from '../parts/holdTimers';
 import { tickNode } from '../parts/marks';
 
 const ID = 391;

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level81';
-import '../../texture/holds';
-import { holdRoot, pictureButton, pictureNode, ref, tick, titleNode } from '../parts/holds';
+import '../../texture/holdTimers';
+import { holdRoot, pictureButton, pictureNode, ref, tick, titleNode } from '../parts/holdTimers';
 
 const ID = 81;
 

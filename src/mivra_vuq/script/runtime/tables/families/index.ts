@@ -16,7 +16,7 @@ import clampedDrags from './clampedDrags';
 import tapPatterns from './tapPatterns';
 import carCrossing from './carCrossing';
 import actionGames from './actionGames';
-import holds from './holds';
+import holdTimers from './holdTimers';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -34,5 +34,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   tapPatterns,
   carCrossing,
   actionGames,
-  holds,
+  holdTimers,
 ];
