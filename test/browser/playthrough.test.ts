@@ -190,7 +190,18 @@ async function playShare(language: string, map: readonly number[], tasks: Task[]
       for (const [i, position] of task.positions.entries()) {
         await playPosition(g, `${name}-${language}-p${String(position).padStart(3, '0')}-l${map[position - 1]}.png`, position, map[position - 1]!);
         played++;
-        if (i < task.positions.length - 1) await tapNode(g, 'Canvas/successUI/nextBtn');
+        if (i < task.positions.length - 1) {
+          // The rating panel opens over the level-complete panel at one position; the player cancels it.
+          const open = await g.page.evaluate<string | null>(`window.gameProbe.node('Canvas/commentNode')?.children[0] ?? null`);
+          if (open) {
+            // It fades in: wait until its cancel button shows, tap it, and wait until it is gone.
+            const panel = `Canvas/commentNode/${open}`;
+            const cancel = await until<string>(g, `return probe.node('${panel}')?.visible ? probe.button('${panel}', 'onCancelBtn') : null;`, 3);
+            if (cancel) await tapNode(g, cancel);
+            await until<boolean>(g, `return !probe.node('${panel}');`, 3);
+          }
+          await tapNode(g, 'Canvas/successUI/nextBtn');
+        }
       }
     }
     expect(g.errors).toEqual([]);

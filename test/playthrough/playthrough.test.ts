@@ -185,6 +185,8 @@ describe('play-through', () => {
           for (const [i, position] of run.entries()) {
             await play(g, language, position);
             if (i < run.length - 1) {
+              // The rating panel opens over the level-complete panel at one position; the player cancels it.
+              if (tapHandler(g, g.find('Canvas/commentNode'), 'onCancelBtn')) g.advance(0.4);
               g.tap('Canvas/successUI/nextBtn');
               g.frames(2);
             } else if (position === g.common.maxLevel) {

@@ -21,6 +21,7 @@ import keypads from './keypads';
 import hiddenSpots from './hiddenSpots';
 import holds from './holds';
 import motionHolds from './motionHolds';
+import holdTimers from './holdTimers';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -43,4 +44,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   hiddenSpots,
   holds,
   motionHolds,
+  holdTimers,
 ];

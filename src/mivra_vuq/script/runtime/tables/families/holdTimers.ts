@@ -1,0 +1,96 @@
+// Texts of the hold, swipe-distance and rub-distance levels: a finger that
+// rests on something for long enough, swipes far enough or rubs long enough.
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  81: {
+    title: { zh: '別讓老婆發現私房錢！', ja: '奥さんにへそくりを見つからないようにして！', ko: '아내에게 비상금을 들키지 않게 해 줘!' },
+    explain: {
+      en: 'Cover the money with your finger and she sees nothing!',
+      zh: '用手指蓋住錢，她就看不到了！',
+      ja: '指でお金をかくせば見つからない！',
+      ko: '손가락으로 돈을 가리면 안 보이지!',
+    },
+    hint: {
+      en: 'Put your finger on the money and keep it there.',
+      zh: '用手指按住錢，不要放開。',
+      ja: 'お金を指でおさえたまま待ってみて。',
+      ko: '손가락으로 돈을 누른 채 기다려 봐.',
+    },
+  },
+  119: {
+    title: { zh: '她好孤單，給她一個雙胞胎姊妹！', ja: 'ひとりぼっちの女の子。ふたごの姉妹を作ってあげて！', ko: '여자아이가 외로워해. 쌍둥이 자매를 만들어 줘!' },
+    explain: {
+      en: 'Press and hold, then copy: now there are two!',
+      zh: '長按再複製，變成兩個了！',
+      ja: '長押ししてコピー、ふたりになった！',
+      ko: '길게 누르고 복사하니 둘이 됐어!',
+    },
+    hint: {
+      en: 'Press and hold the girl, as if you wanted to copy a text.',
+      zh: '像複製文字一樣，長按女孩。',
+      ja: '文字をコピーするときみたいに、女の子を長押ししてみて。',
+      ko: '글자를 복사할 때처럼 여자아이를 길게 눌러 봐.',
+    },
+  },
+  260: {
+    title: { zh: '爸爸想看看女兒的臉，幫幫他！', ja: 'パパは娘の顔が見たい。手伝ってあげて！', ko: '아빠가 딸의 얼굴을 보고 싶대. 도와줘!' },
+    explain: {
+      en: 'Rub the veil away and there she is, smiling!',
+      zh: '把面紗擦掉，她笑著出現了！',
+      ja: 'ベールをこすって取ったら、笑顔が見えた！',
+      ko: '베일을 문질러 없애니 웃는 얼굴이 보여!',
+    },
+    hint: {
+      en: "Rub the veil on the girl's face, hard and long, without lifting your finger.",
+      zh: '在女孩臉上的面紗用力擦，手指不要離開。',
+      ja: '女の子の顔のベールを、指をはなさずにゴシゴシこすって。',
+      ko: '손가락을 떼지 말고 여자아이 얼굴의 베일을 싹싹 문질러 봐.',
+    },
+  },
+  269: {
+    title: { en: 'Wake the piglet up!', zh: '叫醒小豬！', ja: '子ブタを起こして！', ko: '아기 돼지를 깨워 줘!' },
+    explain: {
+      en: "Hold its nose: nobody sleeps on without breathing!",
+      zh: '捏住鼻子，不能呼吸就醒了！',
+      ja: '鼻をつまめば息ができなくて起きる！',
+      ko: '코를 막으면 숨을 못 쉬어서 깨!',
+    },
+    hint: {
+      en: 'Hold the piglet\'s nose for a few seconds.',
+      zh: '按住小豬的鼻子幾秒鐘。',
+      ja: '子ブタの鼻を数秒おさえてみて。',
+      ko: '아기 돼지의 코를 몇 초 동안 눌러 봐.',
+    },
+  },
+  391: {
+    title: { en: 'Turn the phone on!', zh: '把手機打開！', ja: 'スマホの電源を入れて！', ko: '휴대폰을 켜 줘!' },
+    explain: {
+      en: 'Hold the home button and the phone wakes up!',
+      zh: '長按主畫面鍵，手機就開了！',
+      ja: 'ホームボタンを長押しで起動！',
+      ko: '홈 버튼을 길게 누르니 켜졌어!',
+    },
+    hint: {
+      en: 'Press the round button under the screen and keep pressing.',
+      zh: '按住螢幕下面的圓形按鈕不要放。',
+      ja: '画面の下の丸いボタンを押したままにしてみて。',
+      ko: '화면 아래 동그란 버튼을 계속 눌러 봐.',
+    },
+  },
+  279: {
+    title: { en: 'Turn off the light!', zh: '把燈關掉！', ja: '電気を消して！', ko: '불을 꺼 줘!' },
+    explain: {
+      en: 'Pull it down twice, like a pull cord: click, click!',
+      zh: '像拉繩開關一樣往下拉兩次！',
+      ja: 'ひもスイッチみたいに2回引っぱる！',
+      ko: '줄 스위치처럼 두 번 당기면 꺼져!',
+    },
+    hint: {
+      en: 'Pull the lamp down, let go, and pull again.',
+      zh: '把燈往下拉，放開，再拉一次。',
+      ja: 'ランプを下に引いて、はなして、もう一度引いて。',
+      ko: '램프를 아래로 당기고, 놓고, 한 번 더 당겨 봐.',
+    },
+  },
+});
