@@ -179,10 +179,12 @@ describe('setupTitle', () => {
   });
 
   it('leaves a node alone where the rule waits for its level\'s number', () => {
-    // Level 115's circle waits for the number its level family chooses.
-    const root = tree({ circle2: { x: 11, y: 22 }, x2: { x: 1, y: 2 } });
-    setupTitle(root, 115, 'zh');
-    expect(pos(root, 'circle2')).toEqual({ x: 11, y: 22 });
+    // Level 90's Korean rules wait for the numbers its level family chooses (it is not built yet).
+    expect(titleRules.filter((r) => r[0] === 90).every((r) => r[5] === byLayout)).toBe(true);
+    const root = tree({ title: { x: 11, y: 22 }, img1: { x: 1, y: 2 } });
+    setupTitle(root, 90, 'ko');
+    expect(pos(root, 'title')).toEqual({ x: 11, y: 22 });
+    expect(pos(root, 'img1')).toEqual({ x: 1, y: 2 });
     expect(h.logs).toEqual([]);
   });
 
