@@ -30,7 +30,7 @@ const STAND_IN_IDS = new Set(STAND_INS.map((d) => levelIdOf(d.name)));
 /** Longest a level may take from its solution's end to the level-complete panel. */
 const MAX_WAIT_S = 120;
 /** Play positions 1 to this play in a row from the start button. */
-const FIRST_START_POSITIONS = 23;
+const FIRST_START_POSITIONS = 31;
 /** A whole run of many real-time levels; vitest's 5 s default is too short on a loaded machine. */
 const RUN_TIMEOUT_MS = 120_000;
 
