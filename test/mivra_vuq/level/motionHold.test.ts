@@ -213,12 +213,16 @@ describe.each(ROWS)('level $id', (row) => {
     expect(count('game_tip3')).toBe(0);
   });
 
-  it.runIf(row.passAndroid)('the Android pose is no pose elsewhere', () => {
-    load();
-    h.advance(0.35);
-    readings(new Array<Reading>(20).fill(row.passAndroid!));
-    expect(count('game_success1')).toBe(0);
-  });
+  // Only where the Android pose differs from the browser's.
+  if (row.passAndroid) {
+    const android = row.passAndroid;
+    it('the Android pose is no pose elsewhere', () => {
+      load();
+      h.advance(0.35);
+      readings(new Array<Reading>(20).fill(android));
+      expect(count('game_success1')).toBe(0);
+    });
+  }
 
   it('one failing reading restarts the hold', () => {
     load();
