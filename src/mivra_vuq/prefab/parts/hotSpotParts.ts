@@ -124,6 +124,9 @@ export function levelRoot(id: number, props: Record<string, PropValue>, children
 export const ref = (path: string): PropValue => ({ $node: path });
 export const refs = (paths: readonly string[]): PropValue => paths.map(ref);
 
+/** What most level roots wire: the tick `right`, the cross `wrong` and the three clips. */
+export const MARKS_AND_CLIPS: Readonly<Record<string, PropValue>> = { rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'click', errorAudio: 'wrong', rightAudio: 'right' };
+
 /** A label dressed as the question: its colour and the base class's outline. */
 export function withOutline(node: NodeData): NodeData {
   const [labelData, ...rest] = node.components ?? [];

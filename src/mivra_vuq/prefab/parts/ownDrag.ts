@@ -5,7 +5,7 @@
 import type { NodeData, PropValue } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import { titleNode } from './answerButtonParts';
-import { onBtn, picture, ref, refs, type Box } from './hotSpotParts';
+import { levelRoot, MARKS_AND_CLIPS, onBtn, picture, ref, refs, type Box } from './hotSpotParts';
 import { crossNode, tickNode } from './marks';
 import '../../texture/ownDrags';
 
@@ -13,18 +13,7 @@ export { onBtn, picture, ref, refs, titleNode, type Box };
 
 /** The level root: the component with `right`, `wrong` and the clips; the templates come last. */
 export function ownDragRoot(id: number, props: Record<string, PropValue>, children: NodeData[]): NodeData {
-  return {
-    name: `mivra_vuq_level${id}`,
-    w: 750,
-    h: 1334,
-    components: [
-      {
-        type: `mivra_vuq_level${id}`,
-        props: { rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'click', errorAudio: 'wrong', rightAudio: 'right', ...props },
-      },
-    ],
-    children: [...children, tickNode(0, 0), crossNode('wrong')],
-  };
+  return levelRoot(id, { ...MARKS_AND_CLIPS, ...props }, [...children, tickNode(0, 0), crossNode('wrong')]);
 }
 
 /** A piece: a picture that takes touches through the level's listeners, at least 88 × 88. */

@@ -7,7 +7,7 @@ import '../../script/i18n/LocalizedLabel1';
 import '../../texture/tapPatterns';
 import { click, label } from './gameParts';
 import { titleNode as topTitle } from './answerButtonParts';
-import { cross, onBtn, picture, ref, refs, tick, type Box } from './hotSpotParts';
+import { cross, levelRoot, MARKS_AND_CLIPS, onBtn, picture, ref, refs, tick, type Box } from './hotSpotParts';
 
 export { label, picture, ref, refs, type Box };
 
@@ -24,18 +24,7 @@ export interface RootOptions {
 
 /** The level root: the component with its marks and clips, the children, then the hidden tick and cross. */
 export function tapRoot(id: number, props: Record<string, PropValue>, children: NodeData[], o: RootOptions = {}): NodeData {
-  return {
-    name: `mivra_vuq_level${id}`,
-    w: 750,
-    h: 1334,
-    components: [
-      {
-        type: `mivra_vuq_level${id}`,
-        props: { rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'click', errorAudio: 'wrong', rightAudio: 'right', ...props },
-      },
-    ],
-    children: [...children, tick(o.tick?.x ?? 0, o.tick?.y ?? 0), cross('wrong', o.cross?.x ?? 0, o.cross?.y ?? 0)],
-  };
+  return levelRoot(id, { ...MARKS_AND_CLIPS, ...props }, [...children, tick(o.tick?.x ?? 0, o.tick?.y ?? 0), cross('wrong', o.cross?.x ?? 0, o.cross?.y ?? 0)]);
 }
 
 /** A picture that is a button: a click calls `handler` of the level with `data`. */
