@@ -126,3 +126,79 @@ describe('the travel counter', () => {
     expect(passed).toBe(1);
   });
 });
+
+describe('the travel counter, configured', () => {
+  it('adds |dx| + |dy| to its path, and hands the sums it had to the end', () => {
+    const ends: [number, number][] = [];
+    const t = new SwipeTravel(carrier, { owner, axis: 'y', ended: (travel, path) => ends.push([travel, path]) });
+    const f = h.press(C);
+    f.move(at(3, -4)).move(at(0, 10));
+    expect([t.travel, t.path]).toEqual([10, 7 + 17]);
+    f.lift();
+    expect(ends).toEqual([[10, 24]]);
+    expect([t.isClicked, t.travel, t.path]).toEqual([false, 0, 0]);
+  });
+
+  it('passes by the level test, which may be one-signed', () => {
+    let passed = 0;
+    new SwipeTravel(carrier, { owner, axis: 'y', passes: (moveY) => moveY < -50, passed: () => passed++ });
+    const f = h.press(C);
+    f.move(at(0, 80));
+    expect(passed).toBe(0);
+    f.move(at(0, -50));
+    expect(passed).toBe(0);
+    f.move(at(0, -51));
+    expect(passed).toBe(1);
+    f.move(at(0, -200));
+    f.lift();
+    expect(passed).toBe(1);
+  });
+
+  it('keeps its sums through a release when told, so short strokes add up', () => {
+    let passed = 0;
+    const t = new SwipeTravel(carrier, { owner, axis: 'y', keepTravel: true, passes: (y) => y < -50, passed: () => passed++ });
+    const f = h.press(C);
+    f.move(at(0, -30));
+    f.lift();
+    expect([t.isClicked, t.travel]).toEqual([false, -30]);
+    const g = h.press(C);
+    g.move(at(0, -25));
+    g.lift();
+    expect([passed, t.travel]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['is not listened for without the option', undefined, true, 0],
+    ['ends the touch under the end gate', true, true, 0],
+    ['ends the touch under a gate of its own', () => true, false, 1],
+  ] as const)('a cancel %s', (_, cancel, stillClicked, ends) => {
+    let ended = 0;
+    const t = new SwipeTravel(carrier, { owner, axis: 'x', endGate: () => false, cancel, ended: () => ended++ });
+    const f = h.press(C);
+    f.move(at(-20, 0));
+    f.liftElsewhere();
+    expect([t.isClicked, ended]).toEqual([stillClicked, ends]);
+    expect(t.travel).toBe(stillClicked ? -20 : 0);
+  });
+
+  it('shares one flag and one set of sums between its carriers; a move hook may stop the drag', () => {
+    const track = new Node('track');
+    track.setContentSize(200, 200);
+    track.setPosition(-250, -250);
+    h.canvas.addChild(track);
+    let passed = 0;
+    const t = new SwipeTravel(carrier, { owner, axis: 'x', threshold: 100, passed: () => passed++ });
+    t.attach(track, { moved: () => (t.path > 40 ? t.stop() : undefined) });
+    const onTrack = { x: C.x - 250, y: C.y - 250 };
+    const f = h.press(onTrack);
+    f.move({ x: onTrack.x - 30, y: onTrack.y });
+    expect([t.isClicked, t.travel]).toEqual([true, -30]);
+    f.move({ x: onTrack.x - 60, y: onTrack.y });
+    expect([t.isClicked, t.travel, passed]).toEqual([false, 0, 0]);
+    const g = h.press(C);
+    g.move(at(-101, 0));
+    expect(passed).toBe(1);
+    f.lift();
+    g.lift();
+  });
+});

@@ -4,9 +4,9 @@
 // lifted and put down again.
 import { callFunc, moveBy, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
-import { TouchEvent, type Node } from '../../../engine/node';
-import type { TouchEventData } from '../../../engine/input';
+import type { Node } from '../../../engine/node';
 import { LevelKit } from '../runtime/levelKit';
+import { SwipeTravel } from './mechanisms/swipe';
 
 /** Net travel down (negative y) that makes one pull. */
 const PULL = -50;
@@ -14,11 +14,10 @@ const PULL = -50;
 export class mivra_vuq_level279 extends LevelKit {
   bulbOn: Node | null = null;
   bulbOff: Node | null = null;
-  isClicked = false;
-  moveY = 0;
   animTimes = 0;
   targetAnimTimes = 2;
   eachDis = 0;
+  swipe: SwipeTravel | null = null;
 
   protected override successDelay = 1.5;
   /** The lamp's 0.3 s slide runs: touches then do not count. */
@@ -31,27 +30,29 @@ export class mivra_vuq_level279 extends LevelKit {
     if (off) off.active = false;
     if (!on) return;
     this.eachDis = off ? (off.y - on.y) / this.targetAnimTimes : 0;
-    on.on(TouchEvent.START, () => {
-      if (this.open()) this.isClicked = true;
-    }, this);
-    on.on(TouchEvent.MOVE, (e: TouchEventData) => this.pullMove(e), this);
-    on.on(TouchEvent.END, () => {
-      if (this.open()) this.isClicked = false;
-    }, this);
+    const open = () => this.only1 && !this.sliding;
+    this.swipe = new SwipeTravel(on, {
+      owner: this,
+      axis: 'y',
+      startGate: open,
+      endGate: open,
+      stopMoves: true,
+      keepTravel: true,
+      passes: (moveY) => moveY < PULL,
+      passed: () => this.pull(),
+    });
   }
 
-  private open(): boolean {
-    return this.only1 && !this.sliding;
+  /** Net travel down since the last pull, across releases. */
+  get moveY(): number {
+    return this.swipe?.travel ?? 0;
+  }
+  get isClicked(): boolean {
+    return this.swipe?.isClicked ?? false;
   }
 
-  private pullMove(e: TouchEventData): void {
-    e.stopPropagation();
-    if (!this.isClicked) return;
-    this.moveY += e.getDelta().y;
-    if (this.moveY >= PULL) return;
+  private pull(): void {
     this.sliding = true;
-    this.moveY = 0;
-    this.isClicked = false;
     this.bulbOn!.runAction(sequence(moveBy(0.3, { x: 0, y: this.eachDis }), callFunc(() => this.pulled())));
   }
 

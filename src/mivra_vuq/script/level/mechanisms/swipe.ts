@@ -14,9 +14,21 @@
 //     react: (code) => { if (code === SWIPE_LEFT) ... },
 //   });
 //
-// SwipeTravel: the signed sum of one axis's moves of the current touch; once
-// its size exceeds a threshold the level's `passed` runs and the touch counts
-// no more. The level gates the touch's start, moves and end separately.
+// SwipeTravel: the signed sum of one axis's moves (and the |dx| + |dy| path)
+// of a touch that began on a carrier; once the sums pass the level's test
+// (by default: the size of the travel exceeds a threshold) the level's
+// `passed` runs and the touch counts no more. The level gates the touch's
+// start, moves and end separately, says whether a cancel ends it and whether
+// the sums survive a release, and may follow each move (a knob that slides
+// with the finger). Several carriers may share one flag and one set of sums.
+//
+//   this.swipe = new SwipeTravel(this.boxOpen, {
+//     owner: this, axis: 'y',
+//     startGate: () => this.only1, moveGate: () => this.only1, stopMoves: true,
+//     passes: (moveY) => moveY < -150,   // 150 down in one touch
+//     passed: () => this.close(),
+//     ended: (_moveY, path) => { if (path < 5) this.tapped(); },
+//   });
 import type { Vec2 } from '../../../../engine/math';
 import { TouchEvent, type Node } from '../../../../engine/node';
 import type { TouchEventData } from '../../../../engine/input';
@@ -98,59 +110,99 @@ export class SwipeDirection {
   }
 }
 
-export interface SwipeTravelOptions {
-  owner: object;
-  axis: 'x' | 'y';
-  /** |travel| must exceed this. */
-  threshold: number;
+export interface SwipeCarrierOptions {
   /** Gates of the touch's start, its moves and its end; open when not given. */
   startGate?: () => boolean;
   moveGate?: () => boolean;
   endGate?: () => boolean;
+  /** Also listen for a cancel, as an end: true under the end's gate, or a gate of its own. */
+  cancel?: boolean | (() => boolean);
   /** Stop each gated move from reaching the nodes above the carrier. */
   stopMoves?: boolean;
-  /** Runs once per touch, when the travel passes the threshold. */
-  passed: () => void;
-  /** Runs at a touch end that its gate lets through, after the state is cleared. */
-  ended?: () => void;
+  /** The sums survive an end: only a pass (or the level) clears them. */
+  keepTravel?: boolean;
+  /** Each counted move, after the sums grew, with the move's delta; it may `stop()` the drag. */
+  moved?: (delta: Vec2) => void;
+  /** |travel| must exceed this to pass, unless `passes` says otherwise. */
+  threshold?: number;
+  /** The level's own pass test of the sums. */
+  passes?: (travel: number, path: number) => boolean;
+  /** Runs once per touch, when the sums pass; the drag has stopped by then. */
+  passed?: () => void;
+  /** Runs at an end that its gate lets through, after the flag is cleared, with the sums it had. */
+  ended?: (travel: number, path: number) => void;
+}
+
+export interface SwipeTravelOptions extends SwipeCarrierOptions {
+  owner: object;
+  axis: 'x' | 'y';
 }
 
 export class SwipeTravel {
-  /** A touch began on the carrier and has not yet passed the threshold. */
+  /** A touch began on a carrier and still counts. One flag for every finger and carrier. */
   isClicked = false;
-  /** The signed sum of this touch's moves along the axis. */
+  /** The signed sum of the counted moves along the axis. */
   travel = 0;
+  /** The sum of |dx| + |dy| of the same moves. */
+  path = 0;
 
-  constructor(
-    readonly carrier: Node,
-    private readonly opts: SwipeTravelOptions,
-  ) {
-    const { owner } = opts;
-    carrier.on(TouchEvent.START, () => this.onStart(), owner);
-    carrier.on(TouchEvent.MOVE, (e: TouchEventData) => this.onMove(e), owner);
-    carrier.on(TouchEvent.END, () => this.onEnd(), owner);
+  private readonly owner: object;
+  private readonly axis: 'x' | 'y';
+
+  constructor(carrier: Node, opts: SwipeTravelOptions) {
+    this.owner = opts.owner;
+    this.axis = opts.axis;
+    this.attach(carrier, opts);
   }
 
-  private onStart(): void {
-    if (this.opts.startGate && !this.opts.startGate()) return;
+  /** Another carrier, sharing this drag's flag and sums. */
+  attach(carrier: Node, opts: SwipeCarrierOptions): void {
+    const owner = this.owner;
+    carrier.on(TouchEvent.START, () => this.onStart(opts), owner);
+    carrier.on(TouchEvent.MOVE, (e: TouchEventData) => this.onMove(e, opts), owner);
+    carrier.on(TouchEvent.END, () => this.onEnd(opts, opts.endGate), owner);
+    const { cancel } = opts;
+    if (cancel) carrier.on(TouchEvent.CANCEL, () => this.onEnd(opts, cancel === true ? opts.endGate : cancel), owner);
+  }
+
+  /** The touch counts no more and the sums start again from 0. */
+  stop(): void {
+    this.isClicked = false;
+    this.travel = 0;
+    this.path = 0;
+  }
+
+  private onStart(opts: SwipeCarrierOptions): void {
+    if (opts.startGate && !opts.startGate()) return;
     this.isClicked = true;
   }
 
-  private onMove(e: TouchEventData): void {
-    if (this.opts.moveGate && !this.opts.moveGate()) return;
-    if (this.opts.stopMoves) e.stopPropagation();
+  private onMove(e: TouchEventData, opts: SwipeCarrierOptions): void {
+    if (opts.moveGate && !opts.moveGate()) return;
+    if (opts.stopMoves) e.stopPropagation();
     if (!this.isClicked) return;
-    this.travel += e.getDelta()[this.opts.axis];
-    if (Math.abs(this.travel) <= this.opts.threshold) return;
-    this.isClicked = false;
-    this.travel = 0;
-    this.opts.passed();
+    const d = e.getDelta();
+    this.travel += d[this.axis];
+    this.path += Math.abs(d.x) + Math.abs(d.y);
+    opts.moved?.(d);
+    if (!this.isClicked || !this.passes(opts)) return;
+    this.stop();
+    opts.passed?.();
   }
 
-  private onEnd(): void {
-    if (this.opts.endGate && !this.opts.endGate()) return;
+  private passes(opts: SwipeCarrierOptions): boolean {
+    if (opts.passes) return opts.passes(this.travel, this.path);
+    return opts.threshold !== undefined && Math.abs(this.travel) > opts.threshold;
+  }
+
+  private onEnd(opts: SwipeCarrierOptions, gate: (() => boolean) | undefined): void {
+    if (gate && !gate()) return;
+    const { travel, path } = this;
     this.isClicked = false;
-    this.travel = 0;
-    this.opts.ended?.();
+    if (!opts.keepTravel) {
+      this.travel = 0;
+      this.path = 0;
+    }
+    opts.ended?.(travel, path);
   }
 }
