@@ -1,7 +1,9 @@
 // The swipe-distance levels: net travel along one axis decides. Level 279:
 // two pulls, each more than 50 down, summed over touches until a pull.
+// Level 170: each downward move stretches the girl by at most 4 of travel.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
+import level170 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level170';
 import level279 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level279';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -78,5 +80,82 @@ describe('level 279 (pull the lamp twice)', () => {
     placeLevel(h, level279);
     h.advance(121);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+});
+
+describe('level 170 (stretch the girl to a height scale of 0.9)', () => {
+  /** One touch on the girl through the given (dx, dy) moves, then lifted. */
+  function drag(moves: readonly (readonly [number, number])[]): void {
+    const c = h.centerOf(h.find('girlNode'));
+    const f = h.press(c);
+    let p = c;
+    for (const [dx, dy] of moves) {
+      p = add(p, dx, dy);
+      f.move(p);
+    }
+    f.lift();
+  }
+  const slow = (n: number): [number, number][] => Array.from({ length: n }, () => [0, -4]);
+
+  it('a slow drag down wins at the next 0.05 s check; game_success2 2.4 s after the pop', () => {
+    placeLevel(h, level170);
+    const girl = h.find('girlNode');
+    drag(slow(7));
+    expect(girl.scaleY).toBeCloseTo(0.88);
+    h.advance(0.2);
+    expect(count('game_success1')).toBe(0);
+    drag(slow(1));
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.07);
+    expect(count('game_success1')).toBe(1);
+    const t0 = h.eventsNamed('game_success1')[0]!.time;
+    h.advance(t0 + 2.38 - h.time);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.04);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it.each([
+    ['a fast flick counts 4 of its travel', [[0, -100]], 0.64, 0.9],
+    ['upward and level moves change nothing', [[30, 20], [-30, 0]], 0.6, 0.9],
+    ['travel to the right thins her, with no lower bound', [[40, -2], [60, -2]], 0.64, -0.1],
+    ['travel to the left widens her up to 0.9', [[40, -2], [-100, -2]], 0.64, 0.9],
+    ['the height stops at 1', slow(20), 1, 0.9],
+  ] as const)('%s', (_, moves, height, width) => {
+    placeLevel(h, level170);
+    drag(moves);
+    const girl = h.find('girlNode');
+    expect(girl.scaleY).toBeCloseTo(height);
+    expect(girl.scaleX).toBeCloseTo(width);
+  });
+
+  it('each button pops its own cross at the touch point, within 283 of the middle, and locks only itself', () => {
+    placeLevel(h, level170);
+    const b1 = h.centerOf(h.find('btn1'));
+    h.tap(add(b1, -140, 10));
+    h.frames(2);
+    const w1 = h.find('wrong1');
+    expect([w1.active, w1.x, w1.y]).toEqual([true, -283, h.find('btn1').y + 10]);
+    h.tap(h.find('btn1'));
+    h.tap(h.find('btn2'));
+    h.frames(2);
+    expect(w1.x).toBe(-283);
+    expect(h.find('wrong2').active).toBe(true);
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(2);
+    h.tap(h.find('btn1'));
+    h.frames(2);
+    expect(h.find('wrong1').x).toBeCloseTo(h.find('btn1').x);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved, and takes no answer after the win', () => {
+    placeLevel(h, level170);
+    h.advance(61);
+    drag(slow(10));
+    h.advance(0.1);
+    h.tap(h.find('btn2'));
+    h.advance(3);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    expect([count('game_success1'), count('game_quake')]).toEqual([1, 0]);
   });
 });
