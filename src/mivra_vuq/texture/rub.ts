@@ -39,6 +39,14 @@
 //   rub/capcover 240×240     the silver scratch coating of the cap (314)
 //   rub/ticket 200×120       a "try again" ticket (314)
 //   rub/opener 150×150       a bottle opener (314)
+//   rub/wrapper 250×340      a book wrapped in brown paper, a blank white label on it (261)
+//   rub/textbook 250×340     a maths textbook: sums and a set square on a blue cover (261)
+//   rub/comic 250×340        a comic book: a hero and a "POW!" burst on yellow (261)
+//   rub/sumboard 700×260     a blackboard: "5 + 5 + 5 = 550" in chalk; the pluses at x 135 and 285
+//                            (arms of 26), the equals sign at 440, all on y 130 (285)
+//   rub/squirrel0 300×300, rub/squirrel1 300×300   the squirrel curled up asleep ("z z"), and awake (404)
+//   rub/branch 750×140       the branch it sleeps on, with leaves (404)
+//   rub/chalkstroke 34×34    the chalk stroke that turns a plus into a 4, corner to corner (285)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, rimText, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
 
@@ -374,6 +382,86 @@ function opener(): string {
   return g(75, 75, rect(-16, -10, 32, 80, 14, P.brown, 5, 6) + shape('M-34 -60 Q-34 -20 0 -10 Q34 -20 34 -60 Q20 -66 14 -50 Q0 -36 -14 -50 Q-20 -66 -34 -60 Z', P.grey, 5, 6), 1, 30);
 }
 
+// ---- 261: the wrapped books -------------------------------------------------
+
+function wrapper(): string {
+  return rect(6, 6, 238, 328, 14, P.brown, 6, 14) + line('M34 20 L34 320', 6, shade(P.brown)) + rect(70, 90, 140, 90, 10, '#FFFFFF', 4, 0) + line('M92 120 L188 120 M92 150 L168 150', 6, P.grey);
+}
+
+function textbook(): string {
+  return (
+    rect(6, 6, 238, 328, 14, P.blue, 6, 14) +
+    line('M34 20 L34 320', 6, shade(P.blue)) +
+    text(140, 90, '1+2=3', 46, '#FFFFFF') +
+    text(140, 150, '3×4=12', 40, '#FFFFFF') +
+    flat('M80 290 L80 190 L190 290 Z', P.yellow, 5) +
+    flat('M104 266 L104 246 L126 266 Z', P.blue, 3)
+  );
+}
+
+function comic(): string {
+  const burst = 'M150 40 L170 72 L210 60 L196 98 L236 112 L198 128 L212 166 L172 152 L150 186 L130 150 L90 164 L104 126 L66 112 L104 96 L92 58 L130 72 Z';
+  return (
+    rect(6, 6, 238, 328, 14, P.yellow, 6, 14) +
+    line('M34 20 L34 320', 6, shade(P.yellow)) +
+    flat(burst, P.red, 5) +
+    text(150, 114, 'POW!', 40, '#FFFFFF', `stroke="${INK}" stroke-width="3"`) +
+    circle(120, 256, 54, SKIN, 5, 8) +
+    flat('M68 246 Q120 214 172 246 L172 262 Q120 240 68 262 Z', P.purple, 4) +
+    dot(100, 252, 6) +
+    dot(140, 252, 6) +
+    line('M102 282 Q120 294 138 282', 5)
+  );
+}
+
+// ---- 285: one more stroke ---------------------------------------------------
+
+/** Where the sum's pluses stand on the board, and the half length of their bars. */
+const SUM_PLUS = [135, 285] as const;
+const PLUS_ARM = 26;
+
+function sumboard(): string {
+  const plus = (x: number) => line(`M${x - PLUS_ARM} 130 L${x + PLUS_ARM} 130 M${x} ${130 - PLUS_ARM} L${x} ${130 + PLUS_ARM}`, 12, '#FFFFFF');
+  const equals = line('M414 118 L466 118 M414 142 L466 142', 12, '#FFFFFF');
+  return (
+    rect(6, 6, 688, 248, 20, P.brown, 6, 10) +
+    rect(28, 26, 644, 196, 10, BOARD, 4, 0) +
+    [60, 210, 360].map((x) => chalk(x, 130, '5', 88)).join('') +
+    chalk(572, 130, '550', 88) +
+    SUM_PLUS.map(plus).join('') +
+    equals
+  );
+}
+
+// ---- 404: the sleeping squirrel ----------------------------------------------
+
+function squirrel(awake: boolean): string {
+  const fur = P.orange;
+  const eyes = awake
+    ? dot(132, 118, 10) + dot(176, 118, 10) + dot(135, 114, 3, '#FFFFFF') + dot(179, 114, 3, '#FFFFFF')
+    : line('M120 120 Q132 128 144 120 M164 120 Q176 128 188 120', 5);
+  const zs = awake ? '' : text(240, 40, 'z', 40, P.blue) + text(270, 10 + 6, 'z', 30, P.blue);
+  return (
+    // the big tail curled up behind
+    shape('M120 270 Q10 270 20 160 Q30 50 110 60 Q60 110 80 170 Q100 230 160 230 Z', shade(fur), 6, 10) +
+    ellipse(150, 220, 80, 62, fur, 6, 10) +
+    ellipse(160, 236, 40, 30, '#FFFFFF', 4, 4) +
+    flat('M118 82 L112 42 L142 70 Z', fur, 5) +
+    flat('M190 82 L196 42 L166 70 Z', fur, 5) +
+    circle(154, 122, 56, fur, 6, 8) +
+    ellipse(154, 146, 26, 18, '#FFFFFF', 3, 3) +
+    dot(154, 138, 7) +
+    eyes +
+    (awake ? flat('M146 152 Q154 166 162 152 Z', P.pink, 3) : line('M146 154 Q154 160 162 154', 4)) +
+    zs
+  );
+}
+
+function branch(): string {
+  const leaf = (x: number, y: number, r: number) => g(x, y, shape('M0 0 Q30 -26 60 0 Q30 26 0 0 Z', P.green, 4, 6), 1, r);
+  return shape('M0 70 Q200 50 400 70 Q600 90 750 64 L750 104 Q600 126 400 108 Q200 90 0 110 Z', P.brown, 6, 12) + leaf(80, 60, -30) + leaf(560, 76, 20) + leaf(650, 60, -40);
+}
+
 export const rubPictures: Record<string, PictureSource> = {
   'rub/smoke': svg(520, 460, smoke()),
   'rub/kitten': svg(220, 220, kitten()),
@@ -414,6 +502,14 @@ export const rubPictures: Record<string, PictureSource> = {
   'rub/capcover': svg(240, 240, capcover()),
   'rub/ticket': svg(200, 120, ticket()),
   'rub/opener': svg(150, 150, opener()),
+  'rub/wrapper': svg(250, 340, wrapper()),
+  'rub/textbook': svg(250, 340, textbook()),
+  'rub/comic': svg(250, 340, comic()),
+  'rub/sumboard': svg(700, 260, sumboard()),
+  'rub/squirrel0': svg(300, 300, squirrel(false)),
+  'rub/squirrel1': svg(300, 300, squirrel(true)),
+  'rub/branch': svg(750, 140, branch()),
+  'rub/chalkstroke': svg(34, 34, line('M30 4 L4 30', 12, '#FFFFFF')),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

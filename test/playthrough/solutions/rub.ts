@@ -61,4 +61,33 @@ export const solutions: SolutionTable = {
     for (let i = 0; i < 60; i++) await f.move(at(c, i % 2 ? -60 : 60, (i % 6) * 10 - 30), 1);
     await f.lift();
   },
+  // Both wrappers rubbed off (300 of to-and-fro each, lifted on the zone), then a tap on the second book.
+  261: async (d) => {
+    for (const path of ['touchNode1', 'touchNode2']) {
+      const c = await centreOf(d, path);
+      const f = await d.press(c);
+      for (let i = 0; i < 6; i++) await f.move(at(c, i % 2 ? -25 : 25, 0), 2);
+      await f.move(c, 1);
+      await f.lift();
+    }
+    await d.tap(await centreOf(d, 'touchNode2'));
+  },
+  // To and fro over the first plus, 120 in all: the stroke that makes it a 4.
+  285: async (d) => {
+    const c = await centreOf(d, 'touchNodeRight1');
+    const f = await d.press(c);
+    for (let i = 0; i < 4; i++) await f.move(at(c, i % 2 ? -15 : 15, 0), 2);
+    await f.lift();
+  },
+  // Four wiggles of 20 to and fro, each let play out: the third wakes the squirrel.
+  404: async (d) => {
+    const c = await centreOf(d, 'squirrel');
+    const f = await d.press(c);
+    for (let i = 0; i < 4; i++) {
+      await f.move(at(c, i % 2 ? -10 : 10, 0), 1);
+      await d.advance(0.4);
+    }
+    await f.lift();
+    await d.advance(1.2);
+  },
 };

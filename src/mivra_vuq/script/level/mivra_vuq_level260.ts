@@ -6,7 +6,7 @@ import { registerComponent } from '../../../engine/component';
 import { TouchEvent, type Node } from '../../../engine/node';
 import type { TouchEventData } from '../../../engine/input';
 import { LevelKit } from '../runtime/levelKit';
-import { rubZone } from './mechanisms/rubTravel';
+import { crossAtNode, rubZone } from './mechanisms/rubTravel';
 
 /** Block travel one touch must exceed. */
 const RUB_TO_WIN = 500;
@@ -62,8 +62,7 @@ export class mivra_vuq_level260 extends LevelKit {
   /** A cross copy at the node, under its parent; data 9 does nothing. */
   onBtn(node: Node | null, data?: unknown): void {
     if (!this.only1 || Number(data) === 9) return;
-    const at = node ?? this.node;
-    this.playWrongAction(at.parent ?? this.node, { x: at.x, y: at.y });
+    crossAtNode(this, node);
   }
 }
 

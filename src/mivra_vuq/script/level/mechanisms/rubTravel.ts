@@ -12,6 +12,7 @@
 import type { Component } from '../../../../engine/component';
 import { TouchEvent, type Node } from '../../../../engine/node';
 import type { TouchEventData } from '../../../../engine/input';
+import type { LevelKit } from '../../runtime/levelKit';
 
 /** The block travel of one move event. */
 export function blockTravel(e: TouchEventData): number {
@@ -34,4 +35,10 @@ export function rubZone(zone: Node, owner: Component, h: RubZoneHandlers): void 
   zone.on(TouchEvent.MOVE, (e: TouchEventData) => h.move(blockTravel(e), e), owner);
   if (h.end) zone.on(TouchEvent.END, (e: TouchEventData) => h.end!(e), owner);
   if (h.cancel) zone.on(TouchEvent.CANCEL, (e: TouchEventData) => h.cancel!(e), owner);
+}
+
+/** The wrong mark of a rub level on a node: a cross copy under the node's parent, at the node. */
+export function crossAtNode(level: Pick<LevelKit, 'playWrongAction' | 'node'>, node: Node | null): void {
+  const at = node ?? level.node;
+  level.playWrongAction(at.parent ?? level.node, { x: at.x, y: at.y });
 }

@@ -23,6 +23,8 @@ export interface TouchPathHandlers {
 export interface TouchPath {
   /** The path of the touch under way, 0 when none. */
   readonly length: number;
+  /** Sets the path of the touch under way (a level that counts it in laps starts each lap from here). */
+  setLength(l: number): void;
 }
 
 /** Listens to the zone's touches (the listeners go with `owner`). */
@@ -62,6 +64,9 @@ export function trackTouchPath(zone: Node, owner: Component, h: TouchPathHandler
   return {
     get length() {
       return length;
+    },
+    setLength(l: number) {
+      length = l;
     },
   };
 }

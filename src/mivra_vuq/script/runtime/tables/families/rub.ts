@@ -1,4 +1,4 @@
-// Texts of the rub and scratch levels. The levels that play never reaches
+// Texts of the rub, rub-distance and scratch levels. The levels that play never reaches
 // (302, 314, 331 to 333, 380) have their question, explanation and hint in
 // Chinese only, as the tables keep them; their prefabs carry the question in
 // simplified Chinese.
@@ -128,6 +128,60 @@ export default defineLevelTexts({
       zh: '用手指擦掉眼鏡上的霧氣。',
       ja: '指でメガネのくもりをふき取って。',
       ko: '손가락으로 안경의 김을 닦아 드려.',
+    },
+  },
+  261: {
+    title: {
+      zh: '弟弟把漫畫書藏起來了，找出來！',
+      ja: '弟がマンガをかくした。見つけて！',
+      ko: '남동생이 만화책을 숨겼어. 찾아 줘!',
+    },
+    explain: {
+      en: 'He wrapped his comic just like a textbook!',
+      zh: '他把漫畫書包得跟課本一模一樣！',
+      ja: 'マンガを教科書そっくりに包んでいた！',
+      ko: '만화책을 교과서랑 똑같이 싸 놨었어!',
+    },
+    hint: {
+      en: 'Rub the paper wrappers off both books.',
+      zh: '把兩本書的書皮都擦掉。',
+      ja: '2冊ともカバーをこすってはがしてみて。',
+      ko: '두 책의 포장지를 문질러서 벗겨 봐.',
+    },
+  },
+  285: {
+    title: {
+      en: 'Add just one stroke to make the sum right!',
+      zh: '只加一筆，讓等式成立！',
+      ja: '1本だけ足して、式を正しくして！',
+      ko: '한 획만 더해서 식이 맞게 만들어 봐!',
+    },
+    explain: {
+      en: 'One stroke turns + into 4: 545 + 5 = 550!',
+      zh: '加一筆，「+」就變成「4」：545 + 5 = 550！',
+      ja: '「+」に1本足せば「4」：545 + 5 = 550！',
+      ko: '+에 한 획을 더하면 4: 545 + 5 = 550!',
+    },
+    hint: {
+      en: 'Rub a plus sign: one more stroke makes it a 4.',
+      zh: '在加號上擦一擦，多一筆就變成4。',
+      ja: 'プラスをこすってみて。1本足すと4になる。',
+      ko: '더하기 기호를 문질러 봐. 한 획이 더해지면 4가 돼.',
+    },
+  },
+  404: {
+    title: { en: 'Wake the squirrel up!', zh: '把松鼠叫醒！', ja: 'リスを起こして！', ko: '다람쥐를 깨워 줘!' },
+    explain: {
+      en: 'A good wiggle, three times, and it is wide awake!',
+      zh: '搖一搖、晃三下，松鼠就醒了！',
+      ja: '3回ゆさゆさしたら、パッチリ目がさめた！',
+      ko: '세 번 흔들흔들하니 번쩍 깼어!',
+    },
+    hint: {
+      en: 'Tapping won\'t do: rub the squirrel back and forth.',
+      zh: '光點沒用，用手指在松鼠身上來回搓一搓。',
+      ja: 'タップじゃダメ。リスを指で左右にゆすってみて。',
+      ko: '톡 치면 안 돼. 손가락으로 다람쥐를 좌우로 흔들어 봐.',
     },
   },
 });
