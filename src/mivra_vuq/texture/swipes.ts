@@ -5,8 +5,12 @@
 //   swipe/girl 200×600       a girl drawn 1.67 times too tall: she looks right at a height scale of 0.6 (170)
 //   swipe/wall 750×320       a brick wall (170)
 //   swipe/fireworks 640×260  fireworks over the wall (170)
+//   swipe/phone 440×800      a phone, its screen showing 12:00 and a shut padlock (292)
+//   swipe/track 340×100      the slide-to-unlock track: arrows to the right, an open padlock at its right end (292)
+//   swipe/knob 96×96         the track's round knob (292)
+//   swipe/streak 60×80       the white streak of light that runs over the track; shown at part opacity (292)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, g, INK, line, P, rect, shape, SKIN, svg } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, g, INK, line, P, rect, shape, SKIN, svg, text } from './hotSpotsDraw';
 
 // ---- 170: the girl behind the wall -----------------------------------------
 
@@ -60,10 +64,30 @@ function fireworks(): string {
   return burst(130, 120, 90, P.red) + burst(340, 90, 80, P.yellow) + burst(520, 140, 95, P.teal) + circle(250, 220, 8, P.purple, 3) + circle(440, 230, 8, P.pink, 3);
 }
 
+// ---- 292: slide to lock ----------------------------------------------------------
+
+function padlock(x: number, y: number, s: number, shut: boolean): string {
+  const shackle = shut ? 'M-18 0 L-18 -20 Q-18 -40 0 -40 Q18 -40 18 -20 L18 0' : 'M-18 0 L-18 -20 Q-18 -40 0 -40 Q18 -40 18 -26';
+  return g(x, y, line(shackle, 8) + rect(-28, -4, 56, 44, 8, P.yellow, 4, 6) + dot(0, 16, 6), s);
+}
+
+function phone(): string {
+  return rect(6, 6, 428, 788, 56, P.grey, 6, 12) + rect(30, 70, 380, 660, 24, P.blue, 4, 0) + text(220, 230, '12:00', 96, '#FFFFFF') + padlock(220, 400, 1.6, true);
+}
+
+function track(): string {
+  const chevron = (x: number) => line(`M${x} 34 L${x + 16} 50 L${x} 66`, 8, '#FFFFFF');
+  return rect(4, 4, 332, 92, 46, INK, 4, 0) + [130, 170, 210].map(chevron).join('') + padlock(292, 46, 0.8, false);
+}
+
 export const swipePictures: Record<string, PictureSource> = {
   'swipe/girl': svg(200, 600, girl()),
   'swipe/wall': svg(750, 320, wall()),
   'swipe/fireworks': svg(640, 260, fireworks()),
+  'swipe/phone': svg(440, 800, phone()),
+  'swipe/track': svg(340, 100, track()),
+  'swipe/knob': svg(96, 96, circle(48, 48, 42, '#FFFFFF', 5, 8) + line('M40 32 L56 48 L40 64', 8, P.blue)),
+  'swipe/streak': svg(60, 80, '<path d="M20 0 L60 0 L40 80 L0 80 Z" fill="#FFFFFF"/>'),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

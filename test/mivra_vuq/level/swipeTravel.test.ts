@@ -1,11 +1,13 @@
 // The swipe-distance levels: net travel along one axis decides. Level 279:
 // two pulls, each more than 50 down, summed over touches until a pull.
 // Level 170: each downward move stretches the girl by at most 4 of travel.
+// Level 292: more than 50 to the left on the knob, whose track is shared.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
 import level170 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level170';
 import level279 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level279';
-import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import level292 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level292';
+import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -157,5 +159,93 @@ describe('level 170 (stretch the girl to a height scale of 0.9)', () => {
     h.advance(3);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
     expect([count('game_success1'), count('game_quake')]).toEqual([1, 0]);
+  });
+});
+
+describe('level 292 (more than 50 to the left on the knob)', () => {
+  function load() {
+    const r = placeLevel(h, level292);
+    const knob = h.find('arrowBtn');
+    return { ...r, knob, x0: knob.x };
+  }
+  /** One touch from `from` through the given x offsets (steps of `step`), then lifted where it is. */
+  function slide(from: Vec2, dxs: readonly number[]): void {
+    const f = h.press(from);
+    for (const dx of dxs) f.move(add(from, dx, 0), 4);
+    f.lift();
+  }
+
+  it('70 to the left wins, the knob stopping 50 left of its start; after its 0.5 s return the tick, game_success2 1.9 s later', () => {
+    const { knob, x0 } = load();
+    const f = h.press(h.centerOf(knob));
+    f.move(add(f.at, -40, 0), 4);
+    expect(knob.x).toBe(x0 - 40);
+    f.move(add(f.at, -30, 0), 3);
+    expect(knob.x).toBe(x0 - 50);
+    f.lift();
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.45);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.1);
+    expect(count('game_success1')).toBe(1);
+    expect(knob.x).toBe(x0);
+    const t0 = h.eventsNamed('game_success1')[0]!.time;
+    h.advance(t0 + 1.88 - h.time);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.04);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it.each([
+    ['a tap', [], 1, false],
+    ['60 to the right and a release', [60], 1, true],
+    ['5 to the right, 2 back (net 3, path 7) and a release', [5, 3], 0, true],
+    ['30 to the left and a release', [-30], 0, false],
+  ] as const)('%s on the knob: %i cross(es); back to the start: %s', (_, dxs, crosses, back) => {
+    const { root, knob, x0 } = load();
+    slide(h.centerOf(knob), dxs);
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(crosses);
+    const moved = knob.x;
+    h.advance(0.55);
+    expect(knob.x).toBe(back ? x0 : moved);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('pushed to the right end: stopped there, a cross, and for its 0.5 s return no touch counts', () => {
+    const { root, knob, x0 } = load();
+    const f = h.press(h.centerOf(knob));
+    f.move(add(f.at, 400, 0), 10);
+    expect(knob.x).toBe(-x0);
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(1);
+    f.lift();
+    h.advance(0.2);
+    slide(h.centerOf(knob), [-80]);
+    h.advance(0.4);
+    expect([knob.x, count('game_success1')]).toEqual([x0, 0]);
+  });
+
+  it('a long drag on the track is wrong once its path passes 200, unless it went more than 150 to the left; a tap on it too', () => {
+    const { root } = load();
+    const bar = h.centerOf(h.find('slideBar'));
+    const right = add(bar, 60, 0);
+    slide(right, [100, 0, 100]);
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(1);
+    h.advance(1);
+    slide(add(bar, 60, 0), [-160, -220]);
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(0);
+    h.tap(right);
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved', () => {
+    load();
+    h.advance(121);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
 });

@@ -14,4 +14,13 @@ export const solutions: SolutionTable = {
     await f.lift();
     await d.advance(0.2);
   },
+  // The knob pushed 80 to the left (it stops 50 left of its start), then its 0.5 s return.
+  292: async (d) => {
+    const knob = await d.find('arrowBtn');
+    if (!knob) throw new Error('level 292: no arrowBtn');
+    const f = await d.press(knob.center);
+    await f.move(at(knob.center, -80, 0), 8);
+    await f.lift();
+    await d.advance(0.7);
+  },
 };

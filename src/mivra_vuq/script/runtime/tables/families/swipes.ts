@@ -24,4 +24,9 @@ export default defineLevelTexts({
       ko: '여자아이를 아래로 천천히 끌어서 다리를 늘려 봐.',
     },
   },
+  292: {
+    title: { zh: '把手機鎖得更緊一點！' },
+    explain: { zh: '往右滑是解鎖，往左滑才是鎖得更緊！' },
+    hint: { zh: '別往右滑，把滑塊往左推。' },
+  },
 });
