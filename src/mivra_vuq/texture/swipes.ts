@@ -8,9 +8,17 @@
 //   swipe/phone 440×800      a phone, its screen showing 12:00 and a shut padlock (292)
 //   swipe/track 340×100      the slide-to-unlock track: arrows to the right, an open padlock at its right end (292)
 //   swipe/knob 96×96         the track's round knob (292)
+//   swipe/boxopen 300×320    a ring box, its lid standing open behind a diamond ring (294)
+//   swipe/boxclose 300×320   the same box shut (294)
+//   swipe/rock 170×130, swipe/candle 110×200, swipe/calabash 140×200   the objects beside it (294)
+//   swipe/jackround 170×170  a wall socket with two round holes (357)
+//   swipe/jackflat 170×170   a wall socket with two flat slots (357)
+//   swipe/plug 120×150       the plug's body, seen from the side (357)
+//   swipe/pins 70×50         its two flat pins (357)
+//   swipe/cable 40×320       its cable, hanging down (357)
 //   swipe/streak 60×80       the white streak of light that runs over the track; shown at part opacity (292)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, g, INK, line, P, rect, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
 
 // ---- 170: the girl behind the wall -----------------------------------------
 
@@ -80,6 +88,50 @@ function track(): string {
   return rect(4, 4, 332, 92, 46, INK, 4, 0) + [130, 170, 210].map(chevron).join('') + padlock(292, 46, 0.8, false);
 }
 
+// ---- 294: the ring box ------------------------------------------------------
+
+/** The box's lower half, the same open or shut. */
+const BOX_BASE = rect(30, 200, 240, 110, 18, P.red, 6, 14) + rect(130, 200, 40, 24, 6, P.yellow, 4, 4);
+
+function boxOpen(): string {
+  const band = 'M110 160 a40 40 0 1 0 80 0 a40 40 0 1 0 -80 0';
+  return (
+    rect(30, 20, 240, 150, 18, shade(P.red), 6, 8) +
+    rect(54, 40, 192, 112, 12, P.purple, 4, 0) +
+    line(band, 18, INK) +
+    line(band, 10, P.yellow) +
+    shape('M150 70 L178 96 L150 128 L122 96 Z', '#FFFFFF', 5, 6) +
+    line('M122 96 L178 96 M150 70 L140 96 L150 128 L160 96 Z', 3, P.blue) +
+    BOX_BASE
+  );
+}
+
+function boxClose(): string {
+  return rect(30, 120, 240, 100, 22, P.red, 6, 14) + BOX_BASE;
+}
+
+function rock(): string {
+  return shape('M14 116 Q6 60 46 34 Q90 6 128 30 Q166 56 158 116 Z', P.grey, 6, 16) + line('M60 60 Q76 52 90 62', 5, shade(P.grey));
+}
+
+function candle(): string {
+  return shape('M55 14 Q72 40 62 58 Q55 66 48 58 Q38 40 55 14 Z', P.orange, 4, 6) + line('M55 60 L55 76', 5) + rect(22, 76, 66, 114, 10, '#FFFFFF', 5, 10);
+}
+
+function calabash(): string {
+  return line('M70 14 L70 40', 8, P.brown) + circle(70, 70, 36, P.yellow, 5, 8) + circle(70, 142, 52, P.yellow, 6, 12) + line('M36 100 Q70 112 104 100', 6, P.green);
+}
+
+// ---- 357: the plug and the two sockets --------------------------------------
+
+function jack(holes: string): string {
+  return rect(6, 6, 158, 158, 26, '#FFFFFF', 6, 12) + circle(85, 82, 52, shade('#FFFFFF'), 4, 0) + holes;
+}
+
+function plug(): string {
+  return rect(10, 6, 100, 110, 16, P.grey, 6, 12) + rect(34, 112, 52, 34, 10, shade(P.grey), 5, 0) + line('M30 40 L90 40 M30 62 L90 62', 5, shade(P.grey));
+}
+
 export const swipePictures: Record<string, PictureSource> = {
   'swipe/girl': svg(200, 600, girl()),
   'swipe/wall': svg(750, 320, wall()),
@@ -87,6 +139,16 @@ export const swipePictures: Record<string, PictureSource> = {
   'swipe/phone': svg(440, 800, phone()),
   'swipe/track': svg(340, 100, track()),
   'swipe/knob': svg(96, 96, circle(48, 48, 42, '#FFFFFF', 5, 8) + line('M40 32 L56 48 L40 64', 8, P.blue)),
+  'swipe/boxopen': svg(300, 320, boxOpen()),
+  'swipe/boxclose': svg(300, 320, boxClose()),
+  'swipe/rock': svg(170, 130, rock()),
+  'swipe/candle': svg(110, 200, candle()),
+  'swipe/calabash': svg(140, 200, calabash()),
+  'swipe/jackround': svg(170, 170, jack(dot(62, 82, 12) + dot(108, 82, 12))),
+  'swipe/jackflat': svg(170, 170, jack(rect(56, 58, 12, 48, 4, INK, 0, 0) + rect(102, 58, 12, 48, 4, INK, 0, 0))),
+  'swipe/plug': svg(120, 150, plug()),
+  'swipe/pins': svg(70, 50, rect(10, 4, 12, 44, 3, P.yellow, 4, 0) + rect(48, 4, 12, 44, 3, P.yellow, 4, 0)),
+  'swipe/cable': svg(40, 320, line('M20 0 L20 320', 20) + line('M20 0 L20 320', 12, P.grey)),
   'swipe/streak': svg(60, 80, '<path d="M20 0 L60 0 L40 80 L0 80 Z" fill="#FFFFFF"/>'),
 };
 

@@ -2,11 +2,16 @@
 // two pulls, each more than 50 down, summed over touches until a pull.
 // Level 170: each downward move stretches the girl by at most 4 of travel.
 // Level 292: more than 50 to the left on the knob, whose track is shared.
+// Level 294: more than 150 down on the box in one touch.
+// Level 357: at least 110 down frees the plug; then more than 50 up plugs it in.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
 import level170 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level170';
 import level279 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level279';
 import level292 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level292';
+import level294 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level294';
+import level357 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level357';
+import type { mivra_vuq_level357 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level357';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -241,6 +246,160 @@ describe('level 292 (more than 50 to the left on the knob)', () => {
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(1);
     expect(count('game_success1')).toBe(0);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved', () => {
+    load();
+    h.advance(121);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+});
+
+describe('level 294 (more than 150 down on the box, in one touch)', () => {
+  /** One touch on a node through the given y offsets, then lifted. */
+  function swipeOn(path: string, ...dys: number[]): void {
+    const c = add(h.centerOf(h.find(path)), 0, 100);
+    const f = h.press(c);
+    let y = 0;
+    for (const dy of dys) f.move(add(c, 0, (y += dy)), 4);
+    f.lift();
+  }
+
+  it('151 down shuts the box during the move; game_success2 1.9 s after the pop', () => {
+    placeLevel(h, level294);
+    swipeOn('boxOpen', -151);
+    expect(count('game_success1')).toBe(1);
+    expect([h.find('boxOpen').active, h.find('boxClose').active]).toEqual([false, true]);
+    const t0 = h.eventsNamed('game_success1')[0]!.time;
+    h.advance(t0 + 1.88 - h.time);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.04);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('140 down, a release and 20 down do not shut it; nor 200 down and 60 back up in one touch', () => {
+    const { root } = placeLevel(h, level294);
+    swipeOn('boxOpen', -140);
+    swipeOn('boxOpen', -20);
+    swipeOn('boxOpen', -100, 60, -100);
+    h.frames(2);
+    expect(count('game_success1')).toBe(0);
+    expect(crossesShowing(root)).toHaveLength(0);
+  });
+
+  it('a tap on the box is wrong: a cross copy under it, at its origin', () => {
+    const { root } = placeLevel(h, level294);
+    h.tap('boxOpen');
+    h.frames(2);
+    const shown = crossesShowing(root);
+    expect(shown.map((n) => [n.parent?.name, n.x, n.y])).toEqual([['boxOpen', 0, 0]]);
+  });
+
+  it.each(['rock', 'candle', 'calabash'])('%s, dragged anywhere, comes to the front, goes back in 0.3 s and shows its cross 0.2 s after the release', (name) => {
+    const { root } = placeLevel(h, level294);
+    const thing = h.find(name);
+    const home = { x: thing.x, y: thing.y };
+    const c = h.centerOf(thing);
+    const f = h.press(c);
+    expect(thing.getSiblingIndex()).toBe(root.children.length - 1);
+    f.move(add(c, 120, 300), 6);
+    expect([thing.x, thing.y]).toEqual([home.x + 120, home.y + 300]);
+    f.lift();
+    h.advance(0.15);
+    expect(crossesShowing(root)).toHaveLength(0);
+    h.advance(0.1);
+    expect(crossesShowing(root).map((n) => n.parent?.name)).toEqual([name]);
+    h.advance(0.1);
+    expect([thing.x, thing.y]).toEqual([home.x, home.y]);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved, and nothing is judged after the win', () => {
+    const { root } = placeLevel(h, level294);
+    h.advance(61);
+    swipeOn('boxClose', -200);
+    h.tap('rock');
+    h.tap('boxClose');
+    h.advance(1);
+    expect(crossesShowing(root)).toHaveLength(0);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 357 (110 down to free the plug, then more than 50 up)', () => {
+  function load() {
+    const r = placeLevel<mivra_vuq_level357>(h, level357);
+    const plug = h.find('plugRoot');
+    return { ...r, plug, start: { x: plug.x, y: plug.y } };
+  }
+  /** One touch on the plug through the given y offsets; lifted unless told. */
+  function push(dys: readonly number[], lift = true) {
+    const c = h.centerOf(h.find('plugRoot'));
+    const f = h.press(c);
+    let y = 0;
+    for (const dy of dys) f.move(add(c, 0, (y += dy)), 4);
+    if (lift) f.lift();
+    return f;
+  }
+
+  it('110 down, a release and 51 up: the pins go, the plug flies to the second socket; the tick 0.5 s after, game_success2 1.4 s later', () => {
+    const { level, plug, start } = load();
+    push([-110]);
+    expect([level.isLeaveJack1, plug.y]).toEqual([true, start.y - 110]);
+    push([51]);
+    expect(h.find('plugRoot/head').active).toBe(false);
+    h.advance(0.22);
+    const jack2 = h.find('jack2');
+    expect([plug.x, plug.y]).toEqual([jack2.x, jack2.y]);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(1);
+    const t0 = h.eventsNamed('game_success1')[0]!.time;
+    h.advance(t0 + 1.38 - h.time);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.04);
+    expect(count('game_success2')).toBe(1);
+  });
+
+  it('60 up while still in the first socket bends the cable with a cross at its top; 0.5 s later all is back, and touches meanwhile do not count', () => {
+    const { root, level, plug, start } = load();
+    const tail = h.find('plugRoot/tail');
+    const tail0 = { x: tail.x, y: tail.y };
+    push([60]);
+    h.advance(0.32);
+    expect([tail.y, tail.rotation]).toEqual([tail0.y - 30, -15]);
+    h.frames(1);
+    const shown = crossesShowing(root);
+    expect(shown).toHaveLength(1);
+    const top = root.convertToNodeSpaceAR(tail.convertToWorldSpaceAR({ x: 0, y: tail.height / 2 }));
+    expect([shown[0]!.x, shown[0]!.y]).toEqual([top.x, top.y]);
+    push([-200]);
+    expect(level.isLeaveJack1).toBe(false);
+    h.advance(0.5);
+    expect([plug.x, plug.y, tail.x, tail.y, tail.rotation, level.moveDistence]).toEqual([start.x, start.y, tail0.x, tail0.y, 0, 0]);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('each touch counts on its own: 60 down, a release, 60 down do not free it; a cancel clears the sum too', () => {
+    const { level } = load();
+    push([-60]);
+    push([-60]);
+    expect(level.isLeaveJack1).toBe(false);
+    const f = push([-100], false);
+    f.liftElsewhere();
+    expect(level.moveDistence).toBe(0);
+    push([-20]);
+    expect(level.isLeaveJack1).toBe(false);
+  });
+
+  it('a tap on a socket is wrong, a cross at the touch point', () => {
+    const { root } = load();
+    const jack = h.find('jack2');
+    h.tap(add(h.centerOf(jack), 30, 40));
+    h.frames(2);
+    const shown = crossesShowing(root);
+    expect(shown.map((n) => [n.x, n.y])).toEqual([[jack.x + 30, jack.y + 40]]);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {

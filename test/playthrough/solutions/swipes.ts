@@ -23,4 +23,24 @@ export const solutions: SolutionTable = {
     await f.lift();
     await d.advance(0.7);
   },
+  // A swipe of 200 down over the open box, from near its top.
+  294: async (d) => {
+    const box = await d.find('boxOpen');
+    if (!box) throw new Error('level 294: no boxOpen');
+    const from = at(box.center, 0, 100);
+    const f = await d.press(from);
+    await f.move(at(from, 0, -200), 10);
+    await f.lift();
+  },
+  // The plug pulled 130 down out of the wrong socket, lifted, then pushed 80 up: into the right one.
+  357: async (d) => {
+    for (const dy of [-130, 80]) {
+      const plug = await d.find('plugRoot');
+      if (!plug) throw new Error('level 357: no plugRoot');
+      const f = await d.press(plug.center);
+      await f.move(at(plug.center, 0, dy), 8);
+      await f.lift();
+    }
+    await d.advance(1);
+  },
 };
