@@ -16,7 +16,7 @@ export default counterLevel({
   picture: [
     pictureNode('cake', 'dragCounters/cake', 680, 230, 0, -5),
     ...XS.map((x, i) => piece(`candle${i}`, 'dragCounters/candle', 88, 160, x, TOP, { drag: i >= 4 })),
-    ...numberLabels(Array.from({ length: 10 }, (_, i) => [-315 + 70 * i, TOP + 100] as const)),
+    ...numberLabels(Array.from({ length: 10 }, (_, i) => [-297 + 66 * i, TOP + 100] as const)),
   ],
   props: { candleNode: refList('candle', 10), numNode: refList('num', 10, 1) },
 });
