@@ -11,6 +11,7 @@
 //   dragCounters/note 190×96      a green banknote without its amount (165: a label shows it)
 //   dragCounters/tree 460×470     an apple tree with three apples in view (55)
 //   dragCounters/apple 64×64      one apple (55)
+//   dragCounters/grass 700×60     a strip of grass under the tree (55)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { INK, PALETTE, shade, svg } from './ui';
 
@@ -108,7 +109,7 @@ function note(): PictureSource {
 
 function tree(): PictureSource {
   const crown = (cx: number, cy: number, r: number) => `<circle cx="${cx}" cy="${cy}" r="${r}"/>`;
-  const blobs = crown(230, 170, 150) + crown(110, 210, 96) + crown(350, 210, 96) + crown(230, 90, 90);
+  const blobs = crown(230, 170, 150) + crown(110, 210, 96) + crown(350, 210, 96) + crown(230, 96, 86);
   return svg(
     460,
     470,
@@ -116,7 +117,7 @@ function tree(): PictureSource {
       `<path d="M196 462 L206 300 L244 300 L254 462 Z" fill="${P.brown}" ${ink(6)}/>` +
       `<g fill="none" ${ink(8)}>${blobs}</g>` +
       `<g fill="${shade(P.green)}">${blobs}</g>` +
-      `<g fill="${P.green}" transform="translate(0 -8)">${crown(230, 170, 140) + crown(112, 206, 86) + crown(348, 206, 86) + crown(230, 92, 80)}</g>` +
+      `<g fill="${P.green}" transform="translate(0 -8)">${crown(230, 170, 140) + crown(112, 206, 86) + crown(348, 206, 86) + crown(230, 98, 76)}</g>` +
       apple(120, 220) +
       apple(300, 120) +
       apple(340, 250),
@@ -132,6 +133,7 @@ export const dragCounterPictures: Record<string, PictureSource> = {
   'dragCounters/note': note(),
   'dragCounters/tree': tree(),
   'dragCounters/apple': svg(64, 64, apple(32, 36)),
+  'dragCounters/grass': svg(700, 60, `<rect x="3" y="3" width="694" height="54" rx="27" fill="${P.green}" ${ink(4)}/>`),
 };
 
 pictures.registerAll(dragCounterPictures);

@@ -12,6 +12,10 @@ import p21 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level21';
 import p99 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level99';
 import p135 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level135';
 import p165 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level165';
+import p55 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level55';
+import { setNativeHost } from '../../../src/host';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { recordingHost } from '../../support/game';
 import type { CounterPanelLevel } from '../../../src/mivra_vuq/script/level/mechanisms/counterPanel';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -23,8 +27,8 @@ interface Row {
   wrong: number;
   /** Seconds from the tick at full size to game_success2. */
   finish: number;
-  /** A piece that follows a finger until the win, and whether it still does after. */
-  piece: string;
+  /** A piece that follows a finger until the win, and whether it still does after (none in 55). */
+  piece: string | null;
   dragsAfterWin: boolean;
   /** OK must be held across a frame (the drag gate). */
   heldOk?: boolean;
@@ -35,6 +39,7 @@ const ROWS: Row[] = [
   { id: 99, prefab: p99, answer: 11, wrong: 13, finish: 2, piece: 'car1', dragsAfterWin: true },
   { id: 165, prefab: p165, answer: 25, wrong: 24, finish: 2, piece: 'okBtn', dragsAfterWin: true, heldOk: true },
   { id: 21, prefab: p21, answer: 10, wrong: 6, finish: 4, piece: 'candle4', dragsAfterWin: false },
+  { id: 55, prefab: p55, answer: 6, wrong: 3, finish: 2, piece: null, dragsAfterWin: false },
 ];
 
 let h: LevelHarness;
@@ -132,9 +137,13 @@ describe.each(ROWS)('level $id', (r) => {
     expect(count('game_tip3')).toBe(1);
   });
 
+});
+
+describe.each(ROWS.filter((r) => r.piece))('level $id', (r) => {
   it(`${r.piece} follows a finger before the win and ${r.dragsAfterWin ? 'still' : 'no longer'} after it`, () => {
     load(r.prefab);
-    const moved = dragBy(r.piece, -40, -30);
+    const piece = r.piece!;
+    const moved = dragBy(piece, -40, -30);
     expect(moved.x).toBeCloseTo(-40, 5);
     expect(moved.y).toBeCloseTo(-30, 5);
     // A drag of 165's OK ends with the finger on it: that press is judged too.
@@ -144,7 +153,7 @@ describe.each(ROWS)('level $id', (r) => {
     else h.tap('okBtn');
     expect(count('game_success1')).toBe(1);
     h.advance(8);
-    const again = dragBy(r.piece, 30, 30);
+    const again = dragBy(piece, 30, 30);
     if (r.dragsAfterWin) expect(again).toEqual({ x: 30, y: 30 });
     else expect(again).toEqual({ x: 0, y: 0 });
   });
@@ -317,5 +326,94 @@ describe('bindings that reach no handler (135)', () => {
     h.tap('okBtn');
     expect(count('game_success1')).toBe(1);
     expect(sounds('right')).toBe(1);
+  });
+});
+
+describe('55: the shaken apple tree', () => {
+  const SHAKE = [0.9, 0.8, 0.7] as const;
+  const STILL = [0.1, 0.2, 1] as const;
+  /** Readings every 0.1 s, as the subscription delivers them. */
+  const readings = (list: readonly (readonly [number, number, number])[]) => {
+    for (const r of list) h.tilt(...r).advance(0.1);
+  };
+  const apples = () => [1, 2, 3].map((k) => child(`apple${k}`));
+  const dropped = () => apples().map((a) => a.active);
+
+  afterEach(() => setNativeHost(null));
+
+  it('takes motion slot 9 and starts the subscription 0.3 s after load', () => {
+    load(p55);
+    expect(mivra_vuq_Common.accelerometerState.map((f, i) => (f === 1 ? i : -1)).filter((i) => i >= 0)).toEqual([9]);
+    expect(h.motion.enabled).toBe(false);
+    h.advance(0.31);
+    expect(h.motion.enabled).toBe(true);
+  });
+
+  it('a steady shake drops the apples once, a little over 0.2 s after its first passing reading, onto their places', () => {
+    const host = recordingHost(() => h.time);
+    setNativeHost(host);
+    load(p55);
+    h.advance(0.35);
+    expect(dropped()).toEqual([false, false, false]);
+    h.tilt(...SHAKE).advance(0.18);
+    expect(dropped()).toEqual([false, false, false]);
+    h.advance(0.07);
+    expect(dropped()).toEqual([true, true, true]);
+    expect(h.motion.enabled).toBe(false);
+    expect(h.sounds).toEqual([]);
+    h.advance(0.85);
+    apples().forEach((a, i) => {
+      const to = child(`pos${i + 1}`);
+      expect(a.opacity).toBe(255);
+      expect([a.x, a.y]).toEqual([to.x, to.y]);
+    });
+    readings([SHAKE, SHAKE, SHAKE, SHAKE]);
+    expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('a passing reading followed by a failing one drops nothing', () => {
+    load(p55);
+    h.advance(0.35);
+    readings([SHAKE, STILL, SHAKE, STILL, SHAKE, STILL]);
+    h.advance(1);
+    expect(dropped()).toEqual([false, false, false]);
+    expect(h.motion.enabled).toBe(true);
+  });
+
+  it('ignores readings while another level holds the motion slot', () => {
+    load(p55);
+    h.advance(0.35);
+    mivra_vuq_Common.setAccelerometerState(8);
+    readings([SHAKE, SHAKE, SHAKE, SHAKE]);
+    expect(dropped()).toEqual([false, false, false]);
+  });
+
+  it('a shake after the win still drops the apples, and sends no hint', () => {
+    load(p55);
+    enter(6);
+    h.tap('okBtn');
+    expect(count('game_success1')).toBe(1);
+    h.advance(0.5);
+    readings([SHAKE, SHAKE, SHAKE, SHAKE]);
+    expect(dropped()).toEqual([true, true, true]);
+    h.advance(70);
+    expect(count('game_tip3')).toBe(0);
+  });
+
+  it('leaving before any shake ends the subscription, and the next level can start one', () => {
+    load(p55);
+    h.advance(0.5);
+    root.destroy();
+    h.frames(1);
+    expect(h.motion.enabled).toBe(false);
+    load(p55);
+    h.advance(0.1);
+    root.destroy();
+    h.advance(1);
+    expect(h.motion.enabled).toBe(false);
+    load(p55);
+    h.advance(0.35);
+    expect(h.motion.enabled).toBe(true);
   });
 });
