@@ -4,21 +4,12 @@
 import { registerComponent } from '../../../engine/component';
 import { callFunc, delayTime, fadeOut, moveTo, sequence } from '../../../engine/actions';
 import type { Node } from '../../../engine/node';
-import { view } from '../../../engine/view';
-import { director } from '../../../engine/director';
 import { TICK_POP } from '../runtime/levelKit';
+import { keyIconSpot } from './mechanisms/keyBarSpot';
 import { KeypadLevel } from './mechanisms/keypad';
 
-/** The key's place left of the key bar's anchor, in units of the bar's scale. */
-const KEY_LEFT = 107;
-const KEY_DOWN = 1;
 /** Seconds of the key's flight to the keyhole. */
 const FLIGHT = 1.2;
-
-/** The key bar's scale: smaller on tall (notched) screens. */
-export function keyBarScale(width: number, height: number): number {
-  return height / width - 16 / 9 > 0.1 ? 0.8 : 1;
-}
 
 export class mivra_vuq_level71 extends KeypadLevel {
   keyBtn: Node | null = null;
@@ -37,19 +28,15 @@ export class mivra_vuq_level71 extends KeypadLevel {
   /** Over the header's key icon, unseen but tappable. */
   layKey(): void {
     const key = this.keyBtn;
-    const bar = director.getScene()?.find('Canvas/titleRoot/keyBar');
     if (!key) return;
     key.opacity = 0;
-    if (!bar?.parent || !key.parent) {
+    const spot = keyIconSpot(key.parent);
+    if (!spot) {
       console.log('mivra_vuq_level71: no key bar in the header');
       return;
     }
-    const world = bar.parent.convertToWorldSpaceAR({ x: bar.x, y: bar.y });
-    const p = key.parent.convertToNodeSpaceAR(world);
-    const { width, height } = view.getVisibleSize();
-    const s = keyBarScale(width, height);
-    key.setPosition(p.x - KEY_LEFT * s, p.y - KEY_DOWN);
-    key.setScale(s);
+    key.setPosition(spot.x, spot.y);
+    key.setScale(spot.scale);
   }
 
   protected override keysOpen(): boolean {

@@ -344,7 +344,7 @@ export const titleRules: readonly TitleRule[] = [
 
   [154, 'ko', 'poker', 'y', 'shift', -10],
 
-  [165, 'any', 'title', 'x', 'shift', L],
+  [165, 'any', 'title', 'x', 'shift', 0],
 
   [168, 'ko', 'title', 'y', 'shift', -10],
 

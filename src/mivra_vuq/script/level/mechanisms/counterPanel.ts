@@ -30,14 +30,16 @@
 //
 // Overridable: answer (the expected text), okLocks, decoyForm, decoyPeak,
 // maxCount, decoyMarks() (another mark property), isRightNumber(text),
-// onRightNumber(), onWrongNumber().
+// onRightNumber(), onWrongNumber(). A level that finishes its win its own way
+// pops the tick with popTickThen(finish).
 //
 // The label and OK are the composed helper CounterPanel, which the card-tap
 // levels use too.
+import { callFunc, expoOut, fadeIn, scaleTo, sequence } from '../../../../engine/actions';
 import type { Vec2 } from '../../../../engine/math';
 import { Node } from '../../../../engine/node';
 import { Label } from '../../../../engine/widgets/label';
-import { LevelKit } from '../../runtime/levelKit';
+import { LevelKit, TICK_POP } from '../../runtime/levelKit';
 
 export type DecoyForm = 'locking' | 'nonLocking' | 'open' | 'indexed';
 
@@ -219,6 +221,33 @@ export abstract class CounterPanelLevel extends LevelKit {
 
   protected onRightNumber(): void {
     this.playRightAction();
+  }
+
+  /**
+   * The right clip and the prefab's tick in place, game_success1 as it
+   * starts, fade in 0.1 s and pop to 1 over 0.3 s; then `finish`, which
+   * stands for the wait and game_success2 of the plain win.
+   */
+  protected popTickThen(finish: () => void): void {
+    const tick = this.rightNode;
+    if (!tick?.isValid) {
+      console.log(`${this.node.name}: no rightNode to show`);
+      this.notifyGameSuccess1();
+      this.scheduleOnce(finish, TICK_POP);
+      return;
+    }
+    this.playSound(this.rightAudio);
+    this.reveal(tick);
+    tick.runAction(
+      sequence(
+        callFunc(() => this.notifyGameSuccess1()),
+        fadeIn(0.1),
+        scaleTo(TICK_POP - 0.1, 1).easing(expoOut),
+        callFunc(() => {
+          if (this.isValid) finish();
+        }),
+      ),
+    );
   }
 
   /** The prefab's cross in place; the locking form holds the panel until it ends. */

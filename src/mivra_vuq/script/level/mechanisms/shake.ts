@@ -34,6 +34,36 @@ export function isShake(r: Pick<MotionReading, 'x' | 'y' | 'z'>, iOS: boolean): 
   return iOS ? x > 0.96 || y > 0.96 || z > 1.1 : x > 0.6 && y > 0.6 && z > 0.6;
 }
 
+/** What the shake hold keeps on its level: the hold in seconds, and only3 while the shake has yet to act. */
+export interface ShakeHoldState {
+  timer: number;
+  only3: boolean;
+}
+
+/**
+ * One frame of the shake hold. While `shaking` the hold grows, and on the
+ * first frame past SHAKE_HOLD while only3 holds it goes back to 0, only3
+ * clears and `act` runs; a frame without the shake sets the hold to 0.
+ */
+export function holdShake(s: ShakeHoldState, shaking: boolean, dt: number, act: () => void): void {
+  if (!shaking) {
+    s.timer = 0;
+    return;
+  }
+  s.timer += dt;
+  if (s.timer > SHAKE_HOLD && s.only3) {
+    s.timer = 0;
+    s.only3 = false;
+    act();
+  }
+}
+
+/** A reading's shake test for the level on motion slot `slot`; null while another level holds the sensor's slot. */
+export function readShake(slot: number, r: MotionReading): boolean | null {
+  if (mivra_vuq_Common.accelerometerState[slot] !== 1) return null;
+  return isShake(r, mivra_vuq_Common.isIOSNav());
+}
+
 export abstract class ShakeLevel extends LevelKit {
   /** The answer-button template's hand; no shake level shows it. */
   handNode: Node | null = null;
@@ -90,21 +120,12 @@ export abstract class ShakeLevel extends LevelKit {
   }
 
   private onMotion = (r: MotionReading): void => {
-    if (!this.isValid || mivra_vuq_Common.accelerometerState[this.motionSlot] !== 1) return;
-    this.shaking = isShake(r, mivra_vuq_Common.isIOSNav());
+    if (!this.isValid) return;
+    this.shaking = readShake(this.motionSlot, r) ?? this.shaking;
   };
 
   update(dt: number): void {
-    if (this.shaking) {
-      this.timer += dt;
-      if (this.timer > SHAKE_HOLD && this.only3) {
-        this.timer = 0;
-        this.only3 = false;
-        this.startVibrate();
-      }
-    } else {
-      this.timer = 0;
-    }
+    holdShake(this, this.shaking, dt, () => this.startVibrate());
     this.timer1 += dt;
   }
 
