@@ -300,6 +300,20 @@ describe('level 51: the figure shows after a tilt', () => {
     expect(level51.start).toBe(false);
   });
 
+  it.each([0.1, 0.5])('destroyed %f s after load, it leaves the sensor off and the next subscription free', (after) => {
+    load(row(51));
+    h.advance(after);
+    root.destroy();
+    h.advance(0.5);
+    expect(h.motion.enabled).toBe(false);
+    const got: number[] = [];
+    mivra_vuq_Common.addAccelerometerEvent((r) => got.push(r.x));
+    h.advance(0.4);
+    h.tilt(0.3, 0, 0);
+    h.advance(0.2);
+    expect(got).toEqual([0.3]);
+  });
+
   it('a reading that comes while another level holds the motion slot does nothing', () => {
     load(row(51));
     h.advance(0.4);

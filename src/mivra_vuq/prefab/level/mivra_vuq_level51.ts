@@ -9,9 +9,9 @@ export default keypadLevel({
   id: 51,
   question: 'How much is this banknote worth?',
   picture: [
-    pictureNode('money', 'keypads/note', 560, 260, 0, 195, undefined, {
-      // The figure's place on the note: its right half, above the lines.
-      children: [pictureNode('num', 'keypads/note_figure', 160, 110, 110, 20, undefined, { active: false })],
+    pictureNode('money', 'keypads/note', 504, 234, 0, 172, undefined, {
+      // The note at 0.9 of its picture; the figure's place is its right half, above the lines.
+      children: [pictureNode('num', 'keypads/note_figure', 144, 99, 99, 18, undefined, { active: false })],
     }),
   ],
   props: { numNode: { $node: 'money/num' } },

@@ -13,7 +13,7 @@ export default defineLevelTexts({
     explain: {
       en: 'Three apples make 6, so an apple is 2 and a banana 3: 3 × 2 = 6.',
       zh: '三個蘋果是6，蘋果是2，香蕉是3：3 × 2 = 6。',
-      ja: 'りんご3つで6だから、りんごは2、バナナは3。3 × 2 = 6！',
+      ja: 'りんごは2、バナナは3。3 × 2 = 6！',
       ko: '사과 세 개가 6이니 사과는 2, 바나나는 3. 3 × 2 = 6!',
     },
     hint: {
