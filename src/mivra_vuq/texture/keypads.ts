@@ -8,6 +8,10 @@
 //   keypads/step3 260×90         "3 × 2 = 6"
 //   keypads/safe 360×300         a closed safe, keyhole at (250, 150) (71)
 //   keypads/safe_open 360×300    the same safe open, gold inside
+//   keypads/tiles 600×110        six number tiles, 1 to 6 (90)
+//   keypads/note 560×260         a banknote, its figure's place (centre 390, 110) left empty (51)
+//   keypads/note_figure 160×110  the figure that shows on the tilted note, 520
+//   keypads/pumpkin 300×260      a pumpkin (283)
 import { pictures } from '../../engine/pictures';
 import { INK, PALETTE, svg } from './ui';
 
@@ -39,7 +43,30 @@ const XS = [60, 130, 200, 270, 340, 410, 480];
 /** The safe's body; the door drawn by the caller. */
 const SAFE_BODY = `<rect x="10" y="10" width="340" height="270" rx="18" fill="${P.grey}" ${ink(6)}/><rect x="40" y="280" width="50" height="14" fill="${INK}"/><rect x="270" y="280" width="50" height="14" fill="${INK}"/>`;
 
+/** The banknote's ground: a green note with a border, a portrait oval and corner marks. */
+const NOTE =
+  `<rect x="6" y="6" width="548" height="248" rx="14" fill="#BFE3B0" ${ink(5)}/>` +
+  `<rect x="26" y="26" width="508" height="208" rx="8" fill="none" stroke="${P.green}" stroke-width="6"/>` +
+  `<ellipse cx="170" cy="130" rx="70" ry="82" fill="#E4F3DC" ${ink(4)}/><circle cx="170" cy="112" r="26" fill="${P.green}"/><path d="M122 186 Q170 130 218 186" fill="${P.green}"/>` +
+  `<circle cx="60" cy="60" r="14" fill="${P.green}"/><circle cx="500" cy="200" r="14" fill="${P.green}"/>` +
+  `<rect x="312" y="58" width="156" height="104" rx="12" fill="#CFEAC2"/>` +
+  `<path d="M300 200 L500 200 M300 180 L460 180" ${ink(4)} opacity="0.4"/>`;
+
 pictures.registerAll({
+  'keypads/tiles': svg(
+    600,
+    110,
+    [3, 1, 6, 2, 5, 4].map((n, i) => `<rect x="${10 + i * 98}" y="8" width="86" height="94" rx="12" fill="${P.white}" ${ink(4)}/>` + text(53 + i * 98, 57, String(n), 56)).join(''),
+  ),
+  'keypads/note': svg(560, 260, NOTE),
+  'keypads/note_figure': svg(160, 110, text(80, 55, '520', 76)),
+  'keypads/pumpkin': svg(
+    300,
+    260,
+    `<path d="M150 60 Q150 30 168 16" fill="none" ${ink(10)}/><path d="M150 60 Q150 30 168 16" fill="none" stroke="${P.green}" stroke-width="5" ${ROUND}/>` +
+      `<ellipse cx="90" cy="150" rx="70" ry="92" fill="${P.orange}" ${ink(5)}/><ellipse cx="210" cy="150" rx="70" ry="92" fill="${P.orange}" ${ink(5)}/>` +
+      `<ellipse cx="150" cy="152" rx="62" ry="98" fill="#F7AE55" ${ink(5)}/>`,
+  ),
   'keypads/safe': svg(
     360,
     300,

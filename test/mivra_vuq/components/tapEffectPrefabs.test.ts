@@ -25,6 +25,7 @@ const CASES: [number, string[]][] = [
   [280, ['touchNode', ...counterButtons]],
   [281, counterButtons],
   [282, counterButtons],
+  [283, ['pumpkin']],
   [284, ['btnNode/numBtn2', 'btnNode/numBtn3', 'btnNode/numBtn5', 'btnNode/numBtn9']],
   [288, ['outlet', 'pear', 'shit', 'candel', 'lampshade']],
   [289, ['mouth', 'driver', 'steering_wheel', 'yellowCar', 'pocket']],
@@ -54,7 +55,7 @@ const CASES: [number, string[]][] = [
 ];
 
 /** Pieces no level code listens to: the ring is their only listener (nothing beneath them listens either). */
-const RING_ONLY = new Set(['339:content/item1']);
+const RING_ONLY = new Set(['283:pumpkin', '339:content/item1']);
 
 let h: LevelHarness;
 afterEach(() => h?.dispose());

@@ -179,12 +179,12 @@ describe('setupTitle', () => {
   });
 
   it('leaves a node alone where the rule waits for its level\'s number', () => {
-    // Level 90's Korean rules wait for the numbers its level family chooses (it is not built yet).
-    expect(titleRules.filter((r) => r[0] === 90).every((r) => r[5] === byLayout)).toBe(true);
-    const root = tree({ title: { x: 11, y: 22 }, img1: { x: 1, y: 2 } });
-    setupTitle(root, 90, 'ko');
-    expect(pos(root, 'title')).toEqual({ x: 11, y: 22 });
-    expect(pos(root, 'img1')).toEqual({ x: 1, y: 2 });
+    // Level 175's Chinese rules wait for the numbers its level family chooses (it is not built yet).
+    expect(titleRules.filter((r) => r[0] === 175 && r[1] === 'zh').every((r) => r[5] === byLayout)).toBe(true);
+    const root = tree({ circleNode2: { x: 11, y: 22 }, x2: { x: 1, y: 2 } });
+    setupTitle(root, 175, 'zh');
+    expect(pos(root, 'circleNode2')).toEqual({ x: 11, y: 22 });
+    expect(pos(root, 'x2')).toEqual({ x: 1, y: 2 });
     expect(h.logs).toEqual([]);
   });
 

@@ -18,11 +18,15 @@ export const KEYPAD = { count: { x: 0, y: -20 }, mark: { x: 135, y: 0 } } as con
 const CLIPS = { btnAudio: 'click', errorAudio: 'wrong', rightAudio: 'right' } as const;
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
-/** The ten keys (named prefix + digit), Clear and OK under one node; keys bound to onNumBtn unless `bind` is false. */
+/** The ten keys (named prefix + digit) in two rows; bound to onNumBtn unless `bind` is false. */
+export function keypadKeys(component: string, bind = true, prefix = 'numBtn'): NodeData[] {
+  return DIGITS.map((d, i) => charKey(`${prefix}${d}`, -260 + (i % 5) * 130, i < 5 ? -140 : -262, d, bind ? levelClick(component, 'onNumBtn', d) : null));
+}
+
+/** The ten keys, Clear and OK under one node; keys bound to onNumBtn unless `bind` is false. */
 export function keypadGroup(component: string, bind = true, prefix = 'numBtn'): NodeData {
-  const keys = DIGITS.map((d, i) => charKey(`${prefix}${d}`, -260 + (i % 5) * 130, i < 5 ? -140 : -262, d, bind ? levelClick(component, 'onNumBtn', d) : null));
   const [clear, ok] = clearAndOk(component).map((n) => ({ ...n, y: -400 }));
-  return { name: 'btnNode', w: 680, h: 400, children: [...keys, clear!, ok!] };
+  return { name: 'btnNode', w: 680, h: 400, children: [...keypadKeys(component, bind, prefix), clear!, ok!] };
 }
 
 export interface KeypadLevelOptions {

@@ -17,14 +17,7 @@ export class mivra_vuq_level24 extends KeypadLevel {
   protected override successDelay = 0;
 
   protected override onRightNumber(): void {
-    const tick = this.rightNode;
-    if (!tick?.isValid) {
-      this.playRightAction();
-      return;
-    }
-    this.playSound(this.rightAudio);
-    this.reveal(tick);
-    this.popTick(tick, () => this.numAction0(), () => this.notifyGameSuccess1());
+    this.popTickThen(() => this.numAction0());
   }
 
   numAction0(): void {

@@ -170,10 +170,10 @@ export const titleRules: readonly TitleRule[] = [
   [88, 'ko', 'btn', 'x', 'set', -100],
   [88, 'ko', 'right', 'x', 'set', 89],
 
-  [90, 'ko', 'title', 'y', 'shift', L],
-  [90, 'ko', 'title', 'x', 'shift', L],
-  [90, 'ko', 'img1', 'y', 'shift', L],
-  [90, 'ko', 'img1', 'x', 'shift', L],
+  [90, 'ko', 'title', 'y', 'shift', -8],
+  [90, 'ko', 'title', 'x', 'shift', 0],
+  [90, 'ko', 'img1', 'y', 'shift', -8],
+  [90, 'ko', 'img1', 'x', 'shift', 0],
 
   [93, 'zh', 'redCircle', 'x', 'set', -200],
   [93, 'zh', 'redCircle', 'y', 'set', 326],

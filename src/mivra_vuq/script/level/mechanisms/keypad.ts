@@ -9,7 +9,9 @@
 //
 // Overridable: answer, okLocks (false: a wrong OK locks nothing, its cross
 // restarts beside a running one), keysOpen (the gate of keys and Clear),
-// isRightNumber(shown), onRightNumber() (the member's right path).
+// isRightNumber(shown), onRightNumber() (the member's right path),
+// onWrongNumber();
+// popTickThen(step) is the tick for a member whose ending follows its pop.
 // The keys bind onNumBtn with their digit as click data, Clear binds
 // onClearBtn and OK onOkBtn.
 import type { Label } from '../../../../engine/widgets/label';
@@ -72,8 +74,13 @@ export abstract class KeypadLevel extends LevelKit {
     this.panel.ok(
       (shown) => this.isRightNumber(shown),
       () => this.onRightNumber(),
-      () => this.panel.wrongCross(this.okLocks),
+      () => this.onWrongNumber(),
     );
+  }
+
+  /** The prefab's cross in place, locking the keypad unless okLocks is false. */
+  protected onWrongNumber(): void {
+    this.panel.wrongCross(this.okLocks);
   }
 
   /** The shown text against the answer, as texts. */
@@ -83,6 +90,22 @@ export abstract class KeypadLevel extends LevelKit {
 
   protected onRightNumber(): void {
     this.playRightAction();
+  }
+
+  /**
+   * The right clip and the tick popping in place, game_success1 as it
+   * starts; once it has popped (and waited successDelay), `step` ends the
+   * level its own way.
+   */
+  protected popTickThen(step: () => void): void {
+    const tick = this.rightNode;
+    if (!tick?.isValid) {
+      this.playRightAction();
+      return;
+    }
+    this.playSound(this.rightAudio);
+    this.reveal(tick);
+    this.popTick(tick, step, () => this.notifyGameSuccess1());
   }
 
   /** The re-arm step at the end of a locking cross. */
