@@ -14,9 +14,17 @@ const SCREEN_DOWN = [0, 0, 0.8] as const;
 /** Turned right, in the default window. */
 const TURNED_RIGHT = [0.6, 0, -0.5] as const;
 
+/** Lying flat, screen up, in the default window. */
+const FLAT = [0, 0, -1] as const;
+
 /** Level id → the reading to hold, and for how long. */
 const HOLD: Record<number, { at: readonly [number, number, number]; s: number }> = {
   46: { at: TURNED_RIGHT, s: 1.2 },
+  49: { at: TURNED_RIGHT, s: 1.2 },
+  56: { at: SHAKE, s: 0.8 },
+  174: { at: FLAT, s: 1.6 },
+  235: { at: SHAKE, s: 0.8 },
+  237: { at: SHAKE, s: 1.2 },
   50: { at: UPSIDE_DOWN, s: 1.6 },
   52: { at: SCREEN_DOWN, s: 1.4 },
   53: { at: SHAKE, s: 0.8 },
@@ -28,13 +36,24 @@ const HOLD: Record<number, { at: readonly [number, number, number]; s: number }>
   248: { at: SHAKE, s: 0.8 },
 };
 
-export const solutions: SolutionTable = Object.fromEntries(
-  Object.entries(HOLD).map(([id, h]) => [
-    Number(id),
-    async (d: Driver) => {
-      await d.advance(0.4);
-      await d.tilt(...h.at);
-      await d.advance(h.s);
-    },
-  ]),
-);
+export const solutions: SolutionTable = {
+  ...Object.fromEntries(
+    Object.entries(HOLD).map(([id, h]) => [
+      Number(id),
+      async (d: Driver) => {
+        await d.advance(0.4);
+        await d.tilt(...h.at);
+        await d.advance(h.s);
+      },
+    ]),
+  ),
+  // A finger on the envelope before the phone turns right.
+  156: async (d) => {
+    await d.advance(0.4);
+    const finger = await d.press('allNode');
+    await d.tilt(...TURNED_RIGHT);
+    await d.advance(1.5);
+    await finger.lift();
+    await d.advance(1.5);
+  },
+};

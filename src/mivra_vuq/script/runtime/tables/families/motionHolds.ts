@@ -158,4 +158,94 @@ export default defineLevelTexts({
       ko: '레이서들은 샴페인을 어떻게 딸까? 휴대폰을 흔들어 봐.',
     },
   },
+  49: {
+    title: { zh: '讓箭頭指向馬路。', ja: '矢印を道路に向けて。', ko: '화살표가 도로를 가리키게 해 줘.' },
+    explain: {
+      en: 'Turn the phone to the right and the arrow points right, at the road!',
+      zh: '把手機向右轉，箭頭就指向右邊的馬路了！',
+      ja: 'スマホを右に倒せば、矢印は右の道路を指す！',
+      ko: '휴대폰을 오른쪽으로 돌리면 화살표가 오른쪽 도로를 가리켜!',
+    },
+    hint: {
+      en: 'The arrow will not turn. Turn the phone instead.',
+      zh: '箭頭轉不動，那就轉手機吧。',
+      ja: '矢印は回らない。代わりにスマホを回そう。',
+      ko: '화살표는 안 돌아가. 대신 휴대폰을 돌려 봐.',
+    },
+  },
+  174: {
+    title: { zh: '你辛苦了，休息一下吧。', ja: 'お疲れさま。ひと休みしよう。', ko: '수고했어. 좀 쉬자.' },
+    explain: {
+      en: 'Put the phone down and you can rest at last!',
+      zh: '把手機放下，才能真正休息！',
+      ja: 'スマホを置けば、やっと休めるよ！',
+      ko: '휴대폰을 내려놓아야 진짜 쉴 수 있지!',
+    },
+    hint: {
+      en: 'The phone needs a rest too. Lay it flat on the table.',
+      zh: '手機也要休息，把它平放在桌上。',
+      ja: 'スマホも休ませて。机に平らに置いてみて。',
+      ko: '휴대폰도 쉬어야지. 책상에 평평하게 놓아 봐.',
+    },
+  },
+  156: {
+    title: { zh: '信封裡有一張支票，把它拿出來！', ja: '封筒の中に小切手がある。取り出して！', ko: '봉투 안에 수표가 있어. 꺼내 봐!' },
+    explain: {
+      en: 'Hold the envelope and tip the phone: the cheque slides out!',
+      zh: '按住信封再把手機傾斜，支票就滑出來了！',
+      ja: '封筒を押さえてスマホを傾けると、小切手が滑り出る！',
+      ko: '봉투를 누른 채 휴대폰을 기울이면 수표가 미끄러져 나와!',
+    },
+    hint: {
+      en: 'Keep a finger on the envelope, then turn the phone to the right.',
+      zh: '先用手指按住信封，再把手機向右轉。',
+      ja: '指で封筒を押さえたまま、スマホを右に倒して。',
+      ko: '손가락으로 봉투를 누른 채 휴대폰을 오른쪽으로 돌려 봐.',
+    },
+  },
+  56: {
+    title: { zh: '找出藏起來的星星。', ja: '隠れている星を見つけて。', ko: '숨어 있는 별을 찾아 줘.' },
+    explain: {
+      en: 'Shake them hard and they see stars!',
+      zh: '用力搖一搖，他們就眼冒金星了！',
+      ja: '思いきり揺らせば、目の前に星が飛ぶ！',
+      ko: '세게 흔들면 눈앞에 별이 보이지!',
+    },
+    hint: {
+      en: 'What do you see when your head spins? Shake the phone.',
+      zh: '頭暈的時候會看到什麼？搖一搖手機。',
+      ja: '目が回ると何が見える？スマホを振ってみて。',
+      ko: '어지러우면 뭐가 보일까? 휴대폰을 흔들어 봐.',
+    },
+  },
+  235: {
+    title: { zh: '哪棟大樓是偷工減料蓋的？', ja: '手抜き工事のビルはどれ？', ko: '부실 공사한 건물은 어느 것?' },
+    explain: {
+      en: 'Shake it like an earthquake and the badly built one falls down!',
+      zh: '像地震一樣搖一搖，偷工減料的大樓就倒了！',
+      ja: '地震みたいに揺らせば、手抜きのビルは崩れる！',
+      ko: '지진처럼 흔들면 부실한 건물이 무너져!',
+    },
+    hint: {
+      en: 'A well-built block stands firm in an earthquake. Shake the phone.',
+      zh: '好房子不怕地震，搖搖手機試試。',
+      ja: 'ちゃんとしたビルは地震に強い。スマホを揺らして。',
+      ko: '튼튼한 건물은 지진에도 끄떡없어. 휴대폰을 흔들어 봐.',
+    },
+  },
+  237: {
+    title: { zh: '哪一隻是真的鳥？', ja: '本物の鳥はどれ？', ko: '진짜 새는 어느 것?' },
+    explain: {
+      en: 'Shake the phone: a picture stays put, a real bird flies away!',
+      zh: '搖一搖手機，畫不會動，真鳥會飛走！',
+      ja: 'スマホを揺らすと、絵は動かず本物の鳥は飛んでいく！',
+      ko: '휴대폰을 흔들면 그림은 그대로, 진짜 새는 날아가!',
+    },
+    hint: {
+      en: 'Give them a fright. Shake the phone.',
+      zh: '嚇嚇牠們，搖一搖手機。',
+      ja: '驚かせてみよう。スマホを振って。',
+      ko: '깜짝 놀라게 해 봐. 휴대폰을 흔들어.',
+    },
+  },
 });
