@@ -189,7 +189,7 @@ export default defineLevelTexts({
     },
   },
   156: {
-    title: { zh: '信封裡有一張支票，把它拿出來！', ja: '封筒の中に小切手がある。取り出して！', ko: '봉투 안에 수표가 있어. 꺼내 봐!' },
+    title: { zh: '信封裡有一張支票，把它拿出來！', ja: '封筒の中の小切手を取り出して！', ko: '봉투 안에 수표가 있어. 꺼내 봐!' },
     explain: {
       en: 'Hold the envelope and tip the phone: the cheque slides out!',
       zh: '按住信封再把手機傾斜，支票就滑出來了！',
