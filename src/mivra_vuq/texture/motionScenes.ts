@@ -1,5 +1,5 @@
-// Pictures of the pose-held and shaken levels that the first motion sheet
-// (motionHolds.ts) does not hold.
+// Pictures of the pose-held, shaken and pose-judged levels that the first
+// motion sheet (motionHolds.ts) does not hold.
 //
 // Names (sizes in design units; use each at its own size):
 //   motion/road 300×150        a road running off to the right (49)
@@ -9,6 +9,13 @@
 //   motion/block 130×330       a block of flats; motion/ruin 190×150 one fallen down (235)
 //   motion/frame 150×150       a framed picture of a bird; motion/bird 110×100 a bird sitting (237)
 //   motion/bird_up 140×110     a bird with its wings up; motion/tree 300×420 (237)
+//   motion/dart 170×50         a dart pointing right; motion/balloons 200×300 (47)
+//   motion/equation 420×110    "10 + 6 = ?" (48)
+//   motion/child1, motion/child2 170×300 children holding up 15 and 17;
+//   motion/child3 170×300      a child on his head holding up 16, upside down (48)
+//   motion/tower 320×720       a five-floor house with its lift shaft (193)
+//   motion/lift 100×140       the lift car, its floor display at the top (193)
+//   motion/man 70×150, motion/stairs 150×150 (193)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { P, SKIN, circle, face, flat, g, line, rect, shape, starPath, svg, text } from './hotSpotsDraw';
 
@@ -70,6 +77,47 @@ const frame = (): string => rect(6, 6, 138, 138, 6, '#B07A4A', 6, 8) + rect(22, 
 const tree = (): string =>
   rect(128, 240, 44, 176, 8, '#8C5A34', 5, 10) + circle(150, 150, 110, P.green, 6, 16) + circle(70, 200, 60, P.green, 5, 10) + circle(230, 200, 60, P.green, 5, 10) + line('M150 300 L220 260', 10, '#8C5A34');
 
+// ---- level 47: the dart and the balloons -----------------------------------------
+
+const dart = (): string => line('M20 25 L140 25', 8, '#8C5A34') + flat('M140 12 L166 25 L140 38 Z', '#B8B8B8', 4) + flat('M4 8 L30 25 L4 42 L16 25 Z', P.red, 4);
+
+const balloon = (x: number, y: number, c: string): string => line(`M${x} ${y + 46} Q${x - 10} ${y + 80} ${x} ${y + 110}`, 3) + shape(`M${x} ${y + 46} Q${x - 40} ${y + 20} ${x - 40} ${y - 14} Q${x - 40} ${y - 50} ${x} ${y - 50} Q${x + 40} ${y - 50} ${x + 40} ${y - 14} Q${x + 40} ${y + 20} ${x} ${y + 46} Z`, c, 5, 8);
+
+const balloons = (): string => balloon(60, 170, P.blue) + balloon(140, 180, P.yellow) + balloon(100, 70, P.red);
+
+// ---- level 48: the sum and three children ----------------------------------------
+
+const equation = (): string => rect(6, 6, 408, 98, 16, '#FFFFFF', 5, 6) + text(210, 56, '10 + 6 = ?', 60);
+
+/** A child holding up a board with a number, standing, or on his head (drawn turned over). */
+function child(n: string, onHead = false): string {
+  const body =
+    shape('M45 190 Q85 170 125 190 L132 262 L38 262 Z', onHead ? P.green : P.purple, 5, 8) +
+    line('M64 262 L60 294 M106 262 L110 294', 12, '#5B7DB8') +
+    g(85, 140, circle(0, 0, 44, SKIN, 5, 6) + face(44)) +
+    line('M48 196 L30 86 M122 196 L140 86', 10, SKIN) +
+    rect(14, 10, 142, 84, 8, '#FFFFFF', 5, 6) +
+    text(85, 54, n, 56);
+  return onHead ? `<g transform="rotate(180 85 150)">${body}</g>` : body;
+}
+
+// ---- level 193: the house with a lift --------------------------------------------
+
+function tower(): string {
+  let floors = '';
+  for (let i = 0; i < 5; i++) {
+    const y = 150 + i * 140;
+    floors += line(`M14 ${y} L306 ${y}`, 5) + rect(40, y - 110, 60, 70, 4, '#BFE3F2', 3, 4) + text(288, y - 110, String(5 - i), 26, '#8C5A34');
+  }
+  return flat('M6 6 L314 6 L314 714 L6 714 Z', '#F3E3C8', 6) + floors + flat('M150 10 L250 10 L250 710 L150 710 Z', '#D8D8D8', 4);
+}
+
+const man = (): string => line('M25 100 L20 146 M45 100 L50 146', 10, '#5B7DB8') + rect(14, 48, 42, 60, 12, P.orange, 4, 6) + g(35, 26, circle(0, 0, 22, SKIN, 4, 4) + face(22));
+
+const stairs = (): string => flat('M6 144 L6 114 L40 114 L40 84 L74 84 L74 54 L108 54 L108 24 L144 24 L144 144 Z', '#C9A27A', 5) + line('M20 114 L20 60 L140 10', 4, '#8C5A34');
+
+const lift = (): string => rect(6, 6, 88, 128, 6, '#B8B8B8', 5, 6) + line('M50 40 L50 130', 3) + rect(24, 10, 52, 26, 4, '#4A3B2C', 3, 2);
+
 const motionScenePictures: Record<string, PictureSource> = {
   'motion/road': svg(300, 150, road()),
   'motion/bed': svg(220, 150, bed()),
@@ -86,6 +134,16 @@ const motionScenePictures: Record<string, PictureSource> = {
   'motion/bird': svg(110, 100, bird()),
   'motion/bird_up': svg(140, 110, birdUp()),
   'motion/tree': svg(300, 420, tree()),
+  'motion/dart': svg(170, 50, dart()),
+  'motion/balloons': svg(200, 300, balloons()),
+  'motion/equation': svg(420, 110, equation()),
+  'motion/child1': svg(170, 300, child('15')),
+  'motion/child2': svg(170, 300, child('17')),
+  'motion/child3': svg(170, 300, child('16', true)),
+  'motion/tower': svg(320, 720, tower()),
+  'motion/lift': svg(100, 140, lift()),
+  'motion/man': svg(70, 150, man()),
+  'motion/stairs': svg(150, 150, stairs()),
 };
 
 /** Registers the pictures (importing this module does it; safe to call again). */

@@ -1,5 +1,6 @@
 // The pose-held and shaken levels: hold the phone so (or keep shaking it)
-// past the level's hold time, and let the win play.
+// past the level's hold time, and let the win play. The pose-judged ones:
+// hold the phone upside down, then tap or swipe.
 import type { Driver, SolutionTable } from '../driver';
 
 /** A reading that passes the shake test off iOS (all three axes past 0.6 g). */
@@ -36,6 +37,15 @@ const HOLD: Record<number, { at: readonly [number, number, number]; s: number }>
   248: { at: SHAKE, s: 0.8 },
 };
 
+/** Upside down, then one tap. */
+const tapUpsideDown = (path: string) => async (d: Driver) => {
+  await d.advance(0.4);
+  await d.tilt(...UPSIDE_DOWN);
+  await d.advance(0.3);
+  await d.tap(path);
+  await d.advance(2.6);
+};
+
 export const solutions: SolutionTable = {
   ...Object.fromEntries(
     Object.entries(HOLD).map(([id, h]) => [
@@ -56,4 +66,17 @@ export const solutions: SolutionTable = {
     await finger.lift();
     await d.advance(1.5);
   },
+  // Upside down, then a swipe of the dart to the right.
+  47: async (d) => {
+    await d.advance(0.4);
+    await d.tilt(...UPSIDE_DOWN);
+    await d.advance(0.3);
+    const dart = await d.find('dart');
+    if (!dart) throw new Error('no dart');
+    const { x, y } = dart.center;
+    await d.drag({ x, y }, { x: x + 20, y }, { x: x + 120, y });
+    await d.advance(3.4);
+  },
+  48: tapUpsideDown('btn3'),
+  193: tapUpsideDown('clickArea'),
 };

@@ -1,4 +1,5 @@
-// Texts of the levels won by holding the phone in a pose or shaking it.
+// Texts of the levels won by holding the phone in a pose or shaking it, and of
+// those that judge a tap or a swipe by the pose held at that instant.
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
@@ -246,6 +247,51 @@ export default defineLevelTexts({
       zh: '嚇嚇牠們，搖一搖手機。',
       ja: '驚かせてみよう。スマホを振って。',
       ko: '깜짝 놀라게 해 봐. 휴대폰을 흔들어.',
+    },
+  },
+  47: {
+    title: { zh: '用飛鏢從右往左射破氣球。', ja: 'ダーツで風船を右から左に割って。', ko: '다트로 풍선을 오른쪽에서 왼쪽으로 터뜨려 줘.' },
+    explain: {
+      en: 'Turn the phone upside down, and a throw to the right flies from right to left!',
+      zh: '把手機倒過來，往右一丟，就是從右往左飛了！',
+      ja: 'スマホを逆さにすれば、右へ投げても右から左へ飛ぶ！',
+      ko: '휴대폰을 거꾸로 들면 오른쪽으로 던져도 오른쪽에서 왼쪽으로 날아가!',
+    },
+    hint: {
+      en: 'The dart only flies right. Turn the phone upside down and swipe it.',
+      zh: '飛鏢只會往右飛，把手機倒過來再滑。',
+      ja: 'ダーツは右にしか飛ばない。スマホを逆さにしてスワイプ。',
+      ko: '다트는 오른쪽으로만 날아가. 휴대폰을 거꾸로 들고 밀어 봐.',
+    },
+  },
+  48: {
+    title: { zh: '哪個孩子最聰明？', ja: 'いちばん賢い子はどれ？', ko: '가장 똑똑한 아이는 누구?' },
+    explain: {
+      en: 'Turn the phone over: he is the only one who wrote 16!',
+      zh: '把手機倒過來看，只有他寫對了16！',
+      ja: 'スマホを逆さにすると、16と書いたのは彼だけ！',
+      ko: '휴대폰을 뒤집어 보면 16이라고 쓴 건 그 아이뿐이야!',
+    },
+    hint: {
+      en: 'One child stands on his head. Look at the world his way up.',
+      zh: '有個孩子在倒立，用他的角度看看。',
+      ja: '逆立ちしている子がいる。その子の向きで見てみて。',
+      ko: '물구나무선 아이가 있어. 그 아이 방향으로 봐.',
+    },
+  },
+  193: {
+    title: { zh: '幫他到一樓去。', ja: '彼を1階まで連れていって。', ko: '그를 1층으로 데려가 줘.' },
+    explain: {
+      en: 'Turn the phone upside down and the top floor is the first floor!',
+      zh: '把手機倒過來，頂樓就變成一樓了！',
+      ja: 'スマホを逆さにすれば、最上階が1階になる！',
+      ko: '휴대폰을 거꾸로 들면 꼭대기 층이 1층이 돼!',
+    },
+    hint: {
+      en: 'Turn the house upside down before you take the lift.',
+      zh: '搭電梯之前，先把房子倒過來。',
+      ja: 'エレベーターに乗る前に、家を逆さにしよう。',
+      ko: '엘리베이터를 타기 전에 집을 거꾸로 뒤집어 봐.',
     },
   },
 });
