@@ -12,6 +12,12 @@ import level59 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level59';
 import level46 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level46';
 import level79 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level79';
 import level236 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level236';
+import level49 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level49';
+import level174 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level174';
+import level56 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level56';
+import level235 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level235';
+import level237 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level237';
+import level156 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level156';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { inWindow, poseWindow, type MotionHold, type Pose } from '../../../src/mivra_vuq/script/level/mechanisms/motionHold';
 import { recordingHost } from '../../support/game';
@@ -159,6 +165,63 @@ const ROWS: Row[] = [
     lead: 0.4,
     decoys: [['btn1', 'wrong'], ['btn2', 'wrong']],
     change: { btn3: true },
+  },
+  {
+    id: 49,
+    prefab: level49,
+    slot: 3,
+    pass: [0.6, 0, -0.5],
+    passAndroid: [0.7, 0, 0.5],
+    fail: [0, -1, 0],
+    hold: 0.6,
+    lead: 0,
+    decoys: [['road', 'wrong1'], ['arrow', 'wrong2']],
+    change: {},
+  },
+  {
+    id: 174,
+    prefab: level174,
+    slot: 18,
+    pass: [0, 0, -1],
+    passAndroid: [0, 0, 1],
+    fail: [0, -1, 0],
+    hold: 1,
+    lead: 0,
+    decoys: [['node1', 'wrong'], ['node2', 'wrong1'], ['node3', 'wrong2']],
+    change: {},
+  },
+  {
+    id: 56,
+    prefab: level56,
+    slot: 10,
+    pass: SHAKE,
+    fail: STILL,
+    hold: 0.2,
+    lead: 0,
+    decoys: [['btn1', 'wrong1'], ['btn2', 'wrong2'], ['btn3', 'wrong3']],
+    change: { 'btn1/dizzy': true, 'btn2/dizzy': true, 'btn3/dizzy': true },
+  },
+  {
+    id: 235,
+    prefab: level235,
+    slot: 20,
+    pass: SHAKE,
+    fail: STILL,
+    hold: 0.2,
+    lead: 0,
+    decoys: [['btn1', 'wrong'], ['btn5', 'wrong']],
+    change: { btn3: false, btn6: true },
+  },
+  {
+    id: 237,
+    prefab: level237,
+    slot: 22,
+    pass: SHAKE,
+    fail: STILL,
+    hold: 0.2,
+    lead: 0.4,
+    decoys: [['btn1', 'wrong']],
+    change: { btn2: false, btn3: true },
   },
 ];
 
@@ -401,5 +464,139 @@ describe('pose windows', () => {
     { pose: 'flat', android: true, r: [0.15, 0, 1], inside: false },
   ])('$pose on Android $android: $r inside $inside', ({ pose, android, r, inside }) => {
     expect(inWindow(poseWindow(pose, android), { x: r[0], y: r[1], z: r[2] })).toBe(inside);
+  });
+});
+
+describe('one cross at a time, one per button (174)', () => {
+  it('each picture pops its own cross, and no click answers while one plays', () => {
+    placeLevel<MotionHold>(h, level174);
+    h.tap('node2');
+    expect(h.find('wrong1').active).toBe(true);
+    h.tap('node3');
+    h.tap('node2');
+    expect(h.find('wrong2').active).toBe(false);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
+    h.advance(0.65);
+    h.tap('node3');
+    expect(h.find('wrong2').active).toBe(true);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
+  });
+});
+
+describe('level 56', () => {
+  it('the stars over their heads rise 20 at the win', () => {
+    placeLevel<MotionHold>(h, level56);
+    const ys = () => ['btn1', 'btn2', 'btn3'].map((b) => h.find(`${b}/dizzy/stars`).position.y);
+    const before = ys();
+    h.advance(0.35);
+    readings(new Array<Reading>(4).fill(SHAKE));
+    h.advance(0.3);
+    expect(ys()).toEqual(before.map((y) => y + 20));
+  });
+});
+
+describe('level 237', () => {
+  it('the real bird flies onto the tree, and taps during the flight do nothing', () => {
+    placeLevel<MotionHold>(h, level237);
+    const perch = { ...h.find('btn3').position };
+    h.advance(0.35);
+    readings([SHAKE, SHAKE, SHAKE]);
+    h.tap('btn1');
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.45);
+    expect(h.find('btn2').position).toEqual(expect.objectContaining({ x: perch.x, y: perch.y }));
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 156: the cheque in the envelope', () => {
+  const TURNED_RIGHT: Reading = [0.6, 0, -0.5];
+  const load = () => placeLevel<MotionHold & { isMoving1: boolean; only0: boolean }>(h, level156);
+  const x = (path: string) => h.find(path).position.x;
+
+  it('a finger on the envelope, then the phone turned right: the cheque slides out and the level is won', () => {
+    const host = recordingHost(() => h.time);
+    setNativeHost(host);
+    vi.spyOn(mivra_vuq_Common, 'isAndroidNav').mockReturnValue(true);
+    load();
+    expect(mivra_vuq_Common.accelerometerState[17]).toBe(1);
+    const cheque = x('allNode/checkNode');
+    const envelope = x('allNode');
+    h.advance(0.35);
+    const finger = h.press('allNode');
+    readings([[0.6, 0, 0.5], [0.6, 0, 0.5]]);
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.75);
+    expect(x('allNode/checkNode')).toBeCloseTo(cheque + 300);
+    expect(x('allNode')).toBe(envelope);
+    expect(count('game_success1')).toBe(1);
+    expect(h.motion.enabled).toBe(false);
+    expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
+    finger.lift();
+    h.advance(2.5);
+    expect(count('game_success2')).toBe(1);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
+    expect(count('game_tip3')).toBe(0);
+  });
+
+  it('turned right with no finger on it: the envelope slides away, the cross pops, and only turning back reloads', () => {
+    load();
+    const envelope = x('allNode');
+    h.advance(0.35);
+    readings([TURNED_RIGHT, TURNED_RIGHT]);
+    h.advance(0.75);
+    expect(x('allNode')).toBeCloseTo(envelope + 280);
+    expect(h.find('wrong1').active).toBe(true);
+    // Still in the pose: a finger now decides nothing.
+    const finger = h.press('allNode');
+    readings(new Array<Reading>(10).fill(TURNED_RIGHT));
+    expect(count('game_success1')).toBe(0);
+    expect(count('game_initLevel')).toBe(0);
+    readings([[0, -1, 0], [0, -1, 0]]);
+    expect(count('game_initLevel')).toBe(1);
+    finger.lift();
+  });
+
+  it('a finger lifted before the verdict counts as none', () => {
+    load();
+    h.advance(0.35);
+    const envelope = x('allNode');
+    h.press('allNode').lift();
+    readings([TURNED_RIGHT, TURNED_RIGHT]);
+    h.advance(1.5);
+    expect(x('allNode')).toBeCloseTo(envelope + 280);
+    expect(count('game_success1')).toBe(0);
+    expect(count('game_quake')).toBe(2);
+  });
+
+  it('every release on the envelope while unsolved pops the cross, with a quake', () => {
+    load();
+    for (let i = 0; i < 3; i++) {
+      h.press('allNode').lift();
+      expect(h.find('wrong1').active).toBe(true);
+      h.advance(0.2);
+    }
+    h.advance(0.7);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(3);
+    expect(count('game_quake')).toBeGreaterThanOrEqual(1);
+  });
+
+  it('without readings it stays unsolved, the envelope still answers and the hint comes once', () => {
+    load();
+    h.press('allNode').lift();
+    h.advance(61);
+    expect(count('game_success1')).toBe(0);
+    expect(count('game_quake')).toBe(1);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+
+  it('left unsolved, it switches the sensor off', () => {
+    const { root } = load();
+    h.advance(0.5);
+    expect(h.motion.enabled).toBe(true);
+    root.destroy();
+    h.frames(1);
+    expect(h.motion.enabled).toBe(false);
   });
 });

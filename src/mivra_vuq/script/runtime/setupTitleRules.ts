@@ -477,7 +477,7 @@ export const titleRules: readonly TitleRule[] = [
   [232, 'ja', 'btn1', 'height', 'set', 90],
   [232, 'ja', 'right', 'x', 'set', 100],
 
-  [235, 'ko', 'title', 'x', 'shift', L],
+  [235, 'ko', 'title', 'x', 'shift', -38],
 
   [238, 'ko', 'title', 'x', 'shift', -20],
 

@@ -6,7 +6,8 @@
 // for more than `holdTime` wins: the level's own change (`held()`), then the
 // win act (subscription off, vibrate, tick). Decoys pop crosses in one of
 // three ways: each button its own cross ('own'), one cross at a time
-// ('one'), or the one cross moved onto the tapped button ('moving').
+// ('one': the level's one cross, or cross k of button k), or the one cross
+// moved onto the tapped button ('moving').
 //
 //   export class mivra_vuq_level238 extends MotionHold {
 //     protected readonly motionSlot = 23;
@@ -101,8 +102,13 @@ export abstract class MotionHold extends LevelKit {
 
   private onMotion = (r: MotionReading): void => {
     if (!this.isValid || mivra_vuq_Common.accelerometerState[this.motionSlot] !== 1) return;
-    this.start = this.verdict(r);
+    this.reading(r);
   };
+
+  /** One reading while the slot is ours: the flag takes its verdict. */
+  protected reading(r: MotionReading): void {
+    this.start = this.verdict(r);
+  }
 
   /** The motion flag of one reading; the platform is asked each time. */
   protected verdict(r: MotionReading): boolean {
@@ -152,12 +158,26 @@ export abstract class MotionHold extends LevelKit {
     if (!this.only1) return;
     const k = Number(data);
     if (this.decoys === 'one') {
-      if (this.only2) this.playWrongAction();
+      if (this.only2) this.oneMark(k);
     } else if (this.decoys === 'own') {
       if (k >= 1 && !this.btnState[k - 1]) this.playWrongAt(k - 1);
     } else {
       this.movingCross(event, k);
     }
+  }
+
+  /** One cross at a time: cross k where the level has one per button, else its one cross. */
+  private oneMark(k: number): void {
+    const w = this.wrongNode;
+    const cross = Array.isArray(w) ? w[k - 1] : null;
+    if (!cross?.isValid) {
+      this.playWrongAction();
+      return;
+    }
+    this.only2 = false;
+    this.popCross(cross, () => {
+      this.only2 = true;
+    });
   }
 
   /** The one cross moved onto the tapped button; btnState entry k blocks that button until it ends. */
