@@ -23,6 +23,7 @@ import holds from './holds';
 import motionHolds from './motionHolds';
 import holdTimers from './holdTimers';
 import loneTaps from './loneTaps';
+import choices from './choices';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -47,4 +48,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   motionHolds,
   holdTimers,
   loneTaps,
+  choices,
 ];
