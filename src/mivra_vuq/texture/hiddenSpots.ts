@@ -7,8 +7,9 @@
 //   hs/bears     big brown bears and one little bear (399)
 //   hs/bees      smiling bees and one unhappy bee (400)
 //   hs/snow      polar bears on the snow, one of them a panda (265)
+//   hs/stars     stars of four, six and seven points, one of five at (290, 490) (373)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, g, line, P, rect, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, flat, g, line, P, rect, svg, text } from './hotSpotsDraw';
 
 const SIZE = 680;
 const board = (body: string): PictureSource => svg(SIZE, SIZE, rect(4, 4, 672, 672, 36, '#FFF6DF', 6) + body);
@@ -58,6 +59,31 @@ function beeAt(x: number, y: number, happy: boolean): string {
   return g(x, y, body);
 }
 
+/** A star of n points about (cx, cy). */
+function nStar(cx: number, cy: number, n: number, R: number, r: number): string {
+  const pts: string[] = [];
+  for (let k = 0; k < n * 2; k++) {
+    const a = -Math.PI / 2 + (k * Math.PI) / n;
+    const rad = k % 2 === 0 ? R : r;
+    pts.push(`${Math.round(cx + rad * Math.cos(a))} ${Math.round(cy + rad * Math.sin(a))}`);
+  }
+  return `M${pts.join(' L')} Z`;
+}
+
+/** Six by six stars; the one of five points at column 2, row 4. */
+function starBoard(): string {
+  const points = [6, 4, 7, 6, 4, 6, 7];
+  let out = '';
+  for (let r = 0; r < 6; r++) {
+    for (let c = 0; c < 6; c++) {
+      const n = c === 2 && r === 4 ? 5 : points[(r * 5 + c * 3) % points.length]!;
+      const fill = COLOURS[(r * 2 + c) % COLOURS.length]!;
+      out += flat(nStar(90 + c * 100, 90 + r * 100, n, 40, n === 4 ? 18 : 20), fill, 4);
+    }
+  }
+  return out;
+}
+
 const BEARS: readonly (readonly [number, number])[] = [
   [130, 140], [340, 120], [560, 150], [120, 360], [350, 340], [570, 380], [150, 570], [560, 580],
 ];
@@ -77,6 +103,7 @@ export const hiddenSpotPictures: Record<string, PictureSource> = {
     rect(12, 12, 656, 656, 30, '#E6F1F8', 0) +
       SNOW.map(([x, y], i) => (i === 7 ? bearAt(x, y, 0.9, '#FFFFFF', '#3A3A3A', '#3A3A3A') : bearAt(x, y, 0.9, '#FFFFFF'))).join(''),
   ),
+  'hs/stars': board(starBoard()),
   'hs/bees': board(BEES.map(([x, y], i) => beeAt(x, y, i !== 7)).join('')),
 };
 

@@ -6,6 +6,7 @@ import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import p265 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level265';
+import p373 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level373';
 import p397 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level397';
 import p398 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level398';
 import p399 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level399';
@@ -21,6 +22,7 @@ interface Row {
 }
 
 const ROWS: Row[] = [
+  { id: 373, prefab: p373, tickAt: [50, -170] },
   { id: 397, prefab: p397, tickAt: [50, -60] },
   { id: 398, prefab: p398, tickAt: [50, -60] },
   { id: 399, prefab: p399, tickAt: [50, -100] },

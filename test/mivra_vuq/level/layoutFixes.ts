@@ -26,12 +26,13 @@ export function expectLayoutFixes(root: Node, id: number, language: FixLanguage)
     expect(value, `${id} ${language} ${path}`).not.toBeNull();
     expect(root.find(path), path).not.toBeNull();
     if (from) expect(root.find(from), from).not.toBeNull();
-    const key = `${path} ${prop}`;
+    // A tab, not a space: node names may hold spaces ("New Node").
+    const key = `${path}\t${prop}`;
     if (form === 'set' && typeof value === 'number') lastSet.set(key, value);
     else lastSet.delete(key);
   }
   for (const [key, value] of lastSet) {
-    const [path, prop] = key.split(' ') as [string, string];
+    const [path, prop] = key.split('\t') as [string, string];
     const node = root.find(path)!;
     const shown = prop === 'fontSize' ? node.getComponent(Label)?.fontSize : (node as unknown as Record<string, number>)[prop];
     expect(shown, `${id} ${language} ${key}`).toBe(value);

@@ -15,6 +15,7 @@ export const SPOTS: Readonly<Record<number, Box>> = {
   399: { x: PIC_AT.x + 12, y: PIC_AT.y - 225, w: 100, h: 100 },
   265: { x: PIC_AT.x - 40, y: PIC_AT.y - 135, w: 110, h: 120 },
   400: { x: PIC_AT.x + 194, y: PIC_AT.y - 150, w: 120, h: 110 },
+  373: { x: PIC_AT.x - 50, y: PIC_AT.y - 150, w: 100, h: 100 },
 };
 
 export interface HiddenSpotPrefab {

@@ -1,5 +1,6 @@
-// Texts of the hidden-spot picture levels. 265, 397, 399 and 400 hint with the
-// close-up pictures the hint table names already; 398's hint is a line of text.
+// Texts of the hidden-spot picture levels. 265, 373, 397, 399 and 400 hint with
+// the close-up pictures the hint table names already; 398's hint is a line of
+// text. 373 stands in no play order: its texts are Chinese only.
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
@@ -44,6 +45,10 @@ export default defineLevelTexts({
       ja: '小さいクマは大きいクマの間にいたよ！',
       ko: '아기 곰은 큰 곰들 사이에 있었어요!',
     },
+  },
+  373: {
+    title: { zh: '找出五角星。' },
+    explain: { zh: '其他的星星都不是五個角，只有這一顆是五角星！' },
   },
   400: {
     title: { en: 'Find the unhappy bee.', zh: '找出不開心的蜜蜂。', ja: '元気のないハチをさがして。', ko: '기분이 안 좋은 벌을 찾아요.' },

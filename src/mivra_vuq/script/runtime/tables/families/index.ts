@@ -24,6 +24,8 @@ import motionHolds from './motionHolds';
 import holdTimers from './holdTimers';
 import swipes from './swipes';
 import dragCounters from './dragCounters';
+import loneTaps from './loneTaps';
+import choices from './choices';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -49,4 +51,6 @@ export const familyTexts: readonly LevelTextMap[] = [
   holdTimers,
   swipes,
   dragCounters,
+  loneTaps,
+  choices,
 ];
