@@ -1,0 +1,17 @@
+// Scripted solutions of the step-counter levels: steps on the counter, then OK.
+import type { Driver, SolutionTable } from '../driver';
+
+async function count(d: Driver, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await d.tap('countBox/addBtn');
+}
+
+export const solutions: SolutionTable = {
+  385: async (d) => {
+    // Break the bank to see the coins, then count them.
+    for (let i = 0; i < 3; i++) await d.tap('content/fish');
+    await d.advance(0.4);
+    await count(d, 7);
+    await d.tap('countBox/okBtn');
+  },
+  386: async (d) => d.tap('countBox/okBtn'),
+};
