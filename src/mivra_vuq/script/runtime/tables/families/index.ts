@@ -23,6 +23,7 @@ import holds from './holds';
 import motionHolds from './motionHolds';
 import holdTimers from './holdTimers';
 import stepCounters from './stepCounters';
+import answerBoxes from './answerBoxes';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -47,4 +48,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   motionHolds,
   holdTimers,
   stepCounters,
+  answerBoxes,
 ];
