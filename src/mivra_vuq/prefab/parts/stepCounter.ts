@@ -45,6 +45,8 @@ export interface StepCounterOptions {
   titleSize?: number;
   /** The picture's nodes, children of `content` (none: the level has no holder). */
   content: NodeData[] | null;
+  /** Pictures outside any holder. */
+  extra?: NodeData[];
   /** Component properties beyond the counter's own. */
   props?: Record<string, PropValue>;
   /** OK and Clear follow the player's language. */
@@ -89,6 +91,6 @@ export function stepCounterLevel(o: StepCounterOptions): NodeData {
     h: 1334,
     components: [{ type: c, props }],
     // The holder lies above the counter so that its crosses show over the display.
-    children: [titleNode(o.question, o.titleSize), box, ...content, tickNode(), crossNode('wrong')],
+    children: [titleNode(o.question, o.titleSize), ...(o.extra ?? []), box, ...content, tickNode(), crossNode('wrong')],
   };
 }
