@@ -8,6 +8,11 @@ import { Label } from '../../../src/engine/widgets/label';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import p385 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level385';
 import p386 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level386';
+import p306 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level306';
+import p308 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level308';
+import p319 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level319';
+import p320 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level320';
+import p377 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level377';
 import type { StepCounterLevel } from '../../../src/mivra_vuq/script/level/mechanisms/stepCounter';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
 
@@ -24,13 +29,18 @@ interface Row {
   tickAt: [number, number];
   /** The count goes back to 0 when a cross ends. */
   reset: boolean;
-  /** What a tap on the picture button `fish` does. */
+  /** What a tap on the picture button `fish` does, and its path. */
   fish: PictureTap;
+  fishAt?: string;
 }
 
 const ROWS: Row[] = [
   { id: 385, prefab: p385, n: 7, d: 0.8, tickParent: 'box', tickAt: [25, -140], reset: false, fish: 'click' },
   { id: 386, prefab: p386, n: 0, d: 1, tickParent: 'box', tickAt: [25, -140], reset: false, fish: 'click' },
+  { id: 306, prefab: p306, n: 0, d: 1, tickParent: 'box', tickAt: [25, -140], reset: true, fish: 'cross', fishAt: 'content/fishContent/fish' },
+  { id: 319, prefab: p319, n: 12, d: 1, tickParent: 'level', tickAt: [30, -160], reset: true, fish: 'cross', fishAt: 'content/fishContent/fish' },
+  { id: 320, prefab: p320, n: 6, d: 1, tickParent: 'level', tickAt: [30, -160], reset: true, fish: 'cross', fishAt: 'content/fishContent/fish' },
+  { id: 377, prefab: p377, n: 10, d: 1, tickParent: 'box', tickAt: [50, -140], reset: false, fish: 'cross' },
 ];
 
 let h: LevelHarness;
@@ -130,16 +140,24 @@ describe.each(ROWS)('level $id', (r) => {
     expect(shown()).toBe('0');
   });
 
-  it(`a tap on the picture: ${r.fish}`, () => {
+  it(`a tap on the picture: ${r.fish}${r.reset ? ', and the count back to 0 when the cross ends' : ''}`, () => {
     load();
-    h.tap('content/fish');
+    const fish = r.fishAt ?? 'content/fish';
+    add(3);
+    h.tap(fish);
     if (r.fish === 'cross') {
       const [c] = marks('wrong');
       expect(c!.parent).toBe(node('content'));
-      expect([c!.x, c!.y]).toEqual([node('content/fish').x, node('content/fish').y]);
+      expect([c!.x, c!.y]).toEqual([node(fish).x, node(fish).y]);
+      // An add pressed while the cross plays is lost with the rest where the count resets.
+      h.advance(0.3);
+      add(1);
+      h.advance(0.35);
+      expect(marks('wrong')).toHaveLength(0);
+      expect(shown()).toBe(r.reset ? '0' : '4');
     } else {
       expect(marks('wrong')).toHaveLength(0);
-      expect(sounds('click')).toBe(1);
+      expect(sounds('click')).toBe(4);
     }
   });
 
@@ -201,5 +219,85 @@ describe('level 385, the piggy bank', () => {
     h.tap('content/fish').tap('content/fish').tap('content/fish');
     expect(sounds('thump')).toBe(0);
     expect(node('content/fish').getComponent('Sprite')).toMatchObject({ spriteFrame: 'sc/pig' });
+  });
+});
+
+describe('level 308, the draggable OK over the key 200', () => {
+  const load = () => ({ root, level } = placeLevel<StepCounterLevel>(h, p308));
+  const ok = () => node('countBox/okBtn');
+
+  it('a sideways drag hides OK once its centre is 350 from its place; let go before that, it springs back', () => {
+    load();
+    const start = h.centerOf(ok());
+    const home = [ok().x, ok().y];
+    let f = h.press(start);
+    f.move({ x: start.x - 340, y: start.y }, 8);
+    expect(ok().x).toBeCloseTo(home[0]! - 340, 0);
+    f.lift();
+    expect([ok().x, ok().y]).toEqual(home);
+    expect(ok().active).toBe(true);
+    // The key cannot be tapped while OK covers it: the tap is OK's (a wrong count).
+    h.tap('countBox/key200');
+    expect(shown()).toBe('0');
+    h.advance(0.7);
+    f = h.press(start);
+    f.move({ x: start.x - 360, y: start.y }, 8);
+    expect(ok().active).toBe(false);
+    f.lift();
+    expect(ok().active).toBe(false);
+  });
+
+  it('with OK gone the key sets 200 with two clicks and pops the tick at once; game_success2 1.9 s after the tap', () => {
+    load();
+    const start = h.centerOf(ok());
+    h.drag(start, { x: start.x - 200, y: start.y }, { x: start.x - 400, y: start.y });
+    const clicks = sounds('click');
+    const t0 = h.time;
+    h.tap('countBox/key200');
+    expect(sounds('click')).toBe(clicks + 2);
+    expect(shown()).toBe('200');
+    expect(count('game_success1')).toBe(1);
+    const [tick] = marks('right');
+    expect(tick!.parent).toBe(node('countBox'));
+    expect([tick!.x, tick!.y]).toEqual([25, -250]);
+    h.advance(1.95);
+    expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(1.9, 1);
+  });
+
+  it('200 adds and OK: OK rises 150, the tick pops 0.6 s after the press, game_success2 2.5 s after it; OK between only clicks', () => {
+    load();
+    const y0 = ok().y;
+    add(200);
+    const t0 = h.time;
+    h.tap(ok());
+    expect(count('game_success1')).toBe(0);
+    h.advance(0.3);
+    expect(ok().y).toBeCloseTo(y0 + 150, 5);
+    const clicks = sounds('click');
+    level.sureBtn();
+    expect(sounds('click')).toBe(clicks + 1);
+    h.advance(0.32);
+    expect(count('game_success1')).toBe(1);
+    expect(h.eventsNamed('game_success1')[0]!.time - t0).toBeCloseTo(0.6, 1);
+    h.advance(2);
+    expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.5, 1);
+    expect(marks('right')).toHaveLength(1);
+    // No drag after the win.
+    const at = h.centerOf(ok());
+    h.drag(at, { x: at.x - 200, y: at.y }, { x: at.x - 400, y: at.y });
+    expect(ok().active).toBe(true);
+    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+  });
+
+  it('a wrong OK pops the cross at the counter box\'s origin and the count goes back to 0', () => {
+    load();
+    add(199);
+    h.tap(ok());
+    const [c] = marks('wrong');
+    expect(c!.parent).toBe(node('countBox'));
+    expect([c!.x, c!.y]).toEqual([0, 0]);
+    h.advance(0.65);
+    expect(shown()).toBe('0');
+    expect(count('game_quake')).toBe(1);
   });
 });

@@ -14,4 +14,23 @@ export const solutions: SolutionTable = {
     await d.tap('countBox/okBtn');
   },
   386: async (d) => d.tap('countBox/okBtn'),
+  306: async (d) => d.tap('countBox/okBtn'),
+  // Drag OK off its place to the left, then the key it covered.
+  308: async (d) => {
+    const ok = (await d.find('countBox/okBtn'))!.center;
+    await d.drag(ok, { x: ok.x - 150, y: ok.y }, { x: ok.x - 400, y: ok.y });
+    await d.tap('countBox/key200');
+  },
+  319: async (d) => {
+    await count(d, 12);
+    await d.tap('countBox/okBtn');
+  },
+  320: async (d) => {
+    await count(d, 6);
+    await d.tap('countBox/okBtn');
+  },
+  377: async (d) => {
+    await count(d, 10);
+    await d.tap('countBox/okBtn');
+  },
 };
