@@ -96,6 +96,8 @@ const HUG = FAT(190, P.orange, 1) + FAT(330, P.teal, -1) + line('M240 200 Q260 1
 const BEACH =
   `<rect x="4" y="40" width="552" height="110" rx="20" fill="${P.blue}" ${ink(6)}/>` +
   shape('M4 150 L556 150 L556 220 L4 220 Z', P.yellow, 6) +
+  line('M40 120 L70 106 L100 120 M220 110 L250 96 L280 110 M420 122 L450 108 L480 122', 4, '#FFFFFF') +
+  Array.from({ length: 18 }, (_, i) => `<circle cx="${30 + i * 30}" cy="${i % 2 ? 172 : 196}" r="4" fill="${P.orange}"/>`).join('') +
   line('M30 260 L530 260 M30 244 L30 276 M530 244 L530 276', 6) +
   line('M54 244 L30 260 L54 276 M506 244 L530 260 L506 276', 6);
 
@@ -120,8 +122,8 @@ const INCH =
 const GROOM = (x: number) => ball(x, 270, 22, '#F6C9A0', 3) + shape(`M${x - 24} 334 L${x - 20} 296 L${x + 20} 296 L${x + 24} 334 Z`, INK, 3) + line(`M${x - 26} 254 L${x + 26} 322 M${x + 26} 254 L${x - 26} 322`, 7, P.red);
 const BRIDE =
   shape('M90 330 L120 170 L180 170 L210 330 Z', '#FFFFFF', 5) +
-  ball(150, 130, 40, '#F6C9A0', 5) +
   shape('M104 124 Q110 70 150 70 Q190 70 196 124 Q200 180 214 240 L180 170 Q150 150 120 170 L86 240 Q100 180 104 124 Z', P.pink, 4) +
+  ball(150, 132, 36, '#F6C9A0', 5) +
   dot(136, 130, 5) +
   dot(164, 130, 5) +
   `<rect x="234" y="40" width="150" height="100" rx="16" fill="${P.yellow}" ${ink(5)}/>` +

@@ -9,6 +9,13 @@ import { EditBox } from '../../../src/engine/widgets';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import p112 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level112';
 import p384 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level384';
+import p364 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level364';
+import p365 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level365';
+import p366 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level366';
+import p367 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level367';
+import p368 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level368';
+import p369 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level369';
+import p370 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level370';
 import { MAX_LENGTH } from '../../../src/mivra_vuq/prefab/parts/answerBox';
 import { trimAnswer, type AnswerBoxLevel } from '../../../src/mivra_vuq/script/level/mechanisms/answerBox';
 import type { mivra_vuq_level112 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level112';
@@ -25,7 +32,16 @@ interface Row {
   fish: PictureTap;
 }
 
-const ROWS: Row[] = [{ id: 384, prefab: p384, answer: '47362', tickAt: [70, -250], fish: 'click' }];
+const ROWS: Row[] = [
+  { id: 384, prefab: p384, answer: '47362', tickAt: [70, -250], fish: 'click' },
+  { id: 364, prefab: p364, answer: '青岛', tickAt: [30, -200], fish: 'cross' },
+  { id: 365, prefab: p365, answer: '合肥', tickAt: [30, -215], fish: 'cross' },
+  { id: 366, prefab: p366, answer: '长沙', tickAt: [30, -170], fish: 'cross' },
+  { id: 367, prefab: p367, answer: '头重脚轻', tickAt: [120, -210], fish: 'cross' },
+  { id: 368, prefab: p368, answer: '得寸进尺', tickAt: [120, -190], fish: 'cross' },
+  { id: 369, prefab: p369, answer: '前功尽弃', tickAt: [120, -210], fish: 'cross' },
+  { id: 370, prefab: p370, answer: '阿拉伯数字', tickAt: [140, -220], fish: 'cross' },
+];
 
 let h: LevelHarness;
 let root: Node;
@@ -152,7 +168,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(sounds('click')).toBe(2);
     type('');
     expect(node('inputBg').active).toBe(false);
-    h.tap('fish3');
+    h.tap('content/fish3');
     h.advance(70);
     expect(marks('right')).toHaveLength(1);
     expect(marks('wrong')).toHaveLength(0);
@@ -200,6 +216,11 @@ describe.each(ROWS)('level $id', (r) => {
     load();
     type(r.answer);
     h.tap('fish3');
+    if (r.fish === 'cross') {
+      const [c] = marks('wrong');
+      expect(c!.parent).toBe(root);
+      expect([c!.x, c!.y]).toEqual([node('content/fish3').x, node('content/fish3').y]);
+    }
     h.advance(0.7);
     if (r.fish === 'click') {
       expect(sounds('click')).toBe(1);

@@ -13,4 +13,11 @@ function typed(answer: string) {
 export const solutions: SolutionTable = {
   112: typed('2784'),
   384: typed('47362'),
+  364: typed('青岛'),
+  365: typed('合肥'),
+  366: typed('长沙'),
+  367: typed('头重脚轻'),
+  368: typed('得寸进尺'),
+  369: typed('前功尽弃'),
+  370: typed('阿拉伯数字'),
 };
