@@ -94,4 +94,15 @@ describe('the browser driver', () => {
     expect((await state(page)).time as number).toBeGreaterThanOrEqual(t + 0.5);
     await page.context().close();
   });
+
+  it('types on the keyboard into the edit box a tap focused, after what it holds', async () => {
+    const { page, d } = await fixture();
+    await d.tap('edit');
+    await d.type('ab');
+    await d.type(' 世界');
+    // A tap elsewhere ends the editing, and the box reports what it holds.
+    await d.tap('pad');
+    await expect.poll(async () => (await state(page)).typed).toBe('ab 世界');
+    await page.context().close();
+  });
 });

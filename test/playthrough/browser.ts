@@ -246,6 +246,12 @@ export function browserDriver(page: Page, touch: TouchScreen, o: BrowserDriverOp
       // The sensor hands its latest reading over on a real-time interval (0.1 s).
       await page.waitForTimeout(READING_MS * 2.5);
     },
+    async type(text) {
+      // The real input the game puts over a focused box takes the keys.
+      await page.locator('input.game-edit-box').waitFor();
+      await page.keyboard.type(text);
+      await frame();
+    },
     async advance(seconds) {
       if (!held) {
         await advancePage(page, o.clock, seconds);

@@ -62,6 +62,8 @@ export interface Driver {
   rotate(center: Target, radius: number, fromDeg: number, toDeg: number): Promise<void>;
   /** A device-motion reading in units of standard gravity; it holds until the next one. */
   tilt(x: number, y: number, z: number): Promise<void>;
+  /** Types text on the keyboard into the edit box that has the focus (tap the box first); it goes after what the box holds. */
+  type(text: string): Promise<void>;
 
   /** Lets that much game time pass. */
   advance(seconds: number): Promise<void>;

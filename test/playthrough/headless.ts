@@ -1,6 +1,7 @@
 // The headless driver: the solutions' face over the harness. Everything goes
 // through real hit-testing; time is the harness's exact clock.
 import type { Node, Vec2 } from '../../src/engine';
+import { EditBox } from '../../src/engine/widgets';
 import { Label } from '../../src/engine/widgets/label';
 import type { GameHarness } from '../support/game';
 import type { Driver, Finger, NodeInfo, Target } from './driver';
@@ -83,6 +84,18 @@ export function headlessDriver(g: GameHarness, level: Node, language: string, le
       held = { x, y, z };
       sinceReading = 0;
       readHeld();
+    },
+    async type(text) {
+      let box: EditBox | null = null;
+      g.scene.walk((n) => {
+        const b = n.getComponent(EditBox);
+        if (b?.isFocused()) box = b;
+      });
+      if (!box) throw new Error(`level ${levelId}: no edit box has the focus`);
+      const focused: EditBox = box;
+      // One change a character, as keys come.
+      for (const ch of [...text]) focused.setTextFromUser(focused.string + ch);
+      g.frames(1);
     },
     async advance(seconds) {
       // While a tilt is held, the sensor keeps reading it at its interval.

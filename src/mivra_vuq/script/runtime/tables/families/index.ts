@@ -26,6 +26,8 @@ import swipes from './swipes';
 import dragCounters from './dragCounters';
 import loneTaps from './loneTaps';
 import choices from './choices';
+import stepCounters from './stepCounters';
+import answerBoxes from './answerBoxes';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -53,4 +55,6 @@ export const familyTexts: readonly LevelTextMap[] = [
   dragCounters,
   loneTaps,
   choices,
+  stepCounters,
+  answerBoxes,
 ];

@@ -1,0 +1,14 @@
+// The picture to guess from (a button: a tap is a wrong answer), the answer box and OK.
+import '../../../engine/widgets';
+import '../../script/level/mivra_vuq_level368';
+import { levelClick, pictureNode } from '../parts/countersPanel';
+import { answerBoxLevel } from '../parts/answerBox';
+
+export default answerBoxLevel({
+  id: 368,
+  question: '看图猜一个成语。',
+  localised: false,
+  ok: { handler: 'sureBtn' },
+  inContent: true,
+  picture: [pictureNode('fish3', 'ab/inch', 560, 260, 0, 100, levelClick('mivra_vuq_level368', 'onBtn', '1'))],
+});

@@ -1,0 +1,14 @@
+// The picture to guess from (a button: a tap is a wrong answer), the answer box and OK.
+import '../../../engine/widgets';
+import '../../script/level/mivra_vuq_level369';
+import { levelClick, pictureNode } from '../parts/countersPanel';
+import { answerBoxLevel } from '../parts/answerBox';
+
+export default answerBoxLevel({
+  id: 369,
+  question: '一个女人离了五十次婚，打一成语。',
+  localised: false,
+  ok: { handler: 'sureBtn' },
+  inContent: true,
+  picture: [pictureNode('fish3', 'ab/bride', 480, 340, 0, 100, levelClick('mivra_vuq_level369', 'onBtn', '1'))],
+});

@@ -1,0 +1,14 @@
+// A landscape of straight lines: zigzag water, a pointed sun, triangle hills.
+import '../../../engine/widgets';
+import '../../script/i18n/LocalizedLabel1';
+import '../../script/level/mivra_vuq_level386';
+import '../../texture/stepCounters';
+import { levelClick, pictureNode } from '../parts/countersPanel';
+import { stepCounterLevel } from '../parts/stepCounter';
+
+export default stepCounterLevel({
+  id: 386,
+  question: '图中有几条曲线？',
+  localised: true,
+  content: [pictureNode('fish', 'sc/straight', 640, 380, 0, 90, levelClick('mivra_vuq_level386', 'clickMusic', '1'))],
+});
