@@ -37,9 +37,11 @@ const CASES: [number, string[]][] = [
   [302, ['die1']],
   [303, ['boxes/box1']],
   [304, ['content/item1', 'content/item2', 'content/item3']],
+  [317, range(4, (i) => `layout/item${i + 1}`)],
   [328, bulbButton],
   [334, ['content/item1', 'content/item2', 'content/item3', 'content/item4']],
   [339, ['content/item1']],
+  [344, ['layout/item1', 'layout/item2']],
   [351, bulbButton],
   [353, ['shootBtn']],
   [354, ['shootBtn']],
@@ -50,7 +52,14 @@ const CASES: [number, string[]][] = [
   [375, ['item1', 'item2', 'item3', 'item4', 'bagLabel']],
   [378, ['moon', 'sun', 'cloud', 'satellite']],
   [379, ['kidA', 'kidB', 'kidC', 'donut1', 'donut2']],
+  [381, ['item1', 'item2', 'item3']],
+  [382, ['item2']],
+  [383, range(4, (i) => `mouse${i + 1}`)],
   [389, ['man', 'pliceman']],
+  [393, range(4, (i) => `layout/bottle${i + 1}`)],
+  [394, ['hen', 'nest', 'egg']],
+  [395, ['bottle']],
+  [396, ['torch', 'drum', 'fan']],
 ];
 
 /** Pieces no level code listens to: the ring is their only listener (nothing beneath them listens either). */

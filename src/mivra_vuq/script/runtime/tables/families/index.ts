@@ -22,6 +22,7 @@ import hiddenSpots from './hiddenSpots';
 import holds from './holds';
 import motionHolds from './motionHolds';
 import holdTimers from './holdTimers';
+import unslottedMotion from './unslottedMotion';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -45,4 +46,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   holds,
   motionHolds,
   holdTimers,
+  unslottedMotion,
 ];

@@ -1,0 +1,101 @@
+// Texts of the levels won by a short motion hold without a motion slot.
+import { defineLevelTexts } from '../levelTexts';
+
+export default defineLevelTexts({
+  393: {
+    title: {
+      en: 'Make the water in every glass the same!',
+      zh: '讓每個杯子裡的水一樣多！',
+      ja: 'どのコップの水も同じ量にして！',
+      ko: '모든 컵의 물을 똑같이 만들어 줘!',
+    },
+    explain: {
+      en: 'Turn them upside down: every glass is empty, so they are all the same!',
+      zh: '倒過來，杯子全空了，一樣多！',
+      ja: '逆さにすれば全部空っぽ。同じ量だね！',
+      ko: '거꾸로 들면 컵이 다 비어서 똑같아져!',
+    },
+    hint: {
+      en: 'Pouring water out works too. Turn your phone upside down.',
+      zh: '把水倒掉也算一樣多。把手機倒過來。',
+      ja: '水を捨てても同じ量。スマホを逆さにしてみて。',
+      ko: '물을 다 쏟아도 똑같지. 휴대폰을 거꾸로 들어 봐.',
+    },
+  },
+  394: {
+    title: { en: 'Find the chick!', zh: '找到小雞！', ja: 'ヒヨコを見つけて！', ko: '병아리를 찾아 줘!' },
+    explain: {
+      en: 'The chick was still in the egg. A good shake hatched it!',
+      zh: '小雞還在蛋裡，搖一搖就孵出來了！',
+      ja: 'ヒヨコはまだ卵の中。揺らしたら出てきた！',
+      ko: '병아리는 아직 알 속에 있었어. 흔들었더니 나왔지!',
+    },
+    hint: {
+      en: 'The chick has not hatched yet. Shake your phone.',
+      zh: '小雞還沒孵出來。搖一搖手機。',
+      ja: 'ヒヨコはまだ生まれていないよ。スマホを振ってみて。',
+      ko: '병아리는 아직 안 태어났어. 휴대폰을 흔들어 봐.',
+    },
+  },
+  395: {
+    title: { en: 'Make him happy!', zh: '讓他開心起來！', ja: '彼を笑顔にして！', ko: '그를 기쁘게 해 줘!' },
+    explain: {
+      en: 'Upside down, his frown is a smile!',
+      zh: '倒過來看，他就在笑了！',
+      ja: '逆さにすれば、への字口も笑顔に！',
+      ko: '거꾸로 보면 찡그린 입이 웃는 입이 돼!',
+    },
+    hint: {
+      en: 'A frown turned over is a smile. Turn your phone upside down.',
+      zh: '嘴角向下的嘴倒過來就是笑臉。把手機倒過來。',
+      ja: 'への字の口もひっくり返せば笑顔。スマホを逆さにして。',
+      ko: '찡그린 입을 뒤집으면 웃는 입이야. 휴대폰을 거꾸로 들어 봐.',
+    },
+  },
+  396: {
+    title: { en: 'Make the volcano erupt!', zh: '讓火山噴發！', ja: '火山を噴火させて！', ko: '화산을 폭발시켜 줘!' },
+    explain: {
+      en: 'Shake the phone like an earthquake and the volcano blows!',
+      zh: '像地震一樣搖手機，火山就爆發了！',
+      ja: '地震みたいに揺らせば、火山が噴火！',
+      ko: '지진처럼 휴대폰을 흔들면 화산이 터져!',
+    },
+    hint: {
+      en: 'Before a volcano erupts, the ground shakes. Shake your phone.',
+      zh: '火山爆發前地面會震動。搖一搖手機。',
+      ja: '噴火の前には地面が揺れる。スマホを振ってみて。',
+      ko: '화산이 터지기 전엔 땅이 흔들려. 휴대폰을 흔들어 봐.',
+    },
+  },
+  // Outside the play order: a question, explanation and hint in Chinese only.
+  317: {
+    title: { zh: '她們都說自己從不暈車，誰在說謊？' },
+    explain: { zh: '車一顛簸，她就暈了！' },
+    hint: { zh: '暈不暈車，坐上顛簸的車就知道。搖一搖手機。' },
+  },
+  344: {
+    title: { zh: '讓8號選手獲勝！' },
+    explain: { zh: '倒過來看，66變成99，8號贏了！' },
+    hint: { zh: '8倒過來還是8，6倒過來是什麼？把手機倒過來。' },
+  },
+  345: {
+    title: { zh: '把這座房子變成兩層樓！' },
+    explain: { zh: '橫過來，兩個房間就疊成兩層了！' },
+    hint: { zh: '房子不用蓋，把手機向右轉。' },
+  },
+  381: {
+    title: { zh: '找出最易碎的東西！' },
+    explain: { zh: '一搖，杯子就摔碎了！' },
+    hint: { zh: '摔一摔就知道誰最易碎。搖一搖手機。' },
+  },
+  382: {
+    title: { zh: '把燒烤架的火滅掉！' },
+    explain: { zh: '蓋住不透氣，火就滅了！' },
+    hint: { zh: '火沒有空氣就會熄。把手機螢幕朝下蓋住。' },
+  },
+  383: {
+    title: { zh: '哪隻老鼠偷吃了大米？' },
+    explain: { zh: '搖一搖，小偷把米吐出來了！' },
+    hint: { zh: '偷吃的米還在嘴裡。搖一搖手機。' },
+  },
+});

@@ -1,0 +1,439 @@
+// The levels won by a short motion hold without a motion slot: every reading
+// of the level's own subscription counts, the hold wins once, decoys pop
+// cross copies in themselves, the hint comes once, nothing acts after the win.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../../src/engine/node';
+import type { NodeData } from '../../../src/engine/prefab';
+import { setNativeHost } from '../../../src/host';
+import level393 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level393';
+import level394 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level394';
+import level395 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level395';
+import level396 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level396';
+import level317 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level317';
+import level344 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level344';
+import level345 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level345';
+import level381 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level381';
+import level382 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level382';
+import level383 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level383';
+import type { Sprite } from '../../../src/engine/widgets/sprite';
+import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import { passes, type MotionTest, type UnslottedMotion } from '../../../src/mivra_vuq/script/level/mechanisms/unslottedMotion';
+import { recordingHost } from '../../support/game';
+import { type Harness } from '../../support/harness';
+import { bootLevelEngine, placeLevel } from '../../support/level';
+
+type Reading = readonly [number, number, number];
+
+const SHAKE: Reading = [0.9, 0.8, 0.7];
+const STILL: Reading = [0.1, -1, 0.1];
+const UPSIDE_DOWN: Reading = [0, 0.6, 0.3];
+const TURNED_RIGHT: Reading = [0.8, 0, 0.4];
+const SCREEN_DOWN: Reading = [0.2, 0.2, -0.9];
+const SHAKE_EDGE: Reading = [0.6, 0.9, 0.9];
+
+interface Row {
+  id: number;
+  prefab: NodeData;
+  pass: Reading;
+  /** A reading on a bound of the window (or at a shake limit): it fails. */
+  edge: Reading;
+  hold: number;
+  /** Seconds from the win act to game_success1 (the tick's pop). */
+  lead: number;
+  /** Seconds from the pop to game_success2, the pop's 0.4 s included. */
+  tail: number;
+  /** The tick copy's parent (path, '' for the root) and position. */
+  tick: [string, number, number];
+  /** Decoys: each pops a cross copy in itself, or under the parent given ('' the root). */
+  decoys: (string | [string, string])[];
+  /** What the win shows: node path → active afterwards. */
+  change: Record<string, boolean>;
+  /** More of what the win shows, a little after the tick. */
+  after?: (root: Node) => void;
+}
+
+const spriteOf = (n: Node) => n.getComponent<Sprite>('Sprite')!.spriteFrame;
+
+const ROWS: Row[] = [
+  {
+    id: 393,
+    prefab: level393,
+    pass: UPSIDE_DOWN,
+    edge: [0, 0.1, 0.3],
+    hold: 0.3,
+    lead: 0.5,
+    tail: 1.9,
+    tick: ['', 25, -300],
+    decoys: ['layout/bottle1', 'layout/bottle4'],
+    change: { 'layout/bottle1/water': false, 'layout/bottle3/water': false },
+  },
+  {
+    id: 394,
+    prefab: level394,
+    pass: SHAKE,
+    edge: [0.6, 0.9, 0.9],
+    hold: 0.3,
+    lead: 0.5,
+    tail: 1.4,
+    tick: ['', 40, -200],
+    decoys: [],
+    change: { chicken: true },
+  },
+  {
+    id: 395,
+    prefab: level395,
+    pass: UPSIDE_DOWN,
+    edge: [0.4, 0.5, 0.3],
+    hold: 0.3,
+    lead: 0.5,
+    tail: 1.9,
+    tick: ['', 25, -300],
+    decoys: ['bottle'],
+    change: {},
+  },
+  {
+    id: 396,
+    prefab: level396,
+    pass: SHAKE,
+    edge: [-0.9, 0.6, 0.9],
+    hold: 0.3,
+    lead: 0,
+    tail: 1.4,
+    tick: ['', 25, -150],
+    decoys: ['torch'],
+    change: { 'volcano/chicken': true },
+    after: (root) => expect(root.getChildByName('volcano')!.getNumberOfRunningActions()).toBe(1),
+  },
+  {
+    id: 317,
+    prefab: level317,
+    pass: SHAKE,
+    edge: SHAKE_EDGE,
+    hold: 0.3,
+    lead: 1,
+    tail: 1.4,
+    tick: ['', 25, -150],
+    decoys: ['layout/item1', 'layout/item3'],
+    change: { 'layout/item3/sick': true },
+  },
+  {
+    id: 344,
+    prefab: level344,
+    pass: UPSIDE_DOWN,
+    edge: [0, 1, 0.3],
+    hold: 0.3,
+    lead: 1,
+    tail: 1.4,
+    tick: ['', 25, -150],
+    decoys: ['layout/item1', 'layout/item2'],
+    change: {},
+  },
+  {
+    id: 345,
+    prefab: level345,
+    pass: TURNED_RIGHT,
+    edge: [0.8, 0.2, 0.4],
+    hold: 0.3,
+    lead: 1 / 60,
+    tail: 1.4,
+    tick: ['', 25, -150],
+    decoys: [],
+    change: {},
+  },
+  {
+    id: 381,
+    prefab: level381,
+    pass: SHAKE,
+    edge: SHAKE_EDGE,
+    hold: 0.3,
+    lead: 0.5,
+    tail: 1.1,
+    tick: ['cup2', 75, -100],
+    decoys: ['item1', 'item3'],
+    change: { cup1: false, cup2: true },
+  },
+  {
+    id: 382,
+    prefab: level382,
+    pass: SCREEN_DOWN,
+    edge: [0.2, 0.2, 0.5],
+    hold: 0.5,
+    lead: 1,
+    tail: 1.4,
+    tick: ['', 25, -150],
+    decoys: [['item2', '']],
+    change: {},
+    after: (root) => expect(['fire1', 'fire4'].map((n) => root.getChildByName(n)!.opacity)).toEqual([0, 0]),
+  },
+  {
+    id: 383,
+    prefab: level383,
+    pass: SHAKE,
+    edge: SHAKE_EDGE,
+    hold: 0.3,
+    lead: 0.5,
+    tail: 1.4,
+    tick: ['', 25, -30],
+    decoys: ['mouse1', 'mouse3'],
+    change: {},
+    after: (root) => expect(spriteOf(root.getChildByName('mouse3')!)).toBe('um/mouse_caught'),
+  },
+];
+
+let h: Harness & { canvas: Node };
+
+beforeEach(() => {
+  h = bootLevelEngine();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setNativeHost(null);
+  h.dispose();
+});
+
+const count = (name: string) => h.eventsNamed(name).length;
+const timesOf = (name: string) => h.eventsNamed(name).map((e) => e.time);
+
+/** Readings every 0.1 s, as the subscription delivers them. */
+function readings(list: readonly Reading[]): void {
+  for (const r of list) h.tilt(...r).advance(0.1);
+}
+
+/** Feeds a reading each 0.1 s until the win act has switched the sensor off; gives its time. */
+function holdUntilWin(r: Reading, limit = 3): number {
+  for (let t = 0; t < limit && h.motion.enabled; t += 0.1) {
+    h.tilt(...r);
+    for (let f = 0; f < 6 && h.motion.enabled; f++) h.frames(1);
+  }
+  expect(h.motion.enabled).toBe(false);
+  return h.time;
+}
+
+/** The crosses showing right now under a node (copies are named as the template). */
+const tapOf = (d: string | [string, string]) => (typeof d === 'string' ? d : d[0]);
+
+function crossesIn(node: Node): number {
+  return node.children.filter((c) => c.name === 'wrong' && c.active).length;
+}
+
+describe.each(ROWS)('level $id', (row) => {
+  const load = () => placeLevel<UnslottedMotion>(h, row.prefab);
+  const many = (r: Reading, n = 12) => new Array<Reading>(n).fill(r);
+
+  it('takes no motion slot and starts the subscription 0.3 s after load', () => {
+    load();
+    expect(mivra_vuq_Common.accelerometerState.every((f) => f === 0)).toBe(true);
+    expect(h.motion.enabled).toBe(false);
+    h.advance(0.31);
+    expect(h.motion.enabled).toBe(true);
+  });
+
+  it('a hold past its time wins once: change, vibration, tick copy, success events on time', () => {
+    const host = recordingHost(() => h.time);
+    setNativeHost(host);
+    vi.spyOn(mivra_vuq_Common, 'isAndroidNav').mockReturnValue(true);
+    const { root } = load();
+    h.advance(0.35);
+    const started = h.time;
+    const won = holdUntilWin(row.pass);
+    expect(won - started).toBeGreaterThan(row.hold);
+    expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
+    for (const [path, on] of Object.entries(row.change)) expect(h.find(path).active, path).toBe(on);
+    h.advance(row.lead + row.tail + 0.1);
+    expect(timesOf('game_success1')).toHaveLength(1);
+    expect(timesOf('game_success1')[0]! - won).toBeCloseTo(row.lead, 1);
+    expect(timesOf('game_success2')[0]! - timesOf('game_success1')[0]!).toBeCloseTo(row.tail, 1);
+    const parent = row.tick[0] ? h.find(row.tick[0]) : root;
+    const ticks = parent.children.filter((c) => c.name === 'right' && c.active);
+    expect(ticks.map((t) => [t.x, t.y])).toEqual([[row.tick[1], row.tick[2]]]);
+    row.after?.(root);
+    // Nothing acts after the win.
+    readings(many(row.pass));
+    for (const d of row.decoys) h.tap(tapOf(d));
+    h.advance(2);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
+  });
+
+  it('a reading on a bound fails, and one failing reading restarts the hold', () => {
+    load();
+    h.advance(0.35);
+    readings(many(row.edge, 10));
+    expect(count('game_success1')).toBe(0);
+    readings([row.pass, row.pass, STILL, row.pass, row.pass, STILL, row.pass, row.pass, STILL]);
+    h.advance(1.5);
+    expect(count('game_success1')).toBe(0);
+    expect(h.motion.enabled).toBe(true);
+  });
+
+  // Only for the levels that have decoys.
+  if (row.decoys.length > 0) it('each decoy pops a cross copy in its place, which goes when it has played', () => {
+    const { root } = load();
+    const parentOf = (d: Row['decoys'][number]) => (typeof d === 'string' ? h.find(d) : d[1] ? h.find(d[1]) : root);
+    for (const d of row.decoys) {
+      const before = crossesIn(parentOf(d));
+      h.tap(tapOf(d));
+      h.frames(1);
+      expect(crossesIn(parentOf(d))).toBe(before + 1);
+    }
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(row.decoys.length);
+    for (const d of row.decoys) expect(crossesIn(parentOf(d))).toBe(0);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved, and never once solved', () => {
+    load();
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+    h.dispose();
+    h = bootLevelEngine();
+    load();
+    h.advance(0.35);
+    holdUntilWin(row.pass);
+    h.advance(70);
+    expect(count('game_tip3')).toBe(0);
+  });
+
+  it('ends the subscription when left unsolved, also before it started, so the next level gets its own', () => {
+    let { root } = load();
+    h.advance(0.5);
+    root.destroy();
+    h.frames(1);
+    expect(h.motion.enabled).toBe(false);
+    ({ root } = load());
+    h.advance(0.1);
+    root.destroy();
+    h.advance(1);
+    expect(h.motion.enabled).toBe(false);
+    load();
+    h.advance(0.35);
+    expect(h.motion.enabled).toBe(true);
+  });
+});
+
+describe('level 394', () => {
+  it('every button only clicks: no cross, no quake, no win', () => {
+    placeLevel<UnslottedMotion>(h, level394);
+    for (const path of ['hen', 'nest', 'egg']) h.tapAndStep(path);
+    h.advance(1);
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(3);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
+    expect(count('game_quake') + count('game_success1')).toBe(0);
+  });
+});
+
+describe('tests of one reading', () => {
+  it.each<{ test: MotionTest; r: Reading; ios?: boolean; ok: boolean }>([
+    { test: 'upsideDown', r: [0, 0.5, 0.5], ok: true },
+    { test: 'upsideDown', r: [0, 0.5, 0], ok: false },
+    { test: 'upsideDown', r: [-0.4, 0.5, 0.5], ok: false },
+    { test: 'turnedRight', r: [0.6, 0, 0.5], ok: true },
+    { test: 'turnedRight', r: [0.6, 0, -0.5], ok: false },
+    { test: 'turnedRight', r: [0.5, 0, 0.5], ok: false },
+    { test: 'flat', r: [0, 0, 1], ok: true },
+    { test: 'flat', r: [0.15, 0, 1], ok: false },
+    { test: 'flat', r: [0, 0.05, 1], ok: false },
+    { test: 'screenDown', r: [0, 0, -1], ok: true },
+    { test: 'screenDown', r: [0, 0, 0.8], ok: false },
+    { test: 'shake', r: [0.7, 0.7, 0.7], ok: true },
+    { test: 'shake', r: [0.6, 0.9, 0.9], ok: false },
+    { test: 'shake', r: [2, 0, 0], ios: true, ok: false },
+    { test: 'shakeIOS', r: [2, 0, 0], ios: true, ok: true },
+    { test: 'shakeIOS', r: [0, 0, 1.1], ios: true, ok: false },
+    { test: 'shakeIOS', r: [2, 0, 0], ios: false, ok: false },
+    { test: 'shakeIOS', r: [0.7, -0.7, 0.7], ios: false, ok: true },
+  ])('$test $r (iOS app $ios): $ok', ({ test, r, ios, ok }) => {
+    vi.spyOn(mivra_vuq_Common, 'isIOSNav').mockReturnValue(ios ?? false);
+    expect(passes(test, { x: r[0], y: r[1], z: r[2] })).toBe(ok);
+  });
+});
+
+describe('level 396', () => {
+  const load = () => placeLevel<UnslottedMotion>(h, level396);
+  const fanCrosses = () => crossesIn(h.find('fan'));
+
+  it('a tap on the fan gives a cross in it and the fan stays; a drag gives a cross and jumps back 0.5 s later, to its old drawing place', () => {
+    const { root } = load();
+    const fan = h.find('fan');
+    const home = { x: fan.x, y: fan.y };
+    const index = fan.getSiblingIndex();
+    h.tap('fan');
+    h.frames(1);
+    expect(fanCrosses()).toBe(1);
+    expect([fan.x, fan.y]).toEqual([home.x, home.y]);
+    h.advance(1);
+    const c = h.centerOf(fan);
+    h.drag(c, { x: c.x + 60, y: c.y + 80 }, { x: c.x + 120, y: c.y + 160 });
+    expect(fan.x).toBeCloseTo(home.x + 120);
+    expect(fan.getSiblingIndex()).toBe(root.childrenCount - 1);
+    expect(fanCrosses()).toBe(1);
+    h.advance(0.45);
+    expect(fan.x).toBeCloseTo(home.x + 120);
+    h.advance(0.1);
+    expect([fan.x, fan.y]).toEqual([home.x, home.y]);
+    expect(fan.getSiblingIndex()).toBe(index);
+  });
+
+  it('the fan stays inside the window sideways and within 400 of the middle vertically', () => {
+    load();
+    const fan = h.find('fan');
+    const f = h.press('fan');
+    f.move({ x: -400, y: h.centerOf(fan).y }, 8);
+    expect(fan.x - fan.width / 2).toBeGreaterThanOrEqual(-375);
+    f.move({ x: 100, y: 1300 }, 12);
+    expect(fan.y).toBeLessThanOrEqual(400);
+    f.move({ x: 100, y: -100 }, 24);
+    expect(fan.y).toBeGreaterThanOrEqual(-400);
+    f.lift();
+  });
+
+  it('after the win the fan neither drags nor crosses; the drum never gives a verdict', () => {
+    load();
+    h.tapAndStep('drum');
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
+    expect(count('game_quake') + h.sounds.filter((s) => s.name === 'wrong').length).toBe(0);
+    h.advance(0.35);
+    holdUntilWin(SHAKE);
+    const fan = h.find('fan');
+    const x = fan.x;
+    const c = h.centerOf(fan);
+    h.drag(c, { x: c.x + 80, y: c.y });
+    h.advance(1);
+    expect(fan.x).toBe(x);
+    expect(fanCrosses()).toBe(0);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
+  });
+
+  it('on the iOS app one strong axis is a shake; elsewhere it is not', () => {
+    vi.spyOn(mivra_vuq_Common, 'isIOSNav').mockReturnValue(true);
+    load();
+    h.advance(0.35);
+    readings(new Array<Reading>(6).fill([0, 0, 1.5]));
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 345', () => {
+  it('no picture answers a tap', () => {
+    placeLevel<UnslottedMotion>(h, level345);
+    for (const n of ['item1', 'item2', 'item3', 'item16']) h.tapAndStep(n);
+    h.advance(1);
+    expect(h.sounds).toHaveLength(0);
+    expect(h.eventNames()).toEqual([]);
+  });
+});
+
+describe('level 382', () => {
+  it('the flames pulse one after another from load', () => {
+    const { root } = placeLevel<UnslottedMotion>(h, level382);
+    const running = () => ['fire1', 'fire2', 'fire3', 'fire4'].map((n) => root.getChildByName(n)!.getNumberOfRunningActions());
+    h.advance(0.15);
+    expect(running()).toEqual([1, 1, 0, 0]);
+    h.advance(0.2);
+    expect(running()).toEqual([1, 1, 1, 1]);
+  });
+});
