@@ -26,6 +26,8 @@ const CASES: [number, string[]][] = [
   [281, counterButtons],
   [282, counterButtons],
   [284, ['btnNode/numBtn2', 'btnNode/numBtn3', 'btnNode/numBtn5', 'btnNode/numBtn9']],
+  [286, ['sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother']],
+  [287, ['unMixTube', 'toucnNode']],
   [288, ['outlet', 'pear', 'shit', 'candel', 'lampshade']],
   [289, ['mouth', 'driver', 'steering_wheel', 'yellowCar', 'pocket']],
   [290, ['redString', 'girl', 'man1', 'man2']],

@@ -16,6 +16,10 @@ import level381 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level381';
 import level382 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level382';
 import level383 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level383';
 import type { Sprite } from '../../../src/engine/widgets/sprite';
+import { platform } from '../../../src/engine/platform';
+import level286 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level286';
+import level287 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level287';
+import type { OlderUnslottedMotion } from '../../../src/mivra_vuq/script/level/mechanisms/unslottedMotion';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { passes, type MotionTest, type UnslottedMotion } from '../../../src/mivra_vuq/script/level/mechanisms/unslottedMotion';
 import { recordingHost } from '../../support/game';
@@ -435,5 +439,126 @@ describe('level 382', () => {
     expect(running()).toEqual([1, 1, 0, 0]);
     h.advance(0.2);
     expect(running()).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe.each([
+  { id: 286, prefab: level286, finger: null, shown: 'awakeBoy', hidden: 'sleepBoyRoot' },
+  { id: 287, prefab: level287, finger: 'toucnNode', shown: 'mixTube', hidden: 'unMixTube' },
+])('older-style level $id', ({ prefab, finger, shown, hidden }) => {
+  it('a shake held past 0.3 s wins: the change and vibration at once, the tick 1 s later with the subscription off', () => {
+    const host = recordingHost(() => h.time);
+    setNativeHost(host);
+    vi.spyOn(mivra_vuq_Common, 'isAndroidNav').mockReturnValue(true);
+    placeLevel<OlderUnslottedMotion>(h, prefab);
+    h.advance(0.35);
+    const f = finger ? h.press(finger) : null;
+    readings([SHAKE, SHAKE, SHAKE, SHAKE]);
+    expect(h.find(shown).active).toBe(true);
+    expect(h.find(hidden).active).toBe(false);
+    expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
+    expect(h.motion.enabled).toBe(true);
+    expect(count('game_success1')).toBe(0);
+    h.advance(1);
+    expect(h.motion.enabled).toBe(false);
+    expect(count('game_success1')).toBe(1);
+    expect(h.find('right').active).toBe(true);
+    h.advance(1.45);
+    expect(count('game_success2')).toBe(1);
+    f?.lift();
+    h.advance(2);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved', () => {
+    placeLevel<OlderUnslottedMotion>(h, prefab);
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(30);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 286', () => {
+  const dream = ['sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother'];
+
+  it('on a phone a tap on each picture of the dream gives a cross in it and nothing else', () => {
+    const { level } = placeLevel<OlderUnslottedMotion>(h, level286);
+    for (const p of dream) {
+      h.tap(p);
+      h.frames(1);
+      expect(crossesIn(h.find(p)), p).toBe(1);
+    }
+    h.advance(1);
+    expect(count('game_quake')).toBe(3);
+    expect(level.only1).toBe(true);
+    expect(h.find('sleepBoyRoot').active).toBe(true);
+  });
+
+  it('in a phone browser the first release on the first picture gives its cross and then wakes him', () => {
+    platform.device.isMobileBrowser = true;
+    placeLevel<OlderUnslottedMotion>(h, level286);
+    h.tap(dream[1]!);
+    h.frames(1);
+    expect(h.find('sleepBoyRoot').active).toBe(true);
+    h.tap(dream[0]!);
+    h.frames(1);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
+    expect(h.find('awakeBoy').active).toBe(true);
+    h.advance(1.1);
+    expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 287', () => {
+  const load = () => placeLevel<OlderUnslottedMotion & { isClicked: boolean }>(h, level287);
+  const tubes = () => ['unMixTube', 'mixTube', 'emptyTube', 'water'].filter((n) => h.find(n).active);
+
+  it('a shake without the finger spills with a cross in the empty tube, the tube is full again 1.5 s later, and a shake going on spills again', () => {
+    load();
+    h.advance(0.35);
+    readings([SHAKE, SHAKE, SHAKE, SHAKE]);
+    expect(tubes()).toEqual(['emptyTube', 'water']);
+    expect(crossesIn(h.find('emptyTube'))).toBe(1);
+    readings(new Array<Reading>(14).fill(SHAKE));
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
+    readings([SHAKE, SHAKE]);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
+    expect(count('game_success1')).toBe(0);
+    readings([STILL]);
+    h.advance(1.6);
+    expect(tubes()).toEqual(['unMixTube']);
+  });
+
+  it('the finger slid off the mouth (a cancel) no longer holds it; a tap on the full tube is a cross in it', () => {
+    const { level } = load();
+    const f = h.press('toucnNode');
+    expect(level.isClicked).toBe(true);
+    f.liftElsewhere();
+    expect(level.isClicked).toBe(false);
+    h.tap('unMixTube');
+    h.frames(1);
+    expect(crossesIn(h.find('unMixTube'))).toBe(1);
+    expect(tubes()).toEqual(['unMixTube']);
+  });
+
+  it('in a phone browser a tap on the mouth holds it and a tap on the question mixes; the question alone spills', () => {
+    platform.device.isMobileBrowser = true;
+    load();
+    h.tapAndStep('title');
+    expect(tubes()).toEqual(['emptyTube', 'water']);
+    h.advance(1.6);
+    h.tapAndStep('toucnNode');
+    h.tapAndStep('title');
+    expect(tubes()).toEqual(['mixTube']);
+    h.advance(1.1);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('on a phone a tap on the question does nothing', () => {
+    load();
+    h.tapAndStep('title');
+    expect(tubes()).toEqual(['unMixTube']);
   });
 });

@@ -21,6 +21,15 @@ const hold =
   };
 
 export const solutions: SolutionTable = {
+  286: hold(SHAKE),
+  // A finger on the mouth of the tube while the phone shakes.
+  287: async (d) => {
+    await d.advance(0.4);
+    const finger = await d.press('toucnNode');
+    await d.tilt(...SHAKE);
+    await d.advance(1);
+    await finger.lift();
+  },
   393: hold(UPSIDE_DOWN),
   394: hold(SHAKE),
   395: hold(UPSIDE_DOWN),

@@ -12,16 +12,18 @@
 //                         (tickParent(), tickAt). Any other data is a wrong
 //                         act: a cross copy in the tapped node.
 //   OlderUnslottedMotion  older flags: start, timer (hold), timer1 (hint),
-//                         only1; a completed hold calls held().
+//                         only1; a completed hold calls held(); onBtn(node)
+//                         is the wrong act alone.
 //
 //   export class mivra_vuq_level344 extends UnslottedMotion {
 //     protected readonly test = 'upsideDown';
 //   }
 import type { Vec2 } from '../../../../engine/math';
 import { Node } from '../../../../engine/node';
-import type { MotionReading } from '../../../../engine/services';
+import { sys, type MotionReading } from '../../../../engine/services';
 import { mivra_vuq_Common } from '../../mivra_vuq_Common';
-import { LevelKit, RIGHT_COPY_AT } from '../../runtime/levelKit';
+import { bus } from '../../../../engine/events';
+import { LevelKit, RIGHT_COPY_AT, type HintForm } from '../../runtime/levelKit';
 import { inWindow, poseWindow, type MotionWindow } from './motionHold';
 import { dataIs } from './ownDrag';
 import { isShake } from './shake';
@@ -55,6 +57,11 @@ export function targetOf(event: unknown): Node | null {
   if (event instanceof Node) return event;
   const t = (event as { target?: unknown } | null | undefined)?.target;
   return t instanceof Node ? t : null;
+}
+
+/** The game runs in a phone's browser (not the app): a tap may stand in for a shake. */
+export function inMobileBrowser(): boolean {
+  return sys.isMobile && !sys.isNative;
 }
 
 export abstract class UnslottedMotion extends LevelKit {
@@ -181,23 +188,21 @@ export abstract class OlderUnslottedMotion extends LevelKit {
   start = false;
   /** Seconds the flag has been set without a break. */
   timer = 0;
+  /** Seconds since load, for the hint. */
+  timer1 = 0;
 
   protected abstract readonly test: MotionTest;
   protected holdTime = 0.3;
   protected override successDelay = 1;
-
-  /** The hint clock, in seconds of unsolved play. */
-  get timer1(): number {
-    return this.hintClock;
-  }
-  set timer1(v: number) {
-    this.hintClock = v;
-  }
+  // The hint clock runs on through a spell with only1 clear (a level may
+  // re-open itself), so the level keeps its own.
+  protected override hintForm: HintForm = 'none';
 
   override onLoad(): void {
     super.onLoad();
     this.start = false;
     this.timer = 0;
+    this.timer1 = 0;
     mivra_vuq_Common.addAccelerometerEvent(this.onMotion);
   }
 
@@ -212,17 +217,29 @@ export abstract class OlderUnslottedMotion extends LevelKit {
     } else {
       this.timer = 0;
     }
+    this.timer1 += dt;
+    if (this.timer1 > mivra_vuq_Common.tipBtnQuackTime && this.only1 && this.only4) {
+      this.only4 = false;
+      bus.emit('game_tip3');
+    }
   }
 
   /** The win act of a completed hold; it clears only1. */
   protected abstract held(): void;
 
-  /** The prefab's own tick, `delay` seconds after the win act. */
-  protected tickLater(delay = 1, before?: () => void): void {
+  /** The prefab's own tick `delay` seconds on; `stop` ends the subscription as it pops. */
+  protected tickLater(delay = 1, stop = true): void {
     this.scheduleOnce(() => {
-      before?.();
+      if (stop) mivra_vuq_Common.stopAccelerometerEvent();
       this.playRightAction();
     }, delay);
+  }
+
+  /** The cross copy at (0, 0) in a node; data 9 is no answer. */
+  onBtn(node: unknown, data?: unknown): void {
+    if (dataIs(data, WIN_DATA)) return;
+    const target = targetOf(node);
+    this.playWrongAction(target ?? this.node);
   }
 
   onDestroy(): void {

@@ -2,6 +2,46 @@
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
+  286: {
+    title: {
+      en: 'Your girlfriend and your mom fell in the water together again. What now?',
+      zh: '女朋友和媽媽又一起掉進水裡了，怎麼辦？',
+      ja: '彼女とお母さんがまた一緒に水に落ちた。どうする？',
+      ko: '여자 친구와 엄마가 또 같이 물에 빠졌어. 어떻게 할래?',
+    },
+    explain: {
+      en: 'It was just a bad dream. Wake up!',
+      zh: '只是一場噩夢，快醒醒！',
+      ja: 'ただの悪い夢。起きて！',
+      ko: '그냥 악몽이었어. 얼른 일어나!',
+    },
+    hint: {
+      en: '"Again"? It is only a dream. Shake him awake.',
+      zh: '「又」掉進水裡？這只是夢。搖醒他吧。',
+      ja: '「また」落ちた？これは夢。揺らして起こそう。',
+      ko: '"또" 빠졌다고? 이건 꿈이야. 흔들어서 깨워 봐.',
+    },
+  },
+  287: {
+    title: {
+      en: 'Mix the two liquids in the test tube!',
+      zh: '把試管裡的兩種液體混合在一起！',
+      ja: '試験管の二つの液体を混ぜて！',
+      ko: '시험관 속 두 액체를 섞어 줘!',
+    },
+    explain: {
+      en: 'Cover the mouth with a finger, then shake: mixed, not spilt!',
+      zh: '用手指按住管口再搖，就混合了，不會灑！',
+      ja: '指で口をふさいで振れば、こぼさず混ざる！',
+      ko: '손가락으로 입구를 막고 흔들면 쏟지 않고 섞여!',
+    },
+    hint: {
+      en: 'Hold a finger on the mouth of the tube, then shake your phone.',
+      zh: '手指按住試管口，再搖一搖手機。',
+      ja: '試験管の口を指で押さえたまま、スマホを振ってみて。',
+      ko: '시험관 입구를 손가락으로 막은 채 휴대폰을 흔들어 봐.',
+    },
+  },
   393: {
     title: {
       en: 'Make the water in every glass the same!',
