@@ -11,6 +11,7 @@
 //   um/room, um/door 200×220, um/roof 440×120, um/tree 120×200, um/flower(2) 60×90, um/cloud 160×90  (345)
 //   um/cup 160×140, um/cup_broken 180×140, um/ball 120×120, um/pot 160×120, um/cushion 160×120  (381)
 //   um/grill 420×200, um/flame 90×130, um/pail 140×150  (382); um/mouse 160×140, um/mouse_caught 160×190  (383)
+//   um/circle 160×160, um/rect 240×130  (315)
 //   um/boy_sleep 420×240, um/boy_awake 420×300, um/dream 640×440, um/swimmer 170×150, um/ring 150×150  (286)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { P, SKIN, circle, dot, ellipse, face, flat, g, line, rect, shape, svg, text } from './hotSpotsDraw';
@@ -153,6 +154,11 @@ const mouse = (open: boolean): string =>
   dot(80, 100, 8, P.pink) +
   (open ? flat('M62 114 Q80 140 98 114 Z', '#7A2E2E', 3) + ellipse(70, 156, 8, 5, '#FFFFFF', 2, 0) + ellipse(90, 166, 8, 5, '#FFFFFF', 2, 0) + ellipse(78, 178, 8, 5, '#FFFFFF', 2, 0) : line('M66 116 Q80 124 94 116', 4));
 
+// ---- 315: the shapes ------------------------------------------------------------
+
+const roundShape = (): string => circle(80, 80, 72, P.blue, 6, 12);
+const longShape = (): string => rect(6, 6, 228, 118, 10, P.yellow, 6, 12);
+
 const unslottedPictures: Record<string, PictureSource> = {
   'um/glass': svg(140, 200, glass()),
   'um/water': svg(120, 100, water()),
@@ -179,6 +185,8 @@ const unslottedPictures: Record<string, PictureSource> = {
   'um/swimmer_young': svg(170, 150, swimmer('#5B3B28', false)),
   'um/swimmer_old': svg(170, 150, swimmer('#C9C9C9', true)),
   'um/ring': svg(150, 150, ring()),
+  'um/circle': svg(160, 160, roundShape()),
+  'um/rect': svg(240, 130, longShape()),
   'um/girl': svg(150, 260, girl(P.pink)),
   'um/girl2': svg(150, 260, girl(P.teal)),
   'um/sick': svg(100, 100, sick()),

@@ -39,6 +39,8 @@ const CASES: [number, string[]][] = [
   [302, ['die1']],
   [303, ['boxes/box1']],
   [304, ['content/item1', 'content/item2', 'content/item3']],
+  [305, ['okBtn', ...range(10, (i) => `ballNode/ball${i + 1}`)]],
+  [315, ['rectangle', 'circle']],
   [317, range(4, (i) => `layout/item${i + 1}`)],
   [328, bulbButton],
   [334, ['content/item1', 'content/item2', 'content/item3', 'content/item4']],

@@ -9,6 +9,8 @@ import level393 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level393';
 import level394 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level394';
 import level395 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level395';
 import level396 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level396';
+import level305 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level305';
+import level315 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level315';
 import level317 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level317';
 import level344 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level344';
 import level345 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level345';
@@ -16,6 +18,7 @@ import level381 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level381';
 import level382 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level382';
 import level383 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level383';
 import type { Sprite } from '../../../src/engine/widgets/sprite';
+import type { Label } from '../../../src/engine/widgets/label';
 import { platform } from '../../../src/engine/platform';
 import level286 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level286';
 import level287 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level287';
@@ -107,6 +110,30 @@ const ROWS: Row[] = [
     decoys: ['torch'],
     change: { 'volcano/chicken': true },
     after: (root) => expect(root.getChildByName('volcano')!.getNumberOfRunningActions()).toBe(1),
+  },
+  {
+    id: 305,
+    prefab: level305,
+    pass: UPSIDE_DOWN,
+    edge: [0, 0.6, 0.8],
+    hold: 0.3,
+    lead: 0,
+    tail: 1.9,
+    tick: ['ballNode', 25, -150],
+    decoys: [['okBtn', '']],
+    change: {},
+  },
+  {
+    id: 315,
+    prefab: level315,
+    pass: UPSIDE_DOWN,
+    edge: [0.4, 0.6, 0.3],
+    hold: 0.3,
+    lead: 0,
+    tail: 1.4,
+    tick: ['', 25, -150],
+    decoys: [],
+    change: {},
   },
   {
     id: 317,
@@ -560,5 +587,74 @@ describe('level 287', () => {
     load();
     h.tapAndStep('title');
     expect(tubes()).toEqual(['unMixTube']);
+  });
+});
+
+describe('level 305', () => {
+  const counter = () => h.find('countLabel').getComponent<Label>('Label')!.string;
+
+  it('a tap on a ball counts a move; the tilt then puts the balls back with a cross over the counter, and a further tilt wins', () => {
+    const { root } = placeLevel<UnslottedMotion>(h, level305);
+    const ball = h.find('ballNode/ball1');
+    const home = [ball.x, ball.y];
+    h.tapAndStep('ballNode/ball10');
+    const c = h.centerOf(ball);
+    h.drag(c, { x: c.x + 40, y: c.y + 200 });
+    expect(counter()).toBe('移动步数：2');
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(2);
+    h.advance(0.35);
+    readings([UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
+    expect(counter()).toBe('移动步数：0');
+    expect([ball.x, ball.y]).toEqual(home);
+    const label = h.find('countLabel');
+    expect(root.children.filter((n) => n.name === 'wrong' && n.active).map((n) => [n.x, n.y])).toEqual([[label.x, label.y]]);
+    expect(count('game_success1')).toBe(0);
+    // The tilt goes on: only a further hold past 0.3 s wins.
+    readings([UPSIDE_DOWN]);
+    expect(count('game_success1')).toBe(0);
+    readings([UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('a ball stays inside the window and between -400 and 350 vertically; after the win it still drags and counts', () => {
+    placeLevel<UnslottedMotion>(h, level305);
+    const ball = h.find('ballNode/ball10');
+    const f = h.press('ballNode/ball10');
+    f.move({ x: 375, y: 1400 }, 20);
+    const ballNode = h.find('ballNode');
+    expect(ball.y + ballNode.y).toBeLessThanOrEqual(350);
+    f.lift();
+    h.advance(0.35);
+    h.tapAndStep('ballNode/ball1');
+    readings([UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
+    expect(count('game_success1')).toBe(1);
+    h.tapAndStep('ballNode/ball1');
+    expect(counter()).toBe('移动步数：1');
+    h.advance(2);
+    expect(count('game_success1')).toBe(1);
+    expect(count('game_quake')).toBe(1);
+  });
+});
+
+describe('level 315', () => {
+  it('a shape dropped anywhere, right of the circle too, comes home with a cross the next frame, also after the win', () => {
+    placeLevel<UnslottedMotion>(h, level315);
+    const rect = h.find('rectangle');
+    const home = [rect.x, rect.y];
+    const c = h.centerOf(rect);
+    h.drag(c, { x: c.x + 200, y: c.y }, { x: c.x + 500, y: c.y });
+    expect([rect.x, rect.y]).toEqual(home);
+    expect(crossesIn(rect)).toBe(0);
+    h.frames(1);
+    expect(crossesIn(rect)).toBe(1);
+    h.advance(1);
+    h.advance(0.35);
+    holdUntilWin(UPSIDE_DOWN);
+    h.tap('circle');
+    h.frames(1);
+    expect(crossesIn(h.find('circle'))).toBe(1);
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+    expect(count('game_success1')).toBe(1);
   });
 });

@@ -34,6 +34,8 @@ export const solutions: SolutionTable = {
   394: hold(SHAKE),
   395: hold(UPSIDE_DOWN),
   396: hold(SHAKE),
+  305: hold(UPSIDE_DOWN),
+  315: hold(UPSIDE_DOWN),
   317: hold(SHAKE, 1.6),
   344: hold(UPSIDE_DOWN, 1.6),
   345: hold(TURNED_RIGHT),

@@ -126,6 +126,9 @@ export abstract class UnslottedMotion extends LevelKit {
     }
     this.timer2 += dt;
     if (this.timer2 > this.holdTime) {
+      // A fresh hold after a verdict that left the level open: a reading on
+      // the very next frame must not find the old time already past.
+      this.timer2 = 0;
       this.isStart = false;
       this.onBtn(this.holdEvent(), WIN_DATA);
     }

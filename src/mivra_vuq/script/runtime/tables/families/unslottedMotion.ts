@@ -108,6 +108,16 @@ export default defineLevelTexts({
     },
   },
   // Outside the play order: a question, explanation and hint in Chinese only.
+  305: {
+    title: { zh: '用最少的步數把球堆成倒金字塔！' },
+    explain: { zh: '一步都不用走，把手機倒過來就行！' },
+    hint: { zh: '最少的步數是零步。別動球，把手機倒過來。' },
+  },
+  315: {
+    title: { zh: '把長方形放到圓形的右邊！' },
+    explain: { zh: '倒過來看，長方形就在右邊了！' },
+    hint: { zh: '拖不動就換個角度看。把手機倒過來。' },
+  },
   317: {
     title: { zh: '她們都說自己從不暈車，誰在說謊？' },
     explain: { zh: '車一顛簸，她就暈了！' },
