@@ -12,6 +12,7 @@
 //   um/cup 160×140, um/cup_broken 180×140, um/ball 120×120, um/pot 160×120, um/cushion 160×120  (381)
 //   um/grill 420×200, um/flame 90×130, um/pail 140×150  (382); um/mouse 160×140, um/mouse_caught 160×190  (383)
 //   um/circle 160×160, um/rect 240×130  (315)
+//   um/lady 150×260 (no face), um/lady_flip (on her hands, face and all), um/face 100×100  (316)
 //   um/boy_sleep 420×240, um/boy_awake 420×300, um/dream 640×440, um/swimmer 170×150, um/ring 150×150  (286)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { P, SKIN, circle, dot, ellipse, face, flat, g, line, rect, shape, svg, text } from './hotSpotsDraw';
@@ -159,6 +160,15 @@ const mouse = (open: boolean): string =>
 const roundShape = (): string => circle(80, 80, 72, P.blue, 6, 12);
 const longShape = (): string => rect(6, 6, 228, 118, 10, P.yellow, 6, 12);
 
+// ---- 316: the three ladies ------------------------------------------------------
+
+const LADY = (dress: string): string =>
+  shape('M40 120 L110 120 L140 250 L10 250 Z', dress, 5, 12) + circle(75, 64, 58, '#5B3B28', 5, 6) + circle(75, 74, 46, SKIN, 5, 8);
+const lady = (dress: string): string => LADY(dress);
+// On her hands: drawn upside down, so she stands upright when the phone is turned over.
+const ladyFlip = (dress: string): string => `<g transform="rotate(180 75 130)">${LADY(dress)}${g(75, 74, face(46, 'grin'))}</g>`;
+const ladyFace = (): string => g(50, 50, face(46));
+
 const unslottedPictures: Record<string, PictureSource> = {
   'um/glass': svg(140, 200, glass()),
   'um/water': svg(120, 100, water()),
@@ -185,6 +195,9 @@ const unslottedPictures: Record<string, PictureSource> = {
   'um/swimmer_young': svg(170, 150, swimmer('#5B3B28', false)),
   'um/swimmer_old': svg(170, 150, swimmer('#C9C9C9', true)),
   'um/ring': svg(150, 150, ring()),
+  'um/lady': svg(150, 260, lady(P.purple)),
+  'um/lady_flip': svg(150, 260, ladyFlip(P.purple)),
+  'um/face': svg(100, 100, ladyFace()),
   'um/circle': svg(160, 160, roundShape()),
   'um/rect': svg(240, 130, longShape()),
   'um/girl': svg(150, 260, girl(P.pink)),

@@ -11,6 +11,8 @@ import level395 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level395';
 import level396 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level396';
 import level305 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level305';
 import level315 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level315';
+import level316 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level316';
+import level318 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level318';
 import level317 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level317';
 import level344 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level344';
 import level345 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level345';
@@ -146,6 +148,18 @@ const ROWS: Row[] = [
     tick: ['', 25, -150],
     decoys: ['layout/item1', 'layout/item3'],
     change: { 'layout/item3/sick': true },
+  },
+  {
+    id: 318,
+    prefab: level318,
+    pass: [0, -0.05, 1],
+    edge: [-0.15, 0, 1],
+    hold: 0.5,
+    lead: 1,
+    tail: 1.4,
+    tick: ['', 25, -150],
+    decoys: [['phone', '']],
+    change: {},
   },
   {
     id: 344,
@@ -656,5 +670,89 @@ describe('level 315', () => {
     h.advance(1);
     expect(count('game_quake')).toBe(2);
     expect(count('game_success1')).toBe(1);
+  });
+});
+
+describe('level 316', () => {
+  const load = () => placeLevel<UnslottedMotion>(h, level316);
+  const frames = () => [1, 2, 3].map((i) => spriteOf(h.find(`layout/item${i}`)));
+
+  it('the second lady before arming is a cross; 0.5 s upside down arms (vibration, faces gone, her handstand) and a tap on her wins without vibrating', () => {
+    const host = recordingHost(() => h.time);
+    setNativeHost(host);
+    vi.spyOn(mivra_vuq_Common, 'isAndroidNav').mockReturnValue(true);
+    const { level } = load();
+    h.tapAndStep('layout/item2');
+    expect(crossesIn(h.find('layout/item2'))).toBe(1);
+    h.advance(0.35);
+    readings([UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
+    expect(level.isFinsh).toBe(false);
+    readings([UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
+    expect(level.isFinsh).toBe(true);
+    expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
+    expect([1, 2, 3].map((i) => h.find(`layout/item${i}/face`).active)).toEqual([false, false, false]);
+    expect(frames()).toEqual(['um/lady', 'um/lady_flip', 'um/lady']);
+    // Turned back: nothing changes, and the sensor still runs.
+    readings([STILL, STILL, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
+    expect(frames()).toEqual(['um/lady', 'um/lady_flip', 'um/lady']);
+    expect(h.motion.enabled).toBe(true);
+    expect(count('game_success1')).toBe(0);
+    h.tapAndStep('layout/item1');
+    expect(crossesIn(h.find('layout/item1'))).toBe(1);
+    h.tapAndStep('layout/item2');
+    expect(count('game_success1')).toBe(1);
+    expect(h.motion.enabled).toBe(false);
+    const tick = h.find('layout/item2').children.filter((c) => c.name === 'right');
+    expect(tick.map((t) => [t.x, t.y])).toEqual([[25, -150]]);
+    h.advance(1.45);
+    expect(count('game_success2')).toBe(1);
+    expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
+    h.tapAndStep('layout/item3');
+    h.advance(1);
+    expect(count('game_quake')).toBe(2);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved, also once armed', () => {
+    load();
+    h.advance(0.35);
+    readings(new Array<Reading>(8).fill(UPSIDE_DOWN));
+    h.advance(60);
+    expect(count('game_tip3')).toBe(1);
+  });
+});
+
+describe('level 318', () => {
+  const load = () => placeLevel<UnslottedMotion>(h, level318);
+  const dark = () => h.find('phone/blackNode').active;
+
+  it('a press over 1 s lights the pictured screen with the button sound, 3 s later it is dark again, and a press meanwhile does nothing', () => {
+    load();
+    expect(dark()).toBe(true);
+    const f = h.press('homeBtn');
+    h.advance(0.95);
+    expect(dark()).toBe(true);
+    h.advance(0.1);
+    expect(dark()).toBe(false);
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
+    f.lift();
+    h.advance(1);
+    const g = h.press('homeBtn');
+    h.advance(1.5);
+    g.lift();
+    expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
+    h.advance(0.6);
+    expect(dark()).toBe(true);
+    expect(count('game_quake') + h.sounds.filter((s) => s.name === 'wrong').length).toBe(0);
+  });
+
+  it('a press lifted before 1 s starts the next one from zero', () => {
+    load();
+    const f = h.press('homeBtn');
+    h.advance(0.8);
+    f.lift();
+    const g = h.press('homeBtn');
+    h.advance(0.8);
+    expect(dark()).toBe(true);
+    g.lift();
   });
 });

@@ -10,6 +10,7 @@ const SHAKE: Reading = [0.9, 0.8, 0.7];
 const UPSIDE_DOWN: Reading = [0, 0.6, 0.3];
 const TURNED_RIGHT: Reading = [0.8, 0, 0.4];
 const SCREEN_DOWN: Reading = [0.2, 0.2, -0.9];
+const FLAT: Reading = [0, -0.05, 1];
 
 /** Waits for the subscription, then holds a reading for `s` seconds. */
 const hold =
@@ -36,7 +37,13 @@ export const solutions: SolutionTable = {
   396: hold(SHAKE),
   305: hold(UPSIDE_DOWN),
   315: hold(UPSIDE_DOWN),
+  // Turned over, the second lady stands on her hands: she is the one.
+  316: async (d) => {
+    await hold(UPSIDE_DOWN, 0.8)(d);
+    await d.tap('layout/item2');
+  },
   317: hold(SHAKE, 1.6),
+  318: hold(FLAT, 1.6),
   344: hold(UPSIDE_DOWN, 1.6),
   345: hold(TURNED_RIGHT),
   381: hold(SHAKE),
