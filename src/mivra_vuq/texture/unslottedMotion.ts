@@ -13,6 +13,7 @@
 //   um/grill 420×200, um/flame 90×130, um/pail 140×150  (382); um/mouse 160×140, um/mouse_caught 160×190  (383)
 //   um/circle 160×160, um/rect 240×130  (315)
 //   um/lady 150×260 (no face), um/lady_flip (on her hands, face and all), um/face 100×100  (316)
+//   um/thermo 120×400, um/column 24×100 (stretched), um/sun_hot 160×160  (337); um/mill 240×360, um/sails 360×360  (338)
 //   um/boy_sleep 420×240, um/boy_awake 420×300, um/dream 640×440, um/swimmer 170×150, um/ring 150×150  (286)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { P, SKIN, circle, dot, ellipse, face, flat, g, line, rect, shape, svg, text } from './hotSpotsDraw';
@@ -169,6 +170,17 @@ const lady = (dress: string): string => LADY(dress);
 const ladyFlip = (dress: string): string => `<g transform="rotate(180 75 130)">${LADY(dress)}${g(75, 74, face(46, 'grin'))}</g>`;
 const ladyFace = (): string => g(50, 50, face(46));
 
+// ---- 337: the thermometer; 338: the windmill ---------------------------------------
+
+const thermo = (): string =>
+  rect(34, 6, 52, 330, 26, '#FFFFFF', 6, 0) + circle(60, 346, 46, P.red, 6, 8) + line('M92 60 L108 60 M92 120 L108 120 M92 180 L108 180 M92 240 L108 240', 4);
+const column = (): string => `<rect x="0" y="0" width="24" height="100" fill="${P.red}"/>`;
+const hotSun = (): string =>
+  line('M80 6 L80 26 M80 134 L80 154 M6 80 L26 80 M134 80 L154 80 M28 28 L42 42 M118 118 L132 132 M28 132 L42 118 M118 42 L132 28', 8, P.orange) + circle(80, 80, 44, P.yellow, 5, 8) + g(80, 84, face(40, 'o'));
+const mill = (): string => shape('M70 20 L170 20 L220 350 L20 350 Z', '#F4D7A8', 6, 14) + rect(96, 250, 48, 100, 20, P.brown, 4, 6) + rect(100, 90, 40, 50, 6, '#A8D8F0', 4, 4);
+const sails = (): string =>
+  [0, 90, 180, 270].map((a) => `<g transform="rotate(${a} 180 180)">${flat('M172 180 L172 16 L220 24 L210 170 Z', '#FFFFFF', 5)}${line('M180 170 L180 20', 5)}</g>`).join('') + circle(180, 180, 22, P.red, 5, 4);
+
 const unslottedPictures: Record<string, PictureSource> = {
   'um/glass': svg(140, 200, glass()),
   'um/water': svg(120, 100, water()),
@@ -195,6 +207,11 @@ const unslottedPictures: Record<string, PictureSource> = {
   'um/swimmer_young': svg(170, 150, swimmer('#5B3B28', false)),
   'um/swimmer_old': svg(170, 150, swimmer('#C9C9C9', true)),
   'um/ring': svg(150, 150, ring()),
+  'um/thermo': svg(120, 400, thermo()),
+  'um/column': svg(24, 100, column()),
+  'um/sun_hot': svg(160, 160, hotSun()),
+  'um/mill': svg(240, 360, mill()),
+  'um/sails': svg(360, 360, sails()),
   'um/lady': svg(150, 260, lady(P.purple)),
   'um/lady_flip': svg(150, 260, ladyFlip(P.purple)),
   'um/face': svg(100, 100, ladyFace()),

@@ -46,6 +46,8 @@ const CASES: [number, string[]][] = [
   [318, ['phone', 'homeBtn']],
   [328, bulbButton],
   [334, ['content/item1', 'content/item2', 'content/item3', 'content/item4']],
+  [337, ['thermometer']],
+  [338, ['layout/item5']],
   [339, ['content/item1']],
   [344, ['layout/item1', 'layout/item2']],
   [351, bulbButton],

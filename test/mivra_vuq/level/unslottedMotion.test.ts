@@ -13,6 +13,8 @@ import level305 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level305';
 import level315 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level315';
 import level316 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level316';
 import level318 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level318';
+import level337 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level337';
+import level338 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level338';
 import level317 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level317';
 import level344 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level344';
 import level345 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level345';
@@ -160,6 +162,31 @@ const ROWS: Row[] = [
     tick: ['', 25, -150],
     decoys: [['phone', '']],
     change: {},
+  },
+  {
+    id: 337,
+    prefab: level337,
+    pass: SHAKE,
+    edge: SHAKE_EDGE,
+    hold: 0.3,
+    lead: 1,
+    tail: 1.4,
+    tick: ['', 200, -50],
+    decoys: [],
+    change: { 'thermometer/column': false },
+  },
+  {
+    id: 338,
+    prefab: level338,
+    pass: SHAKE,
+    edge: SHAKE_EDGE,
+    hold: 0.3,
+    lead: 1,
+    tail: 1.4,
+    tick: ['', 179, -293],
+    decoys: ['layout/item5'],
+    change: {},
+    after: (root) => expect(root.getChildByName('sails')!.getNumberOfRunningActions()).toBe(1),
   },
   {
     id: 344,
@@ -754,5 +781,60 @@ describe('level 318', () => {
     h.advance(0.8);
     expect(dark()).toBe(true);
     g.lift();
+  });
+});
+
+describe('level 337', () => {
+  const load = () => placeLevel<UnslottedMotion>(h, level337);
+  const column = () => h.find('thermometer/column');
+
+  it('a tap gives one cross at once; a long press gives one when the column tops out at 240, and none at the release', () => {
+    load();
+    h.tapAndStep('thermometer');
+    expect(crossesIn(h.find('thermometer'))).toBe(1);
+    h.advance(1);
+    expect(column().height).toBe(130);
+    const f = h.press('thermometer');
+    h.frames(100);
+    expect(column().height).toBe(230);
+    expect(count('game_quake')).toBe(1);
+    h.frames(11);
+    expect(column().height).toBe(240);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
+    h.advance(0.5);
+    f.lift();
+    h.advance(1);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
+    // Without a finger it sinks a unit a frame, never below 130.
+    expect(column().height).toBeCloseTo(240 - 90, -1);
+    h.advance(3);
+    expect(column().height).toBe(130);
+  });
+
+  it('a shake while the finger holds the thermometer still wins, and the later release gives no cross', () => {
+    load();
+    h.advance(0.35);
+    const f = h.press('thermometer');
+    readings([SHAKE, SHAKE, SHAKE, SHAKE]);
+    expect(h.find('thermometer/column').active).toBe(false);
+    f.lift();
+    h.advance(2.5);
+    expect(count('game_success2')).toBe(1);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
+  });
+});
+
+describe('level 338', () => {
+  it('short shakes turn the sails a degree a frame and give no cross; the sails stay still between', () => {
+    const { root } = placeLevel<UnslottedMotion>(h, level338);
+    const sails = root.getChildByName('sails')!;
+    h.advance(0.35);
+    readings([SHAKE, SHAKE, STILL]);
+    const turned = sails.rotation;
+    expect(turned).toBeGreaterThanOrEqual(10);
+    expect(turned).toBeLessThanOrEqual(13);
+    readings([STILL, STILL]);
+    expect(sails.rotation).toBe(turned);
+    expect(count('game_success1') + count('game_quake')).toBe(0);
   });
 });

@@ -44,6 +44,8 @@ export const solutions: SolutionTable = {
   },
   317: hold(SHAKE, 1.6),
   318: hold(FLAT, 1.6),
+  337: hold(SHAKE, 1.6),
+  338: hold(SHAKE, 1.6),
   344: hold(UPSIDE_DOWN, 1.6),
   345: hold(TURNED_RIGHT),
   381: hold(SHAKE),
