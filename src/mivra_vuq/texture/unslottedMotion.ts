@@ -14,6 +14,7 @@
 //   um/circle 160×160, um/rect 240×130  (315)
 //   um/lady 150×260 (no face), um/lady_flip (on her hands, face and all), um/face 100×100  (316)
 //   um/thermo 120×400, um/column 24×100 (stretched), um/sun_hot 160×160  (337); um/mill 240×360, um/sails 360×360  (338)
+//   um/pig 300×240, um/coins 300×160, um/key 160×80, um/hammer 180×120  (348); um/pilot 150×260  (349)
 //   um/boy_sleep 420×240, um/boy_awake 420×300, um/dream 640×440, um/swimmer 170×150, um/ring 150×150  (286)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { P, SKIN, circle, dot, ellipse, face, flat, g, line, rect, shape, svg, text } from './hotSpotsDraw';
@@ -181,6 +182,31 @@ const mill = (): string => shape('M70 20 L170 20 L220 350 L20 350 Z', '#F4D7A8',
 const sails = (): string =>
   [0, 90, 180, 270].map((a) => `<g transform="rotate(${a} 180 180)">${flat('M172 180 L172 16 L220 24 L210 170 Z', '#FFFFFF', 5)}${line('M180 170 L180 20', 5)}</g>`).join('') + circle(180, 180, 22, P.red, 5, 4);
 
+// ---- 348: the piggy bank; 349: the pilots ---------------------------------------------
+
+const pig = (): string =>
+  ellipse(150, 130, 130, 96, P.pink, 6, 16) +
+  flat('M70 60 L84 14 L116 46 Z', P.pink, 5) +
+  flat('M230 60 L216 14 L184 46 Z', P.pink, 5) +
+  rect(110, 40, 80, 14, 7, '#7A3B52', 3, 0) +
+  ellipse(262, 140, 26, 32, '#F7A8C6', 5, 4) +
+  dot(254, 132, 5) +
+  dot(270, 132, 5) +
+  dot(200, 110, 8) +
+  rect(70, 214, 34, 24, 6, P.pink, 5, 3) +
+  rect(196, 214, 34, 24, 6, P.pink, 5, 3);
+const coins = (): string =>
+  [[60, 110], [130, 120], [200, 110], [95, 70], [165, 74], [240, 124], [130, 34]].map(([x, y]) => ellipse(x!, y!, 40, 26, P.yellow, 5, 6) + line(`M${x! - 12} ${y} L${x! + 12} ${y}`, 4, '#C99A2E')).join('');
+const key = (): string => circle(36, 40, 28, P.yellow, 5, 6) + dot(36, 40, 10, '#FFF6E0') + rect(60, 32, 90, 16, 4, P.yellow, 4, 3) + rect(120, 46, 12, 20, 2, P.yellow, 3, 0) + rect(140, 46, 12, 24, 2, P.yellow, 3, 0);
+const hammer = (): string => rect(80, 20, 24, 96, 8, P.brown, 5, 6) + rect(20, 6, 140, 44, 10, '#8A8F98', 6, 8);
+const pilot = (): string =>
+  shape('M30 120 L120 120 L140 250 L10 250 Z', '#3B5BA5', 5, 12) +
+  line('M75 124 L75 250', 4, P.yellow) +
+  g(75, 76, circle(0, 0, 46, SKIN, 5, 8) + face(46)) +
+  flat('M22 56 Q75 -6 128 56 Z', '#3B5BA5', 5) +
+  rect(20, 50, 110, 14, 6, '#1E2633', 3, 0) +
+  circle(75, 30, 8, P.yellow, 3, 2);
+
 const unslottedPictures: Record<string, PictureSource> = {
   'um/glass': svg(140, 200, glass()),
   'um/water': svg(120, 100, water()),
@@ -207,6 +233,11 @@ const unslottedPictures: Record<string, PictureSource> = {
   'um/swimmer_young': svg(170, 150, swimmer('#5B3B28', false)),
   'um/swimmer_old': svg(170, 150, swimmer('#C9C9C9', true)),
   'um/ring': svg(150, 150, ring()),
+  'um/pig': svg(300, 240, pig()),
+  'um/coins': svg(300, 160, coins()),
+  'um/key': svg(160, 80, key()),
+  'um/hammer': svg(180, 120, hammer()),
+  'um/pilot': svg(150, 260, pilot()),
   'um/thermo': svg(120, 400, thermo()),
   'um/column': svg(24, 100, column()),
   'um/sun_hot': svg(160, 160, hotSun()),

@@ -50,6 +50,8 @@ const CASES: [number, string[]][] = [
   [338, ['layout/item5']],
   [339, ['content/item1']],
   [344, ['layout/item1', 'layout/item2']],
+  [348, ['pig', 'key', 'hammer']],
+  [349, range(4, (i) => `item${i}`)],
   [351, bulbButton],
   [353, ['shootBtn']],
   [354, ['shootBtn']],

@@ -15,6 +15,8 @@ import level316 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level316';
 import level318 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level318';
 import level337 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level337';
 import level338 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level338';
+import level348 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level348';
+import level349 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level349';
 import level317 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level317';
 import level344 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level344';
 import level345 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level345';
@@ -511,9 +513,11 @@ describe('level 382', () => {
 });
 
 describe.each([
-  { id: 286, prefab: level286, finger: null, shown: 'awakeBoy', hidden: 'sleepBoyRoot' },
-  { id: 287, prefab: level287, finger: 'toucnNode', shown: 'mixTube', hidden: 'unMixTube' },
-])('older-style level $id', ({ prefab, finger, shown, hidden }) => {
+  { id: 286, prefab: level286, finger: null, shown: 'awakeBoy', hidden: 'sleepBoyRoot', stops: true },
+  { id: 287, prefab: level287, finger: 'toucnNode', shown: 'mixTube', hidden: 'unMixTube', stops: true },
+  { id: 348, prefab: level348, finger: null, shown: 'pigMoney', hidden: 'pig', stops: false },
+  { id: 349, prefab: level349, finger: null, shown: 'item0/sick', hidden: null, stops: false },
+])('older-style level $id', ({ prefab, finger, shown, hidden, stops }) => {
   it('a shake held past 0.3 s wins: the change and vibration at once, the tick 1 s later with the subscription off', () => {
     const host = recordingHost(() => h.time);
     setNativeHost(host);
@@ -522,13 +526,21 @@ describe.each([
     h.advance(0.35);
     const f = finger ? h.press(finger) : null;
     readings([SHAKE, SHAKE, SHAKE, SHAKE]);
-    expect(h.find(shown).active).toBe(true);
-    expect(h.find(hidden).active).toBe(false);
+    const sick = (n: Node) => n.activeInHierarchy;
+    if (shown === 'item0/sick') {
+      // Every pilot but the real one looks sick.
+      const level = h.find('mivra_vuq_level349').getComponent('mivra_vuq_level349') as unknown as { targetIndex: number };
+      expect([0, 1, 2, 3].map((i) => sick(h.find(`item${i}/sick`)))).toEqual([0, 1, 2, 3].map((i) => i !== level.targetIndex));
+    } else {
+      expect(h.find(shown).active).toBe(true);
+    }
+    if (hidden) expect(h.find(hidden).active).toBe(false);
     expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
     expect(h.motion.enabled).toBe(true);
     expect(count('game_success1')).toBe(0);
     h.advance(1);
-    expect(h.motion.enabled).toBe(false);
+    // 348 and 349 keep the sensor on until they go.
+    expect(h.motion.enabled).toBe(!stops);
     expect(count('game_success1')).toBe(1);
     expect(h.find('right').active).toBe(true);
     h.advance(1.45);
@@ -836,5 +848,75 @@ describe('level 338', () => {
     readings([STILL, STILL]);
     expect(sails.rotation).toBe(turned);
     expect(count('game_success1') + count('game_quake')).toBe(0);
+  });
+});
+
+describe('level 348', () => {
+  const load = () => placeLevel<OlderUnslottedMotion>(h, level348);
+  const crossAt = (root: Node) => root.children.filter((c) => c.name === 'wrong' && c.active).map((c) => [Math.round(c.x), Math.round(c.y)]);
+
+  it('a tool dropped anywhere, even off the screen, is home at once and its cross pops over it 0.1 s later', () => {
+    const { root } = load();
+    const key = h.find('key');
+    const home = [key.x, key.y];
+    const c = h.centerOf(key);
+    h.drag(c, { x: c.x + 200, y: c.y + 300 }, { x: 900, y: 1500 });
+    expect([key.x, key.y]).toEqual(home);
+    expect(crossAt(root)).toEqual([]);
+    h.advance(0.12);
+    expect(crossAt(root)).toEqual([home]);
+    h.advance(1);
+    h.tapAndStep('hammer');
+    h.advance(0.12);
+    const hammer = h.find('hammer');
+    expect(crossAt(root)).toEqual([[hammer.x, hammer.y]]);
+  });
+
+  it('a tap on the pig gives a cross where the finger left it', () => {
+    const { root } = load();
+    const c = h.centerOf(h.find('pig'));
+    const at = { x: c.x + 60, y: c.y - 30 };
+    h.tapAndStep(at);
+    const local = root.convertToNodeSpaceAR(at);
+    expect(crossAt(root)).toEqual([[Math.round(local.x), Math.round(local.y)]]);
+  });
+});
+
+describe('level 349', () => {
+  const load = () => placeLevel<OlderUnslottedMotion & { targetIndex: number }>(h, level349);
+
+  it('without a shake every pilot, the real one too, gives a cross over himself', () => {
+    const { root, level } = load();
+    const real = `item${level.targetIndex}`;
+    h.tapAndStep(real);
+    const p = h.find(real);
+    expect(root.children.filter((c) => c.name === 'wrong' && c.active).map((c) => [c.x, c.y])).toEqual([[p.x, p.y]]);
+    expect(level.only1).toBe(true);
+  });
+
+  it('a tap on the real pilot during a shake wins at once, the tick at his foot, nobody sick; a tap on another then is a cross', () => {
+    const { level } = load();
+    const real = h.find(`item${level.targetIndex}`);
+    const other = `item${(level.targetIndex + 1) % 4}`;
+    h.advance(0.35);
+    readings([SHAKE]);
+    h.tapAndStep(other);
+    expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
+    h.tap(`item${level.targetIndex}`);
+    expect(count('game_success1')).toBe(1);
+    const tick = h.find('right');
+    expect([tick.x, tick.y]).toEqual([real.x, real.y - (real.height * real.scaleY) / 2]);
+    expect([0, 1, 2, 3].some((i) => h.find(`item${i}/sick`).activeInHierarchy)).toBe(false);
+  });
+
+  it('the real pilot is drawn afresh at each load', () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 12; i++) {
+      const { root, level } = load();
+      seen.add(level.targetIndex);
+      root.destroy();
+      h.frames(1);
+    }
+    expect(seen.size).toBeGreaterThan(1);
   });
 });

@@ -48,6 +48,8 @@ export const solutions: SolutionTable = {
   338: hold(SHAKE, 1.6),
   344: hold(UPSIDE_DOWN, 1.6),
   345: hold(TURNED_RIGHT),
+  348: hold(SHAKE, 1.6),
+  349: hold(SHAKE, 1.6),
   381: hold(SHAKE),
   382: hold(SCREEN_DOWN, 1.6),
   383: hold(SHAKE),

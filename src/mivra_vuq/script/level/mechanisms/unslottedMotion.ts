@@ -238,6 +238,19 @@ export abstract class OlderUnslottedMotion extends LevelKit {
     }, delay);
   }
 
+  /** The motion flag under the name the piggy-bank and pilot levels give it. */
+  get isStart(): boolean {
+    return this.start;
+  }
+  set isStart(v: boolean) {
+    this.start = v;
+  }
+
+  /** A cross copy under the root at a point of world space. */
+  onBtnWrong(worldPoint: Vec2): void {
+    this.playWrongAction(this.node, this.node.convertToNodeSpaceAR(worldPoint));
+  }
+
   /** The cross copy at (0, 0) in a node; data 9 is no answer. */
   onBtn(node: unknown, data?: unknown): void {
     if (dataIs(data, WIN_DATA)) return;
