@@ -28,6 +28,7 @@ import loneTaps from './loneTaps';
 import choices from './choices';
 import stepCounters from './stepCounters';
 import answerBoxes from './answerBoxes';
+import unslottedMotion from './unslottedMotion';
 
 export const familyTexts: readonly LevelTextMap[] = [
   hotSpots,
@@ -57,4 +58,5 @@ export const familyTexts: readonly LevelTextMap[] = [
   choices,
   stepCounters,
   answerBoxes,
+  unslottedMotion,
 ];

@@ -1,0 +1,44 @@
+// A boy asleep, dreaming of his girlfriend and his mother in the water with
+// one lifebuoy. Every picture of the dream is wrong; a shake wakes him.
+import type { NodeData } from '../../../engine/prefab';
+import '../../../engine/widgets';
+import '../../script/level/mivra_vuq_level286';
+import { MARKS_AND_CLIPS, cross, levelRoot, picture, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
+import { withTapEffect } from '../parts/tapEffect';
+import '../../texture/unslottedMotion';
+
+/** The dream's pictures; the first one also wakes him in a phone's browser. */
+const DREAM = ['sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother'];
+
+const prefab: NodeData = levelRoot(
+  286,
+  { ...MARKS_AND_CLIPS, awakeBoy: ref('awakeBoy'), sleepBoyRoot: ref('sleepBoyRoot'), touchNodeGroup: refs(DREAM) },
+  [
+    titleNode('女朋友和妈妈又一起掉进水里了，怎么办？', { y: 345 }),
+    {
+      name: 'sleepBoyRoot',
+      w: 750,
+      h: 900,
+      children: [
+        picture('boy', { x: -60, y: -300, w: 420, h: 240 }, 'um/boy_sleep'),
+        {
+          name: 'dream',
+          x: 20,
+          y: 60,
+          w: 640,
+          h: 460,
+          components: [{ type: 'Sprite', props: { spriteFrame: 'um/dream' } }],
+          children: [
+            picture('girlfriend', { x: -170, y: 40, w: 170, h: 150 }, 'um/swimmer_young'),
+            picture('mother', { x: 170, y: 40, w: 170, h: 150 }, 'um/swimmer_old'),
+            picture('ring', { x: 0, y: -70, w: 120, h: 120 }, 'um/ring'),
+          ],
+        },
+      ],
+    },
+    picture('awakeBoy', { x: -60, y: -270, w: 420, h: 300 }, 'um/boy_awake', { active: false }),
+    cross('wrong', 0, 0),
+    tick(200, -160),
+  ],
+);
+export default withTapEffect(prefab, DREAM);
