@@ -30,7 +30,7 @@ const STAND_IN_IDS = new Set(STAND_INS.map((d) => levelIdOf(d.name)));
 /** Longest a level may take from its solution's end to the level-complete panel. */
 const MAX_WAIT_S = 120;
 /** Play positions 1 to this play in a row from the start button. */
-const FIRST_START_POSITIONS = 31;
+const FIRST_START_POSITIONS = 151;
 /** A whole run of many real-time levels; vitest's 5 s default is too short on a loaded machine. */
 const RUN_TIMEOUT_MS = 120_000;
 
@@ -99,6 +99,13 @@ function tapHandler(g: GameHarness, root: Node, handler: string): boolean {
   return true;
 }
 
+/** Taps Next on the level-complete panel; the rating panel, which opens over it at one position, is cancelled first as a player would. */
+function tapNext(g: GameHarness): void {
+  if (tapHandler(g, g.find('Canvas/commentNode'), 'onCancelBtn')) g.advance(0.4);
+  g.tap('Canvas/successUI/nextBtn');
+  g.frames(2);
+}
+
 /** Waits for the level-complete panel, closing a promotion panel or a treasure chest on the way. */
 function reachLevelComplete(g: GameHarness): boolean {
   for (let t = 0; t < MAX_WAIT_S; t += 0.1) {
@@ -148,10 +155,7 @@ describe('a first start', () => {
     const positions = Array.from({ length: FIRST_START_POSITIONS }, (_, i) => i + 1);
     for (const position of positions) {
       await play(g, language, position);
-      if (position < positions.length) {
-        g.tap('Canvas/successUI/nextBtn');
-        g.frames(2);
-      }
+      if (position < positions.length) tapNext(g);
     }
     // Every position played is passed, the next one is open and the one after it still locked.
     const passed = Array.from({ length: FIRST_START_POSITIONS }, () => '2').join(',');
@@ -185,10 +189,7 @@ describe('play-through', () => {
           for (const [i, position] of run.entries()) {
             await play(g, language, position);
             if (i < run.length - 1) {
-              // The rating panel opens over the level-complete panel at one position; the player cancels it.
-              if (tapHandler(g, g.find('Canvas/commentNode'), 'onCancelBtn')) g.advance(0.4);
-              g.tap('Canvas/successUI/nextBtn');
-              g.frames(2);
+              tapNext(g);
             } else if (position === g.common.maxLevel) {
               g.tap('Canvas/successUI/backBtn');
               g.frames(4);
