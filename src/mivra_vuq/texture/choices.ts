@@ -46,7 +46,7 @@ export const choicePictures: Record<string, PictureSource> = {
   ),
   'ch/panda': head('#FFFFFF', ROUND_EARS('#3A3A3A'), ellipse(68, 96, 17, 21, '#3A3A3A', 0) + ellipse(112, 96, 17, 21, '#3A3A3A', 0) + dot(72, 98, 5, '#FFFFFF') + dot(108, 98, 5, '#FFFFFF'), 'o'),
   'ch/cat': head(P.orange, flat('M36 70 L46 20 L80 48 Z', P.orange, 4) + flat('M144 70 L134 20 L100 48 Z', P.orange, 4)),
-  'ch/rabbit': head('#FFFFFF', ellipse(66, 36, 14, 40, '#FFFFFF', 4) + ellipse(114, 36, 14, 40, '#FFFFFF', 4)),
+  'ch/rabbit': head('#FFFFFF', ellipse(66, 44, 14, 38, '#FFFFFF', 4) + ellipse(114, 44, 14, 38, '#FFFFFF', 4)),
   'ch/dog': head(P.brown, ellipse(36, 80, 18, 36, '#6E4A2A', 4) + ellipse(144, 80, 18, 36, '#6E4A2A', 4)),
   'ch/chick': head(P.yellow, flat('M80 40 L90 20 L100 40 Z', P.yellow, 3), flat('M80 112 L100 112 L90 124 Z', P.orange, 3)),
   'ch/butterfly': card(

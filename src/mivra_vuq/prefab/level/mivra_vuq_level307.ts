@@ -6,7 +6,7 @@ import { captionItem, choiceRoot, layout, wordCircle, wordSpot, wordAt } from '.
 import { picture, ref } from '../parts/hotSpotParts';
 
 const ID = 307;
-const WORD = { ...wordAt(2, 1.9), w: 110, h: 80 };
+const WORD = { ...wordAt(2, 1.9), w: 110, h: 88 };
 const LABELS = ['0.02cm', '0.04cm', '0.16cm', '0.32cm', '0.64cm', '1.28cm'];
 
 export default choiceRoot(

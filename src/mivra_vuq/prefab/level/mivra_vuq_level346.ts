@@ -7,7 +7,7 @@ import { choiceRoot, layout, pictureItem, wordCircle, wordSpot, wordAt } from '.
 import { ref } from '../parts/hotSpotParts';
 
 const ID = 346;
-const WORD = { ...wordAt(4, 2), w: 100, h: 80 };
+const WORD = { ...wordAt(4, 2), w: 100, h: 88 };
 const HOLDER_Y = WORD.y + 100;
 const ITEMS: readonly [string, number][] = [
   ['ch/candle', -230],

@@ -6,7 +6,7 @@ import { captionItem, choiceRoot, layout, wordCircle, wordSpot, wordAt } from '.
 import { ref } from '../parts/hotSpotParts';
 
 const ID = 376;
-const WORD = { ...wordAt(2, 4), w: 180, h: 80 };
+const WORD = { ...wordAt(2, 4), w: 180, h: 88 };
 const ITEMS = ['继续', '下一关', '开始'];
 
 export default choiceRoot(
