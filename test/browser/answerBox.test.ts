@@ -75,7 +75,8 @@ describe('the answer box in Chromium', () => {
     await expect.poll(() => events(page, 'game_quake')).toBe(1);
     await expect.poll(async () => (await d.find('editBox/TEXT_LABEL'))!.text).toBe('');
     expect(await events(page, 'game_success1')).toBe(0);
-    expect((await d.find('inputBg'))!.visible).toBe(true);
+    // The placeholder follows on the next frame.
+    await expect.poll(async () => (await d.find('inputBg'))!.visible).toBe(true);
     await page.context().close();
   });
 });
