@@ -39,22 +39,26 @@ async function level(id: number, lang: string): Promise<Level> {
 const events = (page: Page, name: string) => page.evaluate((n) => window.gameProbe!.events().filter((e) => e.name === n).length, name);
 
 describe('the answer box in Chromium', () => {
-  it('takes an input method\'s composition as the committed text only, and wins with it', async () => {
-    const { page, d, cdp } = await level(384, 'ja');
+  it.each([
+    // A Japanese keyboard composes full-width digits; the player picks the half-width ones.
+    { id: 384, lang: 'ja', readings: ['４', '４７', '４７３', '４７３６', '４７３６２'], committed: '47362' },
+    // A pinyin keyboard shows the letters while they are typed, then the chosen word.
+    { id: 364, lang: 'zh', readings: ['q', 'qing', "qing'd", "qing'dao"], committed: '青岛' },
+  ])('level $id: takes an input method\'s composition as the committed text only, and wins with it', async ({ id, lang, readings, committed }) => {
+    const { page, d, cdp } = await level(id, lang);
     await d.tap('editBox');
     const input = page.locator('input.game-edit-box');
     await input.waitFor();
-    // A Japanese keyboard composes full-width digits, then the player picks the half-width ones.
-    for (const reading of ['４', '４７', '４７３', '４７３６', '４７３６２']) {
+    for (const reading of readings) {
       await cdp.send('Input.imeSetComposition', { text: reading, selectionStart: reading.length, selectionEnd: reading.length });
       await pageFrames(page, 2);
     }
-    expect(await input.inputValue()).toBe('４７３６２');
-    await cdp.send('Input.insertText', { text: '47362' });
+    expect(await input.inputValue()).toBe(readings.at(-1));
+    await cdp.send('Input.insertText', { text: committed });
     await pageFrames(page, 2);
     // The write-back of every change left the composition alone: one word, not the reading and the word.
-    expect(await input.inputValue()).toBe('47362');
-    expect((await d.find('editBox/TEXT_LABEL'))!.text).toBe('47362');
+    expect(await input.inputValue()).toBe(committed);
+    expect((await d.find('editBox/TEXT_LABEL'))!.text).toBe(committed);
     await d.tap('okBtn');
     await expect.poll(() => input.count()).toBe(0);
     await expect.poll(() => events(page, 'game_success1')).toBe(1);
@@ -75,7 +79,8 @@ describe('the answer box in Chromium', () => {
     await expect.poll(() => events(page, 'game_quake')).toBe(1);
     await expect.poll(async () => (await d.find('editBox/TEXT_LABEL'))!.text).toBe('');
     expect(await events(page, 'game_success1')).toBe(0);
-    expect((await d.find('inputBg'))!.visible).toBe(true);
+    // The placeholder follows on the next frame.
+    await expect.poll(async () => (await d.find('inputBg'))!.visible).toBe(true);
     await page.context().close();
   });
 });
