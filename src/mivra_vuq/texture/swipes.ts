@@ -16,6 +16,10 @@
 //   swipe/plug 120×150       the plug's body, seen from the side (357)
 //   swipe/pins 70×50         its two flat pins (357)
 //   swipe/cable 40×320       its cable, hanging down (357)
+//   swipe/mug 200×220        a big mug (313)
+//   swipe/cupfolded 200×120  the top ring of a folding cup, folded flat (313)
+//   swipe/saucer 240×70      the mug's saucer, its lower part (313)
+//   swipe/cupunfold 200×260  the folding cup's rings pulled out below its top (313)
 //   swipe/streak 60×80       the white streak of light that runs over the track; shown at part opacity (292)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { circle, dot, ellipse, face, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
@@ -132,6 +136,24 @@ function plug(): string {
   return rect(10, 6, 100, 110, 16, P.grey, 6, 12) + rect(34, 112, 52, 34, 10, shade(P.grey), 5, 0) + line('M30 40 L90 40 M30 62 L90 62', 5, shade(P.grey));
 }
 
+// ---- 313: the two cups ---------------------------------------------------------
+
+function mug(): string {
+  const handle = 'M150 70 Q192 74 186 120 Q180 160 146 160';
+  return line(handle, 16, INK) + line(handle, 8, P.teal) + rect(8, 20, 150, 190, 20, P.teal, 6, 14) + ellipse(83, 24, 72, 12, shade(P.teal), 4, 0);
+}
+
+function cupRings(n: number, top: number, step: number): string {
+  return Array.from({ length: n }, (_, i) => {
+    const inset = 8 + i * 8;
+    return rect(inset, top + i * step, 200 - 2 * inset, step + 6, 10, i % 2 ? P.pink : P.purple, 5, 6);
+  }).join('');
+}
+
+function cupfolded(): string {
+  return rect(4, 10, 192, 100, 14, P.purple, 6, 12) + ellipse(100, 16, 90, 12, shade(P.purple), 4, 0);
+}
+
 export const swipePictures: Record<string, PictureSource> = {
   'swipe/girl': svg(200, 600, girl()),
   'swipe/wall': svg(750, 320, wall()),
@@ -149,6 +171,10 @@ export const swipePictures: Record<string, PictureSource> = {
   'swipe/plug': svg(120, 150, plug()),
   'swipe/pins': svg(70, 50, rect(10, 4, 12, 44, 3, P.yellow, 4, 0) + rect(48, 4, 12, 44, 3, P.yellow, 4, 0)),
   'swipe/cable': svg(40, 320, line('M20 0 L20 320', 20) + line('M20 0 L20 320', 12, P.grey)),
+  'swipe/mug': svg(200, 220, mug()),
+  'swipe/cupfolded': svg(200, 120, cupfolded()),
+  'swipe/saucer': svg(240, 70, ellipse(120, 34, 114, 28, '#FFFFFF', 5, 8)),
+  'swipe/cupunfold': svg(200, 260, cupRings(5, 0, 50)),
   'swipe/streak': svg(60, 80, '<path d="M20 0 L60 0 L40 80 L0 80 Z" fill="#FFFFFF"/>'),
 };
 

@@ -4,6 +4,7 @@
 // Level 292: more than 50 to the left on the knob, whose track is shared.
 // Level 294: more than 150 down on the box in one touch.
 // Level 357: at least 110 down frees the plug; then more than 50 up plugs it in.
+// Level 313: a release more than 10 below its start on the second cover arms the second cup.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../src/engine/math';
 import level170 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level170';
@@ -11,6 +12,8 @@ import level279 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level279';
 import level292 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level292';
 import level294 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level294';
 import level357 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level357';
+import level313 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level313';
+import type { mivra_vuq_level313 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level313';
 import type { mivra_vuq_level357 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level357';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
@@ -400,6 +403,92 @@ describe('level 357 (110 down to free the plug, then more than 50 up)', () => {
     h.frames(2);
     const shown = crossesShowing(root);
     expect(shown.map((n) => [n.x, n.y])).toEqual([[jack.x + 30, jack.y + 40]]);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved', () => {
+    load();
+    h.advance(121);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+});
+
+describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
+  function load() {
+    return placeLevel<mivra_vuq_level313>(h, level313);
+  }
+  /** A touch on a cover, lifted `dy` below where it went down. */
+  function pull(item: string, dy: number): void {
+    const c = h.centerOf(h.find(`${item}/cover`));
+    h.press(c).move(add(c, 0, -dy), 3).lift();
+  }
+  const crossesUnder = (root: Parameters<typeof crossesShowing>[0]) => crossesShowing(root).map((n) => n.parent?.name);
+
+  it('11 down on the second cover shows it and arms the cup; then a tap on it wins: a tick copy under it at (25, -150), game_success2 1.4 s after', () => {
+    const { root, level } = load();
+    const cover = h.find('item2/cover');
+    expect(cover.opacity).toBeLessThan(255);
+    pull('item2', 11);
+    expect([cover.opacity, level.isFinsh]).toEqual([255, true]);
+    expect(h.audio.played.filter((p) => p.name === 'click')).toHaveLength(1);
+    h.frames(2);
+    expect(crossesShowing(root)).toHaveLength(0);
+    h.tap('item2');
+    expect(count('game_success1')).toBe(1);
+    const ticks: [string | undefined, number, number][] = [];
+    root.walk((n) => {
+      if (n.name === 'rightTemplate' && n.active) ticks.push([n.parent?.name, n.x, n.y]);
+    });
+    expect(ticks).toEqual([['item2', 25, -150]]);
+    const t0 = h.time;
+    h.advance(1.38);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.04);
+    expect(count('game_success2')).toBe(1);
+    expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(1.4, 1);
+  });
+
+  it.each([
+    ['a tap on the first cup', () => h.tap('item1'), ['item1']],
+    ['a tap on the second cup', () => h.tap('item2'), ['item2']],
+    ['a tap on the second cover', () => h.tap('item2/cover'), ['item2']],
+    ['10 down on the second cover', () => pull('item2', 10), ['item2']],
+    ['a pull on the first cover', () => pull('item1', 40), []],
+  ])('before the second cover is pulled, %s: crosses under %j and no win', (_, act, under) => {
+    const { root, level } = load();
+    act();
+    h.frames(2);
+    expect(crossesUnder(root)).toEqual(under);
+    expect([level.isFinsh, count('game_success1')]).toEqual([false, 0]);
+  });
+
+  it('once armed, the first cup is still wrong and a tap on the second cover wins; a cover still turns solid after the win', () => {
+    const { root } = load();
+    pull('item2', 30);
+    h.tap('item1');
+    h.frames(2);
+    expect(crossesUnder(root)).toEqual(['item1']);
+    h.advance(1);
+    h.tap('item2/cover');
+    expect(count('game_success1')).toBe(1);
+    pull('item1', 30);
+    expect(h.find('item1/cover').opacity).toBe(255);
+    h.tap('item1');
+    h.advance(0.3);
+    expect(crossesUnder(root)).toEqual([]);
+  });
+
+  it('while a finger rests on a cover, a tap on a cup is not judged', () => {
+    const { root } = load();
+    pull('item2', 30);
+    const f = h.press(h.find('item1/cover'));
+    h.tap('item2');
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    h.frames(2);
+    expect(crossesUnder(root)).toEqual(['item1']);
+    h.advance(1);
+    h.tap('item2');
+    expect(count('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {

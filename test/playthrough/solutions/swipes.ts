@@ -43,4 +43,13 @@ export const solutions: SolutionTable = {
     }
     await d.advance(1);
   },
+  // The second cup's faint lower part pulled 60 down (it folds out tall), then a tap on that cup.
+  313: async (d) => {
+    const cover = await d.find('item2/cover');
+    if (!cover) throw new Error('level 313: no cover under item2');
+    const f = await d.press(cover.center);
+    await f.move(at(cover.center, 0, -60), 4);
+    await f.lift();
+    await d.tap('item2');
+  },
 };

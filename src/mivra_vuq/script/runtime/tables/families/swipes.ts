@@ -1,7 +1,7 @@
 // Texts of the swipe-distance levels. The levels that play never reaches
 // (292, 294, 357) have their question, explanation and hint in Chinese only,
 // as the tables keep them; 313 has the tables' note in every language, and
-// its prefab carries its question in simplified Chinese.
+// keeps the question its prefab carries, in simplified Chinese.
 import { defineLevelTexts } from '../levelTexts';
 
 export default defineLevelTexts({
