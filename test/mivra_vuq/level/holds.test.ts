@@ -19,6 +19,7 @@ import level26 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level26';
 import type { Sprite } from '../../../src/engine/widgets/sprite';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import type { HoldPollLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holdPoll';
+import type { TicTacToeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/ticTacToe';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -350,7 +351,7 @@ describe('level 171: the napkin torn by two fingers', () => {
 
 describe('level 115: two circles in one turn', () => {
   const shown = (names: string[]) => names.filter((n) => h.find(n).active);
-  const load115 = () => placeLevel<HoldPollLevel & { only5: boolean }>(h, level115);
+  const load115 = () => placeLevel<TicTacToeLevel>(h, level115);
 
   it.each([
     ['cell 0', 'cell0', 'ai3', 'row3'],
