@@ -60,6 +60,21 @@ describe('the browser driver', () => {
     await page.context().close();
   });
 
+  it('lifts only the finger it is asked to, while another stays down', async () => {
+    const { page, d } = await fixture();
+    const resting = await d.press('pad');
+    const tapping = await d.press('button');
+    await tapping.lift();
+    expect(await taps(d)).toBe('taps: 1');
+    expect((await d.find('pad/fingers'))!.text).toBe('fingers: 1');
+    await d.tap('button');
+    expect(await taps(d)).toBe('taps: 2');
+    expect((await d.find('pad/fingers'))!.text).toBe('fingers: 1');
+    await resting.lift();
+    expect((await d.find('pad/fingers'))!.text).toBe('fingers: 0');
+    await page.context().close();
+  });
+
   it('drags a node along its path, in screen units', async () => {
     const { page, d } = await fixture();
     const from = (await d.find('drag'))!.center;

@@ -65,11 +65,11 @@ export async function until<T>(g: GamePage, check: string, maxS: number, stepS =
 }
 
 /** Waits for the game scene to hold a level with this id; gives the level root's path. */
-export async function levelLoaded(g: GamePage, id: number): Promise<string | null> {
+export async function levelLoaded(g: GamePage, id: number, rootId = id): Promise<string | null> {
   return until<string>(
     g,
     `const name = probe.node('Canvas/levelNode')?.children[0];
-    if (!name || Number(/[0-9]+$/.exec(name)?.[0]) !== ${id} || probe.node('Canvas/successUI')?.visible) return null;
+    if (!name || Number(/[0-9]+$/.exec(name)?.[0]) !== ${rootId} || probe.node('Canvas/successUI')?.visible) return null;
     return 'Canvas/levelNode/' + name;`,
     MAX_LOAD_S,
   );

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { levelMap1, levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
+import { levelIdOf } from '../../src/mivra_vuq/script/runtime/levelSub';
 import { pageFrames, TouchScreen } from '../playthrough/browser';
 import { solutions } from '../playthrough/solutions';
 import { completed, levelLoaded, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
@@ -154,10 +155,16 @@ function jump(page: Page, position: number, id: number | null = null): Promise<v
   );
 }
 
+/** The id the root of prefab `id` is named with: its own, or the level's whose component it carries. */
+async function rootIdOf(id: number): Promise<number> {
+  const prefab = (await import(`../../src/mivra_vuq/prefab/level/mivra_vuq_level${id}.ts`)) as { default: { name: string } };
+  return levelIdOf(prefab.default.name);
+}
+
 /** Plays the level at `position` (expected: level `id`) from its load to the level-complete panel. */
 async function playPosition(g: GamePage & Played, shot: string, position: number, id: number): Promise<void> {
   const where = `position ${position} (level ${id}, ${g.language})`;
-  const levelPath = await levelLoaded(g, id);
+  const levelPath = await levelLoaded(g, id, await rootIdOf(id));
   if (!levelPath) {
     const seen = await g.page.evaluate(() => ({ scene: window.gameProbe!.scene(), holder: window.gameProbe!.node('Canvas/levelNode')?.children, time: window.gameProbe!.time() }));
     expect.fail(`${where}: the level did not load (${JSON.stringify(seen)}; ${g.errors.join(' | ')})`);

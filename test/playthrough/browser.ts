@@ -31,8 +31,8 @@ export class TouchScreen {
     return new TouchScreen(await page.context().newCDPSession(page));
   }
 
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchCancel' ? [] : [...this.down.values()] });
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: TouchPoint[] = [...this.down.values()]): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchCancel' ? [] : points });
   }
 
   /** Puts fingers down at page points (CSS pixels); gives their ids. */
@@ -58,8 +58,10 @@ export class TouchScreen {
 
   async end(ids: number[]): Promise<void> {
     for (const id of ids) {
-      if (!this.down.delete(id)) continue;
-      await this.send('touchEnd');
+      const t = this.down.get(id);
+      if (!t || !this.down.delete(id)) continue;
+      // Chromium lifts the points a touchEnd lists: list the lifted one, not the ones still down.
+      await this.send('touchEnd', [t]);
     }
   }
 

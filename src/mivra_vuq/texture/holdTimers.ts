@@ -22,8 +22,13 @@
 //   hold/lampon 240×700      a hanging lamp on its long cord, lit (279)
 //   hold/lampoff 240×700     the same lamp, dark (279)
 //   hold/ceiling 750×130     the wooden ceiling beam the cord hangs from (279)
+//   hold/redline 260×90      a thick red line along the bottom, drawn under words (232, 233)
+//   hold/padlock 120×150     a closed padlock (232, 233)
+//   hold/chest 380×280       a treasure chest, shut (233)
+//   hold/mosquito 160×120    a mosquito in flight, facing right, its sting down (392)
+//   hold/swatted 160×120     the same mosquito squashed flat in a red splat (392)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shape, SKIN, starPath, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, ink, INK, line, P, rect, shape, SKIN, starPath, svg, text } from './hotSpotsDraw';
 
 const PIG = '#F7B6C2';
 
@@ -151,6 +156,36 @@ function lamp(lit: boolean): string {
   );
 }
 
+const redline = (): string => line('M14 74 Q130 66 246 74', 14) + line('M14 74 Q130 66 246 74', 8, P.red);
+
+function padlock(): string {
+  return line('M30 70 L30 45 Q30 12 60 12 Q90 12 90 45 L90 70', 14) + line('M30 70 L30 45 Q30 12 60 12 Q90 12 90 45 L90 70', 6, P.grey) + rect(10, 64, 100, 80, 14, P.yellow, 5, 10) + dot(60, 96, 10) + rect(56, 100, 8, 24, 3, INK, 0, 0);
+}
+
+function chest(): string {
+  return (
+    shape('M20 110 Q20 20 190 20 Q360 20 360 110 Z', P.brown, 6, 10) + rect(20, 110, 340, 150, 12, P.brown, 6, 12) +
+    line('M20 110 L360 110', 8, P.yellow) + rect(60, 20, 36, 240, 4, P.yellow, 4, 0) + rect(284, 20, 36, 240, 4, P.yellow, 4, 0)
+  );
+}
+
+function mosquito(): string {
+  const wing = (x: number, r: number) => g(x, 54, `<ellipse cx="0" cy="-26" rx="15" ry="26" fill="#DDF1FA" opacity="0.85" ${ink(3)}/>`, 1, r);
+  return (
+    line('M62 72 L40 112 M80 74 L78 116 M98 72 L120 110', 4) +
+    wing(70, -30) + wing(92, 20) +
+    ellipse(62, 66, 34, 16, '#5B5F6E', 4) + circle(108, 60, 16, '#5B5F6E', 4) +
+    dot(114, 56, 5, P.red) + line('M120 68 L146 100', 4)
+  );
+}
+
+function swatted(): string {
+  return (
+    flat('M20 70 Q30 30 70 44 Q90 10 120 40 Q150 44 140 78 Q150 110 106 100 Q80 118 56 100 Q14 108 20 70 Z', '#E35D5B', 0) +
+    line('M40 66 L124 76 M70 56 L60 96 M96 58 L104 98', 5, '#3C3F4A') + dot(84, 70, 9, '#3C3F4A')
+  );
+}
+
 export const holdPictures: Record<string, PictureSource> = {
   'hold/money': svg(260, 170, money()),
   'hold/wife': svg(300, 380, wife()),
@@ -174,6 +209,11 @@ export const holdPictures: Record<string, PictureSource> = {
   'hold/lampon': svg(240, 700, lamp(true)),
   'hold/lampoff': svg(240, 700, lamp(false)),
   'hold/ceiling': svg(750, 130, rect(-10, 4, 770, 122, 0, P.brown, 6, 16) + line('M0 44 L750 44 M0 88 L750 88', 4, '#7E5532')),
+  'hold/redline': svg(260, 90, redline()),
+  'hold/padlock': svg(120, 150, padlock()),
+  'hold/chest': svg(380, 280, chest()),
+  'hold/mosquito': svg(160, 120, mosquito()),
+  'hold/swatted': svg(160, 120, swatted()),
   'hold/girlfull': svg(260, 470, girl() + g(55, 45, girlFace())),
 };
 

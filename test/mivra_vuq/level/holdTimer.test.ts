@@ -8,7 +8,11 @@ import level81 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level81';
 import level269 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level269';
 import level391 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level391';
 import level119 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level119';
-import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
+import level232 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level232';
+import level233 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level233';
+import level392 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level392';
+import { usePlatform } from '../../../src/engine/platform';
+import { mivra_vuq_Common, type LanguageCode } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -45,9 +49,12 @@ const ROWS: HoldRow[] = [
   { id: 81, prefab: level81, target: 'money', hold: 1.8, late: 0.04, short: 1.7, success2: 2.4, wrong: 'wife' },
   { id: 391, prefab: level391, target: 'phone/homeBtnNode', hold: 1, late: 0.04, short: 0.98, success2: 1.4, wrong: 'battery' },
   { id: 269, prefab: level269, target: 'pig/nose', hold: 4, late: 0.02, short: 3.9, success2: 1.9, wrong: 'short release' },
+  // The tick waits for the lock's 0.4 s slide.
+  { id: 232, prefab: level232, target: 'btn1', hold: 1, late: 0.42, short: 0.98, success2: 1.9, wrong: 'phone' },
+  { id: 233, prefab: level233, target: 'btn1', hold: 1, late: 0.42, short: 0.98, success2: 1.9, wrong: 'chest' },
 ];
 
-describe.each(ROWS)('level $id (hold timer)', (row) => {
+describe.each(ROWS)('prefab $id (hold timer)', (row) => {
   it(`a hold of ${row.hold} s wins once: game_success1 then, game_success2 ${row.success2} s later`, () => {
     const { root } = placeLevel(h, row.prefab);
     const t0 = h.time;
@@ -97,7 +104,7 @@ describe.each(ROWS)('level $id (hold timer)', (row) => {
     expect(crosses(root)).toBe(0);
     expect(count('game_quake')).toBe(1);
     const f = h.press(row.target);
-    h.advance(row.hold + 0.1);
+    h.advance(row.hold + row.late + 0.1);
     f.lift();
     expect(count('game_success1')).toBe(1);
   });
@@ -266,5 +273,198 @@ describe('level 391 (the home button)', () => {
     expect(h.find('phone/blackNode').active).toBe(false);
     expect(count('game_success1')).toBe(1);
     f.lift();
+  });
+});
+
+describe('level 392 (the mosquito)', () => {
+  type L392 = import('../../../src/mivra_vuq/script/level/mivra_vuq_level392').mivra_vuq_level392;
+  const load = () => placeLevel<L392>(h, level392);
+  /** A point of the touch area well away from the mosquito, in screen units (origin bottom left). */
+  const AREA = { x: 200, y: 300 };
+  const bugAt = () => ({ x: h.find('mosquito').x, y: h.find('mosquito').y });
+
+  it('one finger resting 1.5 s calls it above the finger; a second finger tapping it wins once', () => {
+    const { root } = load();
+    const f = h.press(AREA);
+    h.advance(1.45);
+    expect(bugAt()).toEqual({ x: 150, y: 60 });
+    h.advance(0.1 + 0.5);
+    // Above the finger: the finger at level (-175, -367), the mosquito 180 higher.
+    expect(bugAt()).toEqual({ x: -175, y: -187 });
+    expect(h.find('mosquito').scaleX).toBeGreaterThan(0);
+    const t0 = h.time;
+    h.tap('mosquito');
+    expect(count('game_success1')).toBe(1);
+    const sprite = h.find('mosquito').getComponent('Sprite') as unknown as { spriteFrame: unknown };
+    expect(sprite.spriteFrame).toBe('hold/swatted');
+    const ticks = root.children.filter((n) => n.name === 'right' && n.active);
+    expect(ticks.map((n) => [Math.round(n.x), Math.round(n.y)])).toEqual([[-150, -337]]);
+    h.advance(1.18);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.04);
+    expect(count('game_success2')).toBe(1);
+    expect(h.time - t0).toBeGreaterThan(1.2);
+    // Nothing after the win: the mosquito neither flees nor feeds.
+    f.lift();
+    const end = bugAt();
+    const g = h.press(AREA);
+    h.advance(2);
+    h.tap('mosquito');
+    h.advance(1);
+    expect(bugAt()).toEqual(end);
+    expect(count('game_success1')).toBe(1);
+    g.lift();
+  });
+
+  it('a tap with no finger resting makes it fly 0.5 s to a spot more than 50 away, facing its way', () => {
+    const { level } = load();
+    for (let i = 0; i < 6; i++) {
+      const from = bugAt();
+      h.tap('mosquito');
+      expect(level.isRuning).toBe(true);
+      h.tap('mosquito');
+      h.advance(0.52);
+      const to = bugAt();
+      expect(level.isRuning).toBe(false);
+      expect(Math.hypot(to.x - from.x, to.y - from.y)).toBeGreaterThan(50);
+      expect(Math.abs(to.x) + 80).toBeLessThanOrEqual(375);
+      expect(to.y).toBeGreaterThanOrEqual(-400);
+      expect(to.y).toBeLessThanOrEqual(350);
+      expect(h.find('mosquito').scaleX).toBe(to.x > 0 ? -1 : 1);
+    }
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('a touch on the area ending during a flight stops the mosquito where it is, ready to flee or come again', () => {
+    const { level } = load();
+    h.tap('mosquito');
+    const f = h.press(AREA);
+    h.advance(0.2);
+    f.lift();
+    const stopped = bugAt();
+    h.advance(0.5);
+    expect(bugAt()).toEqual(stopped);
+    expect(level.isRuning).toBe(false);
+    // It comes again to a new hold and can be swatted.
+    const g = h.press(AREA);
+    h.advance(1.7);
+    h.tap('mosquito');
+    expect(count('game_success1')).toBe(1);
+    g.lift();
+  });
+
+  it('releasing the holding finger while it feeds stops its pulse where it is; a tap then makes it flee', () => {
+    const { level } = load();
+    const f = h.press(AREA);
+    h.advance(2.3);
+    f.lift();
+    const bug = h.find('mosquito');
+    const still = [bug.x, bug.y, bug.scaleX, bug.scaleY];
+    h.advance(0.5);
+    expect([bug.x, bug.y, bug.scaleX, bug.scaleY]).toEqual(still);
+    expect(level.isHemophagia).toBe(false);
+    h.tap('mosquito');
+    expect(level.isRuning).toBe(true);
+    expect(count('game_success1')).toBe(0);
+  });
+
+  it('the area spans the screen width and its height less 400/1334 of it', () => {
+    load();
+    const area = h.find('homeBtnNode');
+    expect([area.width, area.height]).toEqual([750, 934]);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved', () => {
+    load();
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+
+  // Every draw of the random source landing on the mosquito (or no room for
+  // it at all) must still end the flight in the same frame, and the level
+  // must stay winnable.
+  it.each([
+    ['every draw lands where the mosquito sits', 160],
+    ['the mosquito is wider than the screen', 2000],
+  ])('fleeing is bounded when %s', (_what, width) => {
+    const before = usePlatform({ random: () => 0.5 });
+    try {
+      const { level } = load();
+      const bug = h.find('mosquito');
+      bug.width = width;
+      // The first flight goes to the point every draw gives; the next ones start from it.
+      for (let i = 0; i < 3; i++) {
+        const from = bugAt();
+        h.tap('mosquito');
+        h.advance(0.55);
+        expect(level.isRuning).toBe(false);
+        if (width < 750) expect(Math.hypot(bug.x - from.x, bug.y - from.y)).toBeGreaterThan(50);
+      }
+      const f = h.press(AREA);
+      h.advance(2.1);
+      h.tap('mosquito');
+      expect(count('game_success1')).toBe(1);
+      f.lift();
+    } finally {
+      usePlatform(before);
+    }
+  });
+});
+
+describe.each([
+  ['232', level232, 'phone'],
+  ['233', level233, 'chest'],
+])('prefab %s (the summed hold)', (_id, prefab, picture) => {
+  it('three separate touches of 0.4 s win during the third; the lock slides 150 down and the red line stays put', () => {
+    placeLevel(h, prefab);
+    const btn1 = h.find('btn1');
+    const lock = h.find('btn2');
+    const [x, y, ly] = [btn1.x, btn1.y, lock.y];
+    for (let i = 0; i < 2; i++) {
+      const f = h.press('btn1');
+      h.advance(0.4);
+      f.lift();
+      h.advance(1);
+    }
+    expect(lock.y).toBe(ly);
+    const f = h.press('btn1');
+    h.advance(0.25);
+    expect(lock.y).toBeLessThan(ly);
+    h.advance(0.45);
+    expect(lock.y).toBeCloseTo(ly - 150);
+    expect(count('game_success1')).toBe(1);
+    expect([btn1.x, btn1.y, btn1.parent?.name]).toEqual([x, y, 'mivra_vuq_level232']);
+    f.lift();
+  });
+
+  it('the picture is wrong once per cross: a tap while it plays does nothing, and after it the picture is wrong again', () => {
+    const { root } = placeLevel(h, prefab);
+    h.tap(picture);
+    h.frames(3);
+    h.tap(picture);
+    h.advance(0.7);
+    expect(count('game_quake')).toBe(1);
+    h.tap(picture);
+    h.frames(2);
+    expect(crosses(root)).toBe(1);
+    const cross = crossesShowing(root)[0]!;
+    expect([cross.x, cross.y]).toEqual([h.find(picture).x, h.find(picture).y]);
+  });
+});
+
+describe('prefab 233 (level 232 with pictures of its own)', () => {
+  it.each<[LanguageCode, string]>([
+    ['zh', '想知道裡面的祕密嗎？那就用手指按住這條紅線3秒！'],
+    ['en', 'The chest is locked. Hold this red line for 3 seconds to open it!'],
+  ])('in %s shows the question of its root id 232, or its own English one', (language, question) => {
+    h.dispose();
+    h = bootLevelEngine({ language });
+    mivra_vuq_Common.language = language;
+    const { root } = placeLevel(h, level233);
+    expect(root.name).toBe('mivra_vuq_level232');
+    const title = h.find('title').getComponent('Label') as unknown as { string: string };
+    expect(title.string).toBe(question);
   });
 });

@@ -6,6 +6,7 @@ import { input } from '../../../src/engine/input';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level115 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level115';
+import level175 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level175';
 import level152 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level152';
 import level153 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level153';
 import level171 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level171';
@@ -19,6 +20,7 @@ import level26 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level26';
 import type { Sprite } from '../../../src/engine/widgets/sprite';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import type { HoldPollLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holdPoll';
+import type { TicTacToeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/ticTacToe';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;
@@ -350,7 +352,7 @@ describe('level 171: the napkin torn by two fingers', () => {
 
 describe('level 115: two circles in one turn', () => {
   const shown = (names: string[]) => names.filter((n) => h.find(n).active);
-  const load115 = () => placeLevel<HoldPollLevel & { only5: boolean }>(h, level115);
+  const load115 = () => placeLevel<TicTacToeLevel>(h, level115);
 
   it.each([
     ['cell 0', 'cell0', 'ai3', 'row3'],
@@ -440,6 +442,112 @@ describe('level 115: two circles in one turn', () => {
     expect(count('game_tip3')).toBe(1);
     h.advance(2);
     expect(count('game_tip3')).toBe(2);
+  });
+});
+
+describe('level 175: the spare circle and one finger', () => {
+  type L175 = import('../../../src/mivra_vuq/script/level/mivra_vuq_level175').mivra_vuq_level175;
+  const load175 = () => placeLevel<L175>(h, level175);
+  const shown = (names: string[]) => names.filter((n) => h.find(n).active);
+  /** Drags the spare circle onto a node (or a point) and lets go. */
+  const drop = (onto: string | { x: number; y: number }) => h.drag('spare', typeof onto === 'string' ? h.centerOf(h.find(onto)) : onto);
+
+  it('the spare dropped on cell 1 while a finger rests on cell 0 wins at that poll; its circle stays invisible under it', () => {
+    load175();
+    h.press('cell0');
+    h.advance(0.2);
+    drop('cell1');
+    h.advance(0.06);
+    expect(count('game_success1')).toBe(1);
+    expect(shown(['mine0', 'mine1', 'row2'])).toEqual(['mine0', 'mine1', 'row2']);
+    expect(h.find('mine1').opacity).toBe(0);
+    h.advance(0.4);
+    expect([h.find('spare').x, h.find('spare').y]).toEqual([h.find('cell1').x, h.find('cell1').y]);
+    h.advance(2.1);
+    expect(count('game_success2')).toBe(1);
+    expect(count('game_quake')).toBe(0);
+  });
+
+  it('dropped first, a finger then resting on cell 0 for a poll wins', () => {
+    load175();
+    drop('cell1');
+    h.advance(0.5);
+    expect(count('game_success1')).toBe(0);
+    h.press('cell0');
+    h.advance(0.06);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('dropped first, a tap on cell 0 shorter than a poll is a single move, and the level loads again', () => {
+    load175();
+    drop('cell1');
+    h.advance(0.5);
+    h.frames(1);
+    h.tap('cell0');
+    expect(h.find('mine0').active).toBe(true);
+    h.advance(3);
+    expect(count('game_success1')).toBe(0);
+    expect(count('game_quake')).toBe(1);
+    expect(count('game_initLevel')).toBe(1);
+  });
+
+  it('two fingers on cells 0 and 1 do not win while the spare lies away from every cell; lifting one is a single move', () => {
+    load175();
+    const a = h.press('cell0');
+    h.press('cell1');
+    h.advance(1);
+    expect(count('game_success1')).toBe(0);
+    a.lift();
+    h.advance(0.95);
+    expect(shown(['ai0', 'ai3'])).toEqual(['ai3']);
+  });
+
+  it('dropped away from every cell, it glides back to its start and may be dragged again', () => {
+    const { level } = load175();
+    const spare = h.find('spare');
+    const home = [spare.x, spare.y];
+    drop({ x: 650, y: 300 });
+    h.advance(0.45);
+    expect([spare.x, spare.y]).toEqual(home);
+    drop('cell3');
+    h.advance(0.4);
+    expect([spare.x, spare.y]).toEqual([h.find('cell3').x, h.find('cell3').y]);
+    // Settled: it follows the finger no more, and its cell ignores fingers.
+    h.drag('spare', { x: 650, y: 300 });
+    h.advance(0.4);
+    expect([spare.x, spare.y]).toEqual([h.find('cell3').x, h.find('cell3').y]);
+    expect(level.held(3)).toBe(true);
+    h.press('cell2');
+    h.advance(0.06);
+    expect(count('game_success1')).toBe(1);
+    expect(shown(['row1', 'row2'])).toEqual(['row1']);
+  });
+
+  it('with the spare on cell 0, a single move on another cell makes the computer answer on cell 0', () => {
+    load175();
+    drop('cell0');
+    h.advance(0.5);
+    h.tap('cell2');
+    h.advance(0.95);
+    expect(shown(['ai0', 'ai3', 'row0', 'row3'])).toEqual(['ai0', 'row0']);
+  });
+
+  it('after a single move the spare circle no longer follows the finger', () => {
+    load175();
+    h.tap('cell3');
+    const spare = h.find('spare');
+    const home = [spare.x, spare.y];
+    h.drag('spare', h.centerOf(h.find('cell1')));
+    h.advance(0.1);
+    expect([spare.x, spare.y]).toEqual(home);
+  });
+
+  it('sends the hint once after 60 s unsolved', () => {
+    load175();
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(1);
+    expect(count('game_tip3')).toBe(1);
   });
 });
 

@@ -1,10 +1,21 @@
 // The hold, swipe-distance and rub-distance levels: a finger that rests on
 // its target long enough, or rubs a zone far enough in one touch.
-import type { Point, SolutionTable } from '../driver';
+import type { Driver, Point, SolutionTable } from '../driver';
 
 const at = (p: Point, dx: number, dy: number): Point => ({ x: p.x + dx, y: p.y + dy });
 
+/** The red line of the question held past the summed 1 s; the tick waits for the lock's slide. */
+async function holdRedLine(d: Driver): Promise<void> {
+  const f = await d.press('btn1');
+  await d.advance(1.3);
+  await f.lift();
+  await d.advance(0.5);
+}
+
 export const solutions: SolutionTable = {
+  232: holdRedLine,
+  // Prefab 233 plays level 232's component.
+  233: holdRedLine,
   // A hold of 1 s brings up the copy button.
   119: async (d) => {
     const f = await d.press('girlNode1');
@@ -30,6 +41,16 @@ export const solutions: SolutionTable = {
     const f = await d.press('pig/nose');
     await d.advance(4.3);
     await f.lift();
+  },
+  // One finger rests low on the screen until the mosquito comes down to it; a second finger swats it.
+  392: async (d) => {
+    const area = await d.find('homeBtnNode');
+    if (!area) throw new Error('level 392: no homeBtnNode');
+    const f = await d.press({ x: area.x + area.width * 0.3, y: area.y + area.height * 0.3 });
+    await d.advance(2.3);
+    await d.tap('mosquito');
+    await f.lift();
+    await d.advance(2);
   },
   // Two pulls of 80 down, the finger lifted between them and the lamp let slide.
   279: async (d) => {

@@ -35,6 +35,14 @@ export const solutions: SolutionTable = {
   171: tear,
   173: (d) => holdAll(d, 'btn1', 'btn2', 'btn3'),
   115: (d) => holdAll(d, 'cell0', 'cell1'),
+  // The spare circle onto cell 1, then a finger resting on cell 0.
+  175: async (d) => {
+    const cell = await d.find('cell1');
+    if (!cell) throw new Error('level 175: no cell1');
+    await d.drag('spare', cell.center);
+    await d.advance(0.5);
+    await holdAll(d, 'cell0');
+  },
   225: (d) => holdAll(d, 'btn1', 'btn2'),
   241: (d) => holdAll(d, 'btn1', 'btn2'),
   303: (d) => holdAll(d, 'boxes/box1', 'boxes/box2'),

@@ -2,10 +2,10 @@
 // level root with its one cross wired, and an empty holder around a smaller
 // picture (a touch target bigger than what it shows).
 import type { NodeData, PropValue } from '../../../engine/prefab';
-import { levelRoot, pictureNode, type Box } from './answerButtonParts';
-import { crossNode } from './marks';
+import { levelRoot, pictureNode, titleNode, type Box } from './answerButtonParts';
+import { crossNode, tickNode } from './marks';
 
-export { onLevel, pictureButton, pictureNode, tick, titleNode, type Box } from './answerButtonParts';
+export { levelRoot, onLevel, pictureButton, pictureNode, tick, titleNode, type Box } from './answerButtonParts';
 
 /** A node path for a component property. */
 export function ref(path: string): PropValue {
@@ -21,4 +21,29 @@ export function holdRoot(id: number, props: Record<string, PropValue>, children:
 export function holder(name: string, at: Box, children: NodeData[] = [], picture?: { name: string; w: number; h: number; src: string }): NodeData {
   const pic = picture ? [pictureNode(picture.name, { x: 0, y: 0, w: picture.w, h: picture.h }, picture.src)] : [];
   return { name, x: at.x, y: at.y, w: at.w, h: at.h, children: [...pic, ...children] };
+}
+
+/** Where the red line of the question lies: its hot spot btn1 and the line redString under the words. */
+export interface RedLineAt {
+  x: number;
+  y: number;
+  /** Hot spot width; the line is 20 narrower. */
+  w: number;
+}
+
+/**
+ * The red-line scene of prefabs 232 and 233: both carry level 232's root name
+ * and component. The question, the hot spot over its red words, the one
+ * wrong picture button (click data 1), the lock `btn2` that slides away and
+ * the tick `right` (x 100, as the other languages' layout sets it).
+ */
+export function redLineScene(question: string, line: RedLineAt, picture: NodeData, lock: { x: number; y: number }, tickY: number): NodeData {
+  return holdRoot(232, { btn1: ref('btn1'), btn2: ref('btn2'), btnAudio: 'click' }, [
+    titleNode(question),
+    pictureNode('redString', { x: line.x, y: line.y, w: line.w - 20, h: 90 }, 'hold/redline'),
+    { name: 'btn1', x: line.x, y: line.y, w: line.w, h: 90 },
+    picture,
+    pictureNode('btn2', { x: lock.x, y: lock.y, w: 120, h: 150 }, 'hold/padlock'),
+    tickNode(100, tickY, 'right'),
+  ]);
 }

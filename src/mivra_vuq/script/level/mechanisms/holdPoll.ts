@@ -1,7 +1,9 @@
 // The simultaneous-hold levels: one hold flag per target (not per finger),
 // set by a touch's start and moves on it, cleared by its end or cancel, and
 // a poll every `pollPeriod` seconds (run once the clock is strictly past it,
-// the excess dropped) that wins when `rule()` holds on the flags. Decision
+// the excess dropped) that wins when `rule()` holds on the flags. The flags
+// and the poll clock are also plain helpers (heldFlag, setHeldFlag, pollDue)
+// for mechanisms of their own that poll the same flags. Decision
 // buttons on the targets make a single tap wrong: `onBtn` pops the button's
 // cross and `init` frees every button when it ends.
 //
@@ -17,7 +19,38 @@ import { listenTouches } from './twoTouch';
 /** How a decision button's cross plays: its own in place, or the one cross moved onto it. */
 export type CrossForm = 'each' | 'moved' | 'none';
 
-export abstract class HoldPollLevel extends LevelKit {
+/** The four hold flags of targets 0 to 3, under the names the levels keep them. */
+export interface HoldFlags {
+  isMoving1: boolean;
+  isMoving2: boolean;
+  isMoving3: boolean;
+  isMoving4: boolean;
+}
+
+/** Flag k of a level's hold flags (false past the fourth). */
+export function heldFlag(o: HoldFlags, k: number): boolean {
+  return [o.isMoving1, o.isMoving2, o.isMoving3, o.isMoving4][k] ?? false;
+}
+
+export function setHeldFlag(o: HoldFlags, k: number, v: boolean): void {
+  if (k === 0) o.isMoving1 = v;
+  else if (k === 1) o.isMoving2 = v;
+  else if (k === 2) o.isMoving3 = v;
+  else if (k === 3) o.isMoving4 = v;
+}
+
+/**
+ * The poll clock: grows `timer` by dt and, once it is strictly past the
+ * period, sets it back to 0 (the excess dropped) and says a poll is due.
+ */
+export function pollDue(o: { timer: number }, dt: number, period: number): boolean {
+  o.timer += dt;
+  if (o.timer <= period) return false;
+  o.timer = 0;
+  return true;
+}
+
+export abstract class HoldPollLevel extends LevelKit implements HoldFlags {
   /** The touch targets, in order. */
   btnNode: Node[] = [];
 
@@ -43,14 +76,11 @@ export abstract class HoldPollLevel extends LevelKit {
 
   /** Flag k (target k held). */
   held(k: number): boolean {
-    return [this.isMoving1, this.isMoving2, this.isMoving3, this.isMoving4][k] ?? false;
+    return heldFlag(this, k);
   }
 
   setHeld(k: number, v: boolean): void {
-    if (k === 0) this.isMoving1 = v;
-    else if (k === 1) this.isMoving2 = v;
-    else if (k === 2) this.isMoving3 = v;
-    else if (k === 3) this.isMoving4 = v;
+    setHeldFlag(this, k, v);
   }
 
   /** How many of the targets are held. */
@@ -70,11 +100,7 @@ export abstract class HoldPollLevel extends LevelKit {
   }
 
   update(dt: number): void {
-    this.timer += dt;
-    if (this.timer > this.pollPeriod) {
-      this.timer = 0;
-      if (this.only1) this.poll();
-    }
+    if (pollDue(this, dt, this.pollPeriod) && this.only1) this.poll();
   }
 
   /** The standard poll: the rule holds → answer closed, win step, tick. */

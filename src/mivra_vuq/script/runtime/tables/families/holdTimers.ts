@@ -33,6 +33,44 @@ export default defineLevelTexts({
       ko: '글자를 복사할 때처럼 여자아이를 길게 눌러 봐.',
     },
   },
+  232: {
+    title: {
+      zh: '想知道裡面的祕密嗎？那就用手指按住這條紅線3秒！',
+      ja: 'まずこの赤い線を3秒おさえて！',
+      ko: '안에 뭐가 있는지 너무 궁금하지? 그럼 이 빨간 줄을 3초 동안 눌러 봐!',
+    },
+    explain: {
+      en: 'The red line was under the words of the question all along!',
+      zh: '紅線就在題目的字下面！',
+      ja: '赤い線は問題文の中にあった！',
+      ko: '빨간 줄은 문제 글자 밑에 있었어!',
+    },
+    hint: {
+      en: 'Look for the red line in the question itself, and hold it.',
+      zh: '紅線就在題目裡，按住它。',
+      ja: '赤い線は問題文の中。そこをおさえて。',
+      ko: '빨간 줄은 문제 안에 있어. 그걸 눌러 봐.',
+    },
+  },
+  233: {
+    title: {
+      zh: '寶箱鎖住了，按住這一條紅線3秒把它打開！',
+      ja: '宝箱にかぎがかかっている。赤い線を3秒おさえて開けよう！',
+      ko: '보물 상자가 잠겼어. 빨간 줄을 3초 동안 눌러서 열어 봐!',
+    },
+    explain: {
+      en: 'Same trick: the red line is in the question, and the lock drops!',
+      zh: '一樣的招數：紅線在題目裡，鎖就掉了！',
+      ja: '同じワザ！赤い線は問題文の中、かぎが外れた！',
+      ko: '같은 수법! 빨간 줄은 문제 속에 있고, 자물쇠가 풀렸어!',
+    },
+    hint: {
+      en: 'Not the chest: hold the red line under the words of the question.',
+      zh: '不是寶箱，是題目字下面的紅線，按住它。',
+      ja: '宝箱じゃなくて、問題文の下の赤い線をおさえて。',
+      ko: '상자 말고, 문제 글자 밑의 빨간 줄을 눌러 봐.',
+    },
+  },
   260: {
     title: { zh: '爸爸想看看女兒的臉，幫幫他！', ja: 'パパは娘の顔が見たい。手伝ってあげて！', ko: '아빠가 딸의 얼굴을 보고 싶대. 도와줘!' },
     explain: {
@@ -76,6 +114,21 @@ export default defineLevelTexts({
       zh: '按住螢幕下面的圓形按鈕不要放。',
       ja: '画面の下の丸いボタンを押したままにしてみて。',
       ko: '화면 아래 동그란 버튼을 계속 눌러 봐.',
+    },
+  },
+  392: {
+    title: { en: 'Swat the mosquito!', zh: '打死蚊子！', ja: '蚊をたたいて！', ko: '모기를 잡아 줘!' },
+    explain: {
+      en: 'Let it come to feed on one finger, then swat it with another!',
+      zh: '先讓牠來吸一根手指的血，再用另一根手指打！',
+      ja: '1本の指で血を吸わせて、別の指でたたく！',
+      ko: '한 손가락으로 피를 빨게 두고 다른 손가락으로 잡아!',
+    },
+    hint: {
+      en: 'Rest one finger on the screen and wait for the mosquito, then tap it with another finger.',
+      zh: '一根手指按住螢幕等蚊子飛來，再用另一根手指點牠。',
+      ja: '1本の指で画面を押さえて蚊が来るのを待ち、別の指でたたいて。',
+      ko: '한 손가락으로 화면을 누르고 모기가 오길 기다렸다가 다른 손가락으로 톡!',
     },
   },
   279: {
