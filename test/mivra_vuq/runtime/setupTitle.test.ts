@@ -6,7 +6,7 @@ import { mivra_vuq_Common, resetCommon, type LanguageCode } from '../../../src/m
 import type { mivra_vuq_SceneManager } from '../../../src/mivra_vuq/script/mivra_vuq_SceneManager';
 import '../../../src/mivra_vuq/script/runtime/levelSub';
 import { setupTitle } from '../../../src/mivra_vuq/script/runtime/setupTitle';
-import { byLayout, titleRules } from '../../../src/mivra_vuq/script/runtime/setupTitleRules';
+import { titleRules } from '../../../src/mivra_vuq/script/runtime/setupTitleRules';
 import { titleList_en, titleList_ja, titleList_ko } from '../../../src/mivra_vuq/script/runtime/tables';
 import { bootEngine, type BootOptions, type Harness } from '../../support/harness';
 
@@ -178,16 +178,6 @@ describe('setupTitle', () => {
     expect(h.logsMatching(/113.*label/).length).toBe(1);
   });
 
-  it('leaves a node alone where the rule waits for its level\'s number', () => {
-    // Level 175's Chinese rules wait for the numbers its level family chooses (it is not built yet).
-    expect(titleRules.filter((r) => r[0] === 175 && r[1] === 'zh').every((r) => r[5] === byLayout)).toBe(true);
-    const root = tree({ circleNode2: { x: 11, y: 22 }, x2: { x: 1, y: 2 } });
-    setupTitle(root, 175, 'zh');
-    expect(pos(root, 'circleNode2')).toEqual({ x: 11, y: 22 });
-    expect(pos(root, 'x2')).toEqual({ x: 1, y: 2 });
-    expect(h.logs).toEqual([]);
-  });
-
   it('holds the 432 rules of 79 ids in their counts', () => {
     const tally = (i: 1 | 3 | 4) => {
       const m: Record<string, number> = {};
@@ -199,10 +189,9 @@ describe('setupTitle', () => {
     expect(tally(1)).toEqual({ ko: 169, ja: 123, zh: 86, any: 49, en: 5 });
     expect(tally(4)).toEqual({ set: 264, shift: 163, from: 5 });
     expect(tally(3)).toEqual({ x: 225, y: 146, width: 33, height: 5, fontSize: 23 });
-    // Every from-rule names the node it reads and carries its number.
+    // Every from-rule names the node it reads.
     for (const r of titleRules.filter((r) => r[4] === 'from')) {
       expect(r[6]).toBeTruthy();
-      expect(r[5]).not.toBe(byLayout);
     }
   });
 

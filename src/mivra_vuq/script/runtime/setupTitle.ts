@@ -4,7 +4,7 @@
 import type { Node } from '../../../engine/node';
 import { DESIGN_HEIGHT, view } from '../../../engine/view';
 import { Label } from '../../../engine/widgets/label';
-import { byLayout, titleRules, type RuleNumber, type RuleProp, type TitleRule } from './setupTitleRules';
+import { titleRules, type RuleNumber, type RuleProp, type TitleRule } from './setupTitleRules';
 
 export type { TitleRule } from './setupTitleRules';
 
@@ -12,7 +12,7 @@ function read(node: Node, prop: Exclude<RuleProp, 'fontSize'>): number {
   return node[prop];
 }
 
-function numberOf(v: Exclude<RuleNumber, typeof byLayout>): number {
+function numberOf(v: RuleNumber): number {
   return typeof v === 'number' ? v : (v.perDesignHeight * view.getVisibleSize().height) / DESIGN_HEIGHT;
 }
 
@@ -24,7 +24,6 @@ export function rulesFor(levelId: number, language: string, rules: readonly Titl
 /** Applies one rule under `root`; false (with a console line) when a node is missing. */
 export function applyRule(root: Node, rule: TitleRule): boolean {
   const [id, , path, prop, form, value, fromPath] = rule;
-  if (value === byLayout) return true;
   const node = root.find(path);
   if (!node) {
     console.log(`setupTitle: level ${id} has no node "${path}", its ${prop} fix is skipped`);

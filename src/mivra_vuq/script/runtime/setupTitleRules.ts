@@ -9,21 +9,15 @@
 // writes the other node's current value of the same property plus the number.
 // Later rules see what earlier ones wrote, so the order within an id matters
 // where one node is read after another was moved (30, 137, 216, 226, 253).
-//
-// `byLayout` stands where the number is chosen together with the level's own
-// layout: the level family that draws the level writes it here. Until then
-// the rule leaves the property as the prefab has it.
 
 export type RuleLang = 'any' | 'zh' | 'ja' | 'ko' | 'en';
 export type RuleProp = 'x' | 'y' | 'width' | 'height' | 'fontSize';
 export type RuleForm = 'set' | 'shift' | 'from';
 
-/** A number set by the level's layout. */
-export const byLayout = null;
 /** 35 design units scaled by the visible height: 35 × H / 1334. */
 export const rise35 = { perDesignHeight: 35 } as const;
 
-export type RuleNumber = number | typeof byLayout | typeof rise35;
+export type RuleNumber = number | typeof rise35;
 
 export type TitleRule = readonly [
   id: number,
@@ -34,8 +28,6 @@ export type TitleRule = readonly [
   value: RuleNumber,
   fromPath?: string,
 ];
-
-const L = byLayout;
 
 export const titleRules: readonly TitleRule[] = [
   [2, 'ko', 'btn4/title', 'fontSize', 'set', 38],
