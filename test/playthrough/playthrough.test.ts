@@ -2,16 +2,12 @@
 // of the four languages, entered through the router, solved by its scripted
 // solution, on to the level-complete panel and from there to the next
 // position; and every built level outside the play orders, loaded by id in
-// the game scene and solved the same way. Positions whose level is not built yet are skipped; until the
-// level families land, the two stand-in levels are put (here only) under the
-// paths of the first two play positions that have no level of their own.
+// the game scene and solved the same way.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { director, Prefab, resources, type Node } from '../../src/engine';
+import { director, resources, type Node } from '../../src/engine';
 import { Button } from '../../src/engine/widgets/button';
 import { Label } from '../../src/engine/widgets/label';
 import { levelMap1, levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
-import fixture1 from '../../src/mivra_vuq/prefab/level/mivra_vuq_level_fixture1';
-import fixture2 from '../../src/mivra_vuq/prefab/level/mivra_vuq_level_fixture2';
 import { levelIdOf } from '../../src/mivra_vuq/script/runtime/levelSub';
 import { explanationFor } from '../../src/mivra_vuq/script/runtime/tables/explanations';
 import { isFiller } from '../../src/mivra_vuq/script/runtime/tables/levelTexts';
@@ -25,12 +21,8 @@ const ORDERS = [
   { name: 'normal', auditing: false, map: levelMap2 },
   { name: 'store-review', auditing: true, map: levelMap1 },
 ] as const;
-const STAND_INS = [fixture1, fixture2];
-const STAND_IN_IDS = new Set(STAND_INS.map((d) => levelIdOf(d.name)));
 /** Longest a level may take from its solution's end to the level-complete panel. */
 const MAX_WAIT_S = 120;
-/** Play positions 1 to this play in a row from the start button. */
-const FIRST_START_POSITIONS = 151;
 /** A whole run of many real-time levels; vitest's 5 s default is too short on a loaded machine. */
 const RUN_TIMEOUT_MS = 120_000;
 
@@ -46,44 +38,11 @@ afterAll(() => {
   if (timings.length) console.log(`headless play-through:\n  ${timings.join('\n  ')}`);
 });
 
-/** The level ids the game itself registers, taken before any stand-in goes in. */
-let realLevels: ReadonlySet<number> | null = null;
-
-/** Boots the game and decides which positions play: built ones, and the stand-ins' two. */
-function boot(language: string, auditing: boolean, map: readonly number[]): { g: GameHarness; positions: number[] } {
+/** Boots the game, in the store-review mode or not. */
+function boot(language: string, auditing: boolean): GameHarness {
   const g = bootGame({ language });
   g.common.lauchConfig.isAuditing = auditing ? 1 : 0;
-  realLevels ??= new Set(map.concat(levelMap1, levelMap2).filter((id) => resources.has(LEVEL_PATH_PREFIX + id)));
-  // A stand-in brings no hint picture, so it skips ids explained by one.
-  const free = map.filter((id) => !realLevels!.has(id) && !explainedByPicture(id)).slice(0, STAND_INS.length);
-  free.forEach((id, i) => resources.add(LEVEL_PATH_PREFIX + id, new Prefab(STAND_INS[i]!)));
-  const built = map.map((_, i) => i + 1).filter((p) => realLevels!.has(map[p - 1]!) || free.includes(map[p - 1]!));
-  // A built level without a solution fails its own test below; the others play.
-  const positions = built.filter((p) => solutions[rootIdAt(map, p, free)] !== undefined);
-  return { g, positions };
-}
-
-/** An id whose explanation is a hint picture in some language. */
-function explainedByPicture(id: number): boolean {
-  return LANGUAGES.some((l) => explanationFor(l, id)?.[0] === '2');
-}
-
-/** The id the level root at a position carries: the stand-in's when a stand-in plays there. */
-function rootIdAt(map: readonly number[], position: number, standInsAt: readonly number[]): number {
-  const id = map[position - 1]!;
-  const i = standInsAt.indexOf(id);
-  return i >= 0 ? levelIdOf(STAND_INS[i]!.name) : id;
-}
-
-/** Consecutive positions, which play one after the other through the Next button. */
-function runsOf(positions: number[]): number[][] {
-  const runs: number[][] = [];
-  for (const p of positions) {
-    const last = runs[runs.length - 1];
-    if (last && last[last.length - 1] === p - 1) last.push(p);
-    else runs.push([p]);
-  }
-  return runs;
+  return g;
 }
 
 /** Taps, through real hit-testing, the first button under `root` bound to `handler`. */
@@ -137,14 +96,14 @@ async function play(g: GameHarness, language: string, position: number, inOrder 
   const explained = g.find('Canvas/successUI/tipLabel').getComponent(Label)!.string;
   const picture = g.find('Canvas/successUI/tipNode').childrenCount;
   expect(explained !== '' || picture > 0, `position ${position}: no explanation`).toBe(true);
-  if (inOrder && !STAND_IN_IDS.has(id)) {
+  if (inOrder) {
     const entry = explanationFor(language, g.common.setLevelMap(position - 1)!)!;
     expect(isFiller(entry[1]), `position ${position}: a placeholder explanation`).toBe(false);
   }
 }
 
 describe('a first start', () => {
-  it.each(LANGUAGES)(`plays positions 1 to ${FIRST_START_POSITIONS} in a row from the start button, in %s`, async (language) => {
+  it.each(LANGUAGES)('plays the whole normal order in a row from the start button, in %s', async (language) => {
     const g = bootGame({ language });
     h = g;
     g.advance(0.1);
@@ -152,51 +111,48 @@ describe('a first start', () => {
     g.tap('Canvas/startBtn');
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
-    const positions = Array.from({ length: FIRST_START_POSITIONS }, (_, i) => i + 1);
+    const positions = levelMap2.map((_, i) => i + 1);
     for (const position of positions) {
       await play(g, language, position);
       if (position < positions.length) tapNext(g);
     }
-    // Every position played is passed, the next one is open and the one after it still locked.
-    const passed = Array.from({ length: FIRST_START_POSITIONS }, () => '2').join(',');
-    expect(g.storage.getItem('mivra_vuq_levelInfo')!.startsWith(`${passed},1,0`)).toBe(true);
+    // Every position is passed, and the last one's panel leads back to level selection.
+    expect(g.storage.getItem('mivra_vuq_levelInfo')).toBe(positions.map(() => '2').join(','));
+    g.tap('Canvas/successUI/backBtn');
+    g.frames(4);
+    expect(g.sceneName).toBe('tavolinde_level');
     expect(g.errors).toHaveLength(0);
   }, RUN_TIMEOUT_MS);
 });
 
 describe('play-through', () => {
-  it('every built level of both play orders has a scripted solution', () => {
+  it('every level of both play orders is built and has a scripted solution', () => {
     h = bootGame({});
     const ids = [...new Set([...levelMap2, ...levelMap1])];
-    const missing = ids.filter((id) => resources.has(LEVEL_PATH_PREFIX + id) && !solutions[id]);
-    expect(missing, 'built levels without a scripted solution in test/playthrough/solutions').toEqual([]);
+    expect(ids.filter((id) => !resources.has(LEVEL_PATH_PREFIX + id)), 'levels of the play orders not built').toEqual([]);
+    expect(ids.filter((id) => !solutions[id]), 'levels without a scripted solution in test/playthrough/solutions').toEqual([]);
   });
 
   for (const order of ORDERS) {
     for (const language of LANGUAGES) {
       it(`${order.name} play order in ${language}`, async () => {
         const started = performance.now();
-        const { g, positions } = boot(language, order.auditing, order.map);
+        const g = boot(language, order.auditing);
         h = g;
-        expect(positions.length).toBeGreaterThan(0);
-        for (const run of runsOf(positions)) {
-          g.common.previousSceneIndex = 1;
-          g.common.currentLevel = run[0]!;
-          const leaving = director.getScene();
-          director.loadScene('tavolinde_splash');
-          for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
-          g.frames(2);
-          for (const [i, position] of run.entries()) {
-            await play(g, language, position);
-            if (i < run.length - 1) {
-              tapNext(g);
-            } else if (position === g.common.maxLevel) {
-              g.tap('Canvas/successUI/backBtn');
-              g.frames(4);
-              expect(g.sceneName).toBe('tavolinde_level');
-            }
-          }
+        const positions = order.map.map((_, i) => i + 1);
+        g.common.previousSceneIndex = 1;
+        g.common.currentLevel = 1;
+        const leaving = director.getScene();
+        director.loadScene('tavolinde_splash');
+        for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
+        g.frames(2);
+        for (const position of positions) {
+          await play(g, language, position);
+          if (position < positions.length) tapNext(g);
         }
+        g.tap('Canvas/successUI/backBtn');
+        g.frames(4);
+        expect(g.sceneName).toBe('tavolinde_level');
         expect(g.errors).toHaveLength(0);
         timings.push(`${order.name} in ${language}: ${positions.length} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
       }, RUN_TIMEOUT_MS);
@@ -205,7 +161,7 @@ describe('play-through', () => {
 });
 
 describe('levels outside the play orders', () => {
-  /** Built level ids that no play position reaches (the stand-ins excepted). */
+  /** Built level ids that no play position reaches. */
   function outsideIds(): number[] {
     const inOrder = new Set([...levelMap1, ...levelMap2]);
     const ids: number[] = [];
