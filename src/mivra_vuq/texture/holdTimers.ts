@@ -25,6 +25,8 @@
 //   hold/redline 260×90      a thick red line along the bottom, drawn under words (232, 233)
 //   hold/padlock 120×150     a closed padlock (232, 233)
 //   hold/chest 380×280       a treasure chest, shut (233)
+//   hold/thermo 120×420      a glass thermometer, its bulb red, marks beside the tube (335, 336)
+//   hold/bar 24×100          the red column inside the tube, stretched to its height (335, 336)
 //   hold/mosquito 160×120    a mosquito in flight, facing right, its sting down (392)
 //   hold/swatted 160×120     the same mosquito squashed flat in a red splat (392)
 import { pictures, type PictureSource } from '../../engine/pictures';
@@ -169,6 +171,11 @@ function chest(): string {
   );
 }
 
+function thermo(): string {
+  const marks = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `M84 ${290 - i * 36} L${i % 2 ? 96 : 104} ${290 - i * 36}`).join(' ');
+  return rect(40, 8, 40, 330, 20, '#FFFFFF', 5, 0) + circle(60, 360, 50, P.red, 5, 8) + line(marks, 4);
+}
+
 function mosquito(): string {
   const wing = (x: number, r: number) => g(x, 54, `<ellipse cx="0" cy="-26" rx="15" ry="26" fill="#DDF1FA" opacity="0.85" ${ink(3)}/>`, 1, r);
   return (
@@ -212,6 +219,8 @@ export const holdPictures: Record<string, PictureSource> = {
   'hold/redline': svg(260, 90, redline()),
   'hold/padlock': svg(120, 150, padlock()),
   'hold/chest': svg(380, 280, chest()),
+  'hold/thermo': svg(120, 420, thermo()),
+  'hold/bar': svg(24, 100, rect(0, 0, 24, 100, 10, P.red, 0, 0)),
   'hold/mosquito': svg(160, 120, mosquito()),
   'hold/swatted': svg(160, 120, swatted()),
   'hold/girlfull': svg(260, 470, girl() + g(55, 45, girlFace())),

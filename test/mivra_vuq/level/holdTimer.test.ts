@@ -10,6 +10,8 @@ import level391 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level391';
 import level119 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level119';
 import level232 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level232';
 import level233 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level233';
+import level335 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level335';
+import level336 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level336';
 import level392 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level392';
 import { usePlatform } from '../../../src/engine/platform';
 import { mivra_vuq_Common, type LanguageCode } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
@@ -466,5 +468,149 @@ describe('prefab 233 (level 232 with pictures of its own)', () => {
     expect(root.name).toBe('mivra_vuq_level232');
     const title = h.find('title').getComponent('Label') as unknown as { string: string };
     expect(title.string).toBe(question);
+  });
+});
+
+interface HeatRow {
+  id: number;
+  prefab: NodeData;
+  target: string;
+  /** A release after more than this many seconds of warmth wins. */
+  limit: number;
+  cap: number;
+  tick: [number, number];
+  /** From the win to game_success2 (tick pop 0.4 s included). */
+  success2: number;
+  /** Only a finger that has moved warms it. */
+  rub: boolean;
+}
+
+const HEAT: HeatRow[] = [
+  { id: 335, prefab: level335, target: 'bookNode', limit: 3, cap: 180, tick: [100, -50], success2: 1.9, rub: false },
+  { id: 336, prefab: level336, target: 'pointNode', limit: 2, cap: 115, tick: [200, -50], success2: 1.4, rub: true },
+];
+
+describe.each(HEAT)('level $id (the thermometer bar)', (row) => {
+  /** A finger on the thermometer, moved a little where the level wants it. */
+  const warm = () => {
+    const f = h.press(row.target);
+    if (row.rub) {
+      const c = h.centerOf(h.find(row.target));
+      f.move({ x: c.x + 6, y: c.y + 6 }, 2);
+    }
+    return f;
+  };
+  const bar = () => h.find(`${row.target}/bar`);
+
+  it(`a release after ${row.limit + 0.5} s wins once, the tick at (${row.tick.join(', ')}); nothing acts after`, () => {
+    const { root } = placeLevel(h, row.prefab);
+    const f = warm();
+    h.advance(row.limit + 0.5);
+    expect(count('game_success1')).toBe(0);
+    f.lift();
+    expect(count('game_success1')).toBe(1);
+    const ticks = root.children.filter((n) => n.name === 'right' && n.active);
+    expect(ticks.map((n) => [n.x, n.y])).toEqual([row.tick]);
+    h.advance(row.success2 - 0.03);
+    expect(count('game_success2')).toBe(0);
+    h.advance(0.06);
+    expect(count('game_success2')).toBe(1);
+    const height = bar().height;
+    const g = warm();
+    h.advance(1);
+    g.lift();
+    h.frames(2);
+    expect(bar().height).toBe(height);
+    expect(crossesShowing(root)).toHaveLength(0);
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it(`a release after ${row.limit - 0.5} s is wrong: a cross under the thermometer, and the level stays open`, () => {
+    const { root } = placeLevel(h, row.prefab);
+    const f = warm();
+    h.advance(row.limit - 0.5);
+    f.lift();
+    h.frames(2);
+    expect(crossesShowing(root).map((c) => c.parent?.name)).toEqual([row.target]);
+    expect(count('game_success1')).toBe(0);
+    h.advance(1);
+    expect(count('game_quake')).toBe(1);
+  });
+
+  it('the bar grows by 1 a frame up to its cap while warmed, and falls by 1 a frame after', () => {
+    placeLevel(h, row.prefab);
+    const f = warm();
+    h.frames(30);
+    const grown = bar().height;
+    expect(grown).toBeGreaterThanOrEqual(29);
+    expect(grown).toBeLessThanOrEqual(31);
+    f.lift();
+    h.frames(20);
+    expect(bar().height).toBe(grown - 20);
+    const g = warm();
+    h.frames(row.cap + 20);
+    expect(bar().height).toBe(row.cap);
+    g.lift();
+  });
+
+  it('the warmth decays between holds only by what time took: a quick second hold adds up', () => {
+    placeLevel(h, row.prefab);
+    let f = warm();
+    h.advance(row.limit - 1);
+    f.lift();
+    h.advance(0.4);
+    // What is left, and 1.2 s more, is still under the limit: wrong.
+    f = warm();
+    h.advance(1.2);
+    f.lift();
+    expect(count('game_success1')).toBe(0);
+    // Right away again: what is left now, and 0.5 s more, passes it.
+    f = warm();
+    h.advance(0.5);
+    f.lift();
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('sends game_tip3 once after 60 s unsolved', () => {
+    placeLevel(h, row.prefab);
+    h.advance(59.9);
+    expect(count('game_tip3')).toBe(0);
+    h.advance(61);
+    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
+  });
+});
+
+describe('levels 335 and 336: how the finger warms the thermometer', () => {
+  it('335: each temperature is wrong, its cross under the tapped button, also while a hold runs', () => {
+    const { root } = placeLevel(h, level335);
+    const f = h.press('bookNode');
+    h.advance(0.5);
+    for (const t of ['temp1', 'temp2', 'temp3', 'temp4']) h.tap(t);
+    h.frames(2);
+    expect(crossesShowing(root).map((c) => c.parent?.name).sort()).toEqual(['temp1', 'temp2', 'temp3', 'temp4']);
+    h.advance(3);
+    f.lift();
+    expect(count('game_success1')).toBe(1);
+  });
+
+  it('336: a press without movement never warms it, and its release is wrong', () => {
+    const { root } = placeLevel(h, level336);
+    const f = h.press('pointNode');
+    h.advance(3);
+    expect(h.find('pointNode/bar').height).toBe(0);
+    f.lift();
+    h.frames(2);
+    expect(count('game_success1')).toBe(0);
+    expect(crossesShowing(root)).toHaveLength(1);
+  });
+
+  it('336: once moved, the finger keeps warming while it rests', () => {
+    placeLevel(h, level336);
+    const f = h.press('pointNode');
+    const c = h.centerOf(h.find('pointNode'));
+    f.move({ x: c.x + 3, y: c.y }, 1);
+    h.advance(2.3);
+    f.lift();
+    expect(count('game_success1')).toBe(1);
   });
 });

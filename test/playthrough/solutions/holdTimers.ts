@@ -52,6 +52,23 @@ export const solutions: SolutionTable = {
     await f.lift();
     await d.advance(2);
   },
+  // The thermometer held well past 3 s, then let go.
+  335: async (d) => {
+    const f = await d.press('bookNode');
+    await d.advance(3.6);
+    await f.lift();
+    await d.advance(2);
+  },
+  // A little rub on the point starts the warmth; resting past 2 s, then let go.
+  336: async (d) => {
+    const point = await d.find('pointNode');
+    if (!point) throw new Error('level 336: no pointNode');
+    const f = await d.press(point.center);
+    await f.move(at(point.center, 8, 8), 3);
+    await d.advance(2.6);
+    await f.lift();
+    await d.advance(2);
+  },
   // Two pulls of 80 down, the finger lifted between them and the lamp let slide.
   279: async (d) => {
     for (let i = 0; i < 2; i++) {

@@ -47,3 +47,11 @@ export function redLineScene(question: string, line: RedLineAt, picture: NodeDat
     tickNode(100, tickY, 'right'),
   ]);
 }
+
+/** The thermometer at `at` (120 × 420), its first child the red bar, growing up from the bulb. */
+export function thermometer(name: string, at: { x: number; y: number }): NodeData {
+  return {
+    ...pictureNode(name, { x: at.x, y: at.y, w: 120, h: 420 }, 'hold/thermo'),
+    children: [{ ...pictureNode('bar', { x: 0, y: -120, w: 24, h: 0 }, 'hold/bar'), anchorY: 0 }],
+  };
+}

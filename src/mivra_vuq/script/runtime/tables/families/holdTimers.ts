@@ -116,6 +116,16 @@ export default defineLevelTexts({
       ko: '화면 아래 동그란 버튼을 계속 눌러 봐.',
     },
   },
+  335: {
+    title: { zh: '量一量你的體溫！' },
+    explain: { zh: '按住溫度計夠久，體溫就量出來了！' },
+    hint: { zh: '別按數字，用手指按住溫度計幾秒再放開。' },
+  },
+  336: {
+    title: { zh: '讓溫度計熱起來！' },
+    explain: { zh: '搓一搓就熱了，熱度升上來啦！' },
+    hint: { zh: '用手指在溫度計上搓一下，再按住兩秒多才放開。' },
+  },
   392: {
     title: { en: 'Swat the mosquito!', zh: '打死蚊子！', ja: '蚊をたたいて！', ko: '모기를 잡아 줘!' },
     explain: {
