@@ -10,7 +10,7 @@
 //   um/player1, um/player8 160×260, um/score 520×160  (344)
 //   um/room, um/door 200×220, um/roof 440×120, um/tree 120×200, um/flower(2) 60×90, um/cloud 160×90  (345)
 //   um/cup 160×140, um/cup_broken 180×140, um/ball 120×120, um/pot 160×120, um/cushion 160×120  (381)
-//   um/grill 420×200, um/flame 90×130, um/pail 140×150  (382); um/mouse 160×140, um/mouse_caught 160×190  (383)
+//   um/grill 420×200, um/flame 90×130, um/pail 140×150  (382); um/mouse, um/mouse_caught 160×190  (383)
 //   um/circle 160×160, um/rect 240×130  (315)
 //   um/lady 150×260 (no face), um/lady_flip (on her hands, face and all), um/face 100×100  (316)
 //   um/thermo 120×400, um/column 24×100 (stretched), um/sun_hot 160×160  (337); um/mill 240×360, um/sails 360×360  (338)
@@ -269,7 +269,7 @@ const unslottedPictures: Record<string, PictureSource> = {
   'um/grill': svg(420, 200, grill()),
   'um/flame': svg(90, 130, flame()),
   'um/pail': svg(140, 150, pail()),
-  'um/mouse': svg(160, 140, mouse(false)),
+  'um/mouse': svg(160, 190, mouse(false)),
   'um/mouse_caught': svg(160, 190, mouse(true)),
 };
 

@@ -20,7 +20,7 @@ const prefab: NodeData = levelRoot(
   { ...MARKS_AND_CLIPS, mouseSprite: { $comp: 'Sprite', $node: 'mouse3' }, mouseSpriteFrame: ['um/mouse', 'um/mouse_caught'] },
   [
     titleNode('哪只老鼠偷吃了大米？', { y: 360 }),
-    ...AT.map(([x, y], i) => pictureButton(`mouse${i + 1}`, { x, y, w: 160, h: i === 2 ? 190 : 140 }, 'um/mouse', onBtn(C, 1))),
+    ...AT.map(([x, y], i) => pictureButton(`mouse${i + 1}`, { x, y, w: 160, h: 190 }, 'um/mouse', onBtn(C, 1))),
     cross('wrong', 0, 0),
     tick(0, 0),
   ],
