@@ -18,7 +18,7 @@ import type { Node } from '../../../../engine/node';
 import { EditBox } from '../../../../engine/widgets';
 import { LevelKit } from '../../runtime/levelKit';
 import { dispatch } from './choiceDispatch';
-import { popCrossCopy } from './crossCopy';
+import { popCrossCopy } from './copiedCross';
 
 /**
  * The typed text less the white space at both ends: tab, vertical tab, form

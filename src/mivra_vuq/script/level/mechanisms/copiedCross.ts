@@ -1,6 +1,8 @@
 // A copy of a level's cross under a parent, popped and destroyed, with a
 // re-arming step of the level's own after game_quake: the form the race, the
-// burger and the tank levels share (the kit's copy has no re-arming step).
+// burger and the tank levels share (the kit's copy has no re-arming step);
+// the step counters and answer boxes pop their first cross so, with a
+// console line as it goes.
 import type { Vec2 } from '../../../../engine/math';
 import type { Node } from '../../../../engine/node';
 import { instantiate } from '../../../../engine/prefab';
@@ -21,4 +23,13 @@ export function crossCopyThen(level: LevelKit, cross: Node | null, parent: Node,
     if (then && level.isValid) then();
   });
   return copy;
+}
+
+/** Pops a copy of the level's first cross under `parent`; as it goes it writes its console line, then `then` runs. */
+export function popCrossCopy(level: LevelKit, parent: Node, at: Vec2, then?: () => void): void {
+  const w = level.wrongNode;
+  crossCopyThen(level, (Array.isArray(w) ? w[0] : w) ?? null, parent, at, () => {
+    console.log('销毁wrongNode');
+    then?.();
+  });
 }

@@ -19,7 +19,7 @@ import type { Node } from '../../../../engine/node';
 import type { Label } from '../../../../engine/widgets/label';
 import { LevelKit } from '../../runtime/levelKit';
 import { dispatch } from './choiceDispatch';
-import { popCrossCopy } from './crossCopy';
+import { popCrossCopy } from './copiedCross';
 
 export abstract class StepCounterLevel extends LevelKit {
   /** The display `count`; its parent is the counter box. */
