@@ -8,6 +8,7 @@
 import { errors } from '../component';
 import { director } from '../director';
 import { seededRandom, usePlatform, type DeviceFacts, type EditBoxHost } from '../platform';
+import { pictures } from '../pictures';
 import { render } from '../render-state';
 import { view } from '../view';
 import { LazyAudio } from './lazy-audio';
@@ -60,6 +61,12 @@ export interface BrowserApp {
   /** Resolves after the first frame has been drawn. */
   readonly firstFrame: Promise<void>;
   stop(): void;
+}
+
+/** Runs `fn` when the page is next idle (soon after, where browsers have no idle callback). */
+function whenIdle(fn: (d: { timeRemaining(): number }) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
+  else setTimeout(() => fn({ timeRemaining: () => 8 }), 50);
 }
 
 /** Page styles the game needs: nothing scrolls, zooms or gets selected. */
@@ -122,6 +129,21 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
     log: (...args: unknown[]) => console.log(...args),
     toDesign: (p) => view.frameToScreen(p.x, p.y),
   });
+  // Picture sets a family registers to make later are made while the page
+  // is idle, a set or more at a time, so that neither loading the family nor
+  // its first drawing makes them all in one long task.
+  let making = false;
+  const makeStep = (d: { timeRemaining(): number }) => {
+    do pictures.makeOne();
+    while (pictures.waiting && d.timeRemaining() > 6);
+    if (pictures.waiting) whenIdle(makeStep);
+    else making = false;
+  };
+  pictures.onWaiting = () => {
+    if (making) return;
+    making = true;
+    whenIdle(makeStep);
+  };
   // A failing game callback is a console line; play goes on.
   errors.report = (e) => console.error(e);
 

@@ -290,7 +290,7 @@ function boom(): string {
   return flat(starPath(130, 130, 124, 60), P.orange, 6) + flat(starPath(130, 130, 76, 36), P.yellow, 4);
 }
 
-export const actionPictures: Record<string, PictureSource> = {
+const actionPictures = (): Record<string, PictureSource> => ({
   'act/heart': svg(300, 270, heart()),
   'act/snail': svg(130, 96, snail()),
   'act/duck': svg(150, 130, duck()),
@@ -324,10 +324,10 @@ export const actionPictures: Record<string, PictureSource> = {
   'act/ball': svg(40, 40, circle(20, 20, 17, P.blue, 4, 4)),
   'act/arrow': svg(110, 110, arrow()),
   ...Object.fromEntries(CARD_ART.map((art, i) => [`act/card${i + 1}`, svg(140, 140, cardFace(art))])),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerActionPictures(): void {
-  pictures.registerAll(actionPictures);
+  pictures.registerLater(actionPictures);
 }
 registerActionPictures();

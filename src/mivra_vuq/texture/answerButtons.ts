@@ -570,18 +570,17 @@ function board(): PictureSource {
 /** A white (or coloured) card of this size, registered on first use. */
 export function abCard(w: number, h: number, fill = '#FFFFFF'): string {
   const name = `ab/card_${w}x${h}_${fill.slice(1)}`;
-  if (!pictures.has(name)) pictures.register(name, uiPanel(w, h, fill as typeof P.white, 24));
+  pictures.registerOnce(name, () => uiPanel(w, h, fill as typeof P.white, 24));
   return name;
 }
 
 /** A rounded pill of this size and colour, registered on first use. */
 export function abPill(w: number, h: number, colour: PaletteColour): string {
   const name = `ab/pill_${colour}_${w}x${h}`;
-  if (!pictures.has(name)) pictures.register(name, uiPill(w, h, P[colour]));
+  pictures.registerOnce(name, () => uiPill(w, h, P[colour]));
   return name;
 }
 
-let built: Record<string, PictureSource> | null = null;
 
 function catalogue(): Record<string, PictureSource> {
   return {
@@ -631,6 +630,6 @@ function catalogue(): Record<string, PictureSource> {
 /** Registers the shared set and these pictures (safe to call more than once). */
 export function registerAnswerButtonPictures(): void {
   registerUiPictures();
-  pictures.registerAll((built ??= catalogue()));
+  pictures.registerLater(catalogue);
 }
 registerAnswerButtonPictures();

@@ -202,7 +202,7 @@ function infinity(): string {
   return ring(90, 80) + ring(210, 80) + line('M150 140 L150 180 M138 168 L150 182 L162 168', 6) + ring(128, 240) + ring(172, 240);
 }
 
-const clampedPictures: Record<string, PictureSource> = {
+const clampedPictures = (): Record<string, PictureSource> => ({
   // The square is drawn to its node's edges so that it sits flush under the triangle.
   'clamped/square': svg(140, 140, solid(SQUARE, P.yellow, 6)),
   // Base 16 below the centre: the square's top, 78 - 62 below the triangle's centre after the glide.
@@ -268,10 +268,10 @@ const clampedPictures: Record<string, PictureSource> = {
   'clamped/core': svg(120, 150, core()),
   'clamped/peel': svg(150, 150, peel()),
   'clamped/bone': svg(180, 110, bone()),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerClampedDragPictures(): void {
-  pictures.registerAll(clampedPictures);
+  pictures.registerLater(clampedPictures);
 }
 registerClampedDragPictures();

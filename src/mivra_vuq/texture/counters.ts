@@ -665,7 +665,7 @@ function display(): PictureSource {
   );
 }
 
-export const counterPictures: Record<string, PictureSource> = {
+const counterPictures = (): Record<string, PictureSource> => ({
   'counters/candies': candies(),
   'counters/kids': kids(),
   'counters/ages': ages(),
@@ -691,6 +691,6 @@ export const counterPictures: Record<string, PictureSource> = {
   'counters/card': card(true),
   'counters/card_blank': card(false),
   'counters/display': display(),
-};
+});
 
-pictures.registerAll(counterPictures);
+pictures.registerLater(counterPictures);

@@ -359,7 +359,7 @@ function stringArt(): PictureSource {
 
 export const LANGS = ['en', 'zh', 'ja', 'ko'] as const;
 
-export const decoyCounterPictures: Record<string, PictureSource> = {
+const decoyCounterPictures = (): Record<string, PictureSource> => ({
   'decoyCounters/shorts': shorts(),
   'decoyCounters/sock': sock(),
   'decoyCounters/eggPot': eggPot(),
@@ -374,9 +374,9 @@ export const decoyCounterPictures: Record<string, PictureSource> = {
   'decoyCounters/stringArt': stringArt(),
   ...Object.fromEntries(LANGS.map((l) => [`decoyCounters/sodaSign_${l}`, sodaSign(l)])),
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((n) => [`decoyCounters/num${n}`, numberDisc(n)])),
-};
+});
 
 export function registerDecoyCounterPictures(): void {
-  pictures.registerAll(decoyCounterPictures);
+  pictures.registerLater(decoyCounterPictures);
 }
 registerDecoyCounterPictures();

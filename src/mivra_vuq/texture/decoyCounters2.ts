@@ -440,7 +440,7 @@ export const FIGURE_BARS = {
   leftTop: { len: n.leftX - box.left, vertical: false },
 } as const;
 
-export const decoyCounterPictures2: Record<string, PictureSource> = {
+const decoyCounterPictures2 = (): Record<string, PictureSource> => ({
   'decoyCounters/board': chalkboard(660, 440),
   'decoyCounters/board_eq': chalkboard(660, 220),
   'decoyCounters/figure': figure(),
@@ -467,10 +467,10 @@ export const decoyCounterPictures2: Record<string, PictureSource> = {
   'decoyCounters/chicks3': group(240, 90, chick(50, 44) + chick(120, 44) + chick(190, 44)),
   'decoyCounters/sumCard': sumCard(660, 500),
   'decoyCounters/sumCard3': sumCard(660, 400),
-};
+});
 
 export function registerDecoyCounterPictures2(): void {
-  pictures.registerAll(decoyCounterPictures2);
+  pictures.registerLater(decoyCounterPictures2);
 }
 registerDecoyCounterPictures2();
 

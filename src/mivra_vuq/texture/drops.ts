@@ -86,7 +86,7 @@ function frame(): string {
   );
 }
 
-export const dropPictures: Record<string, PictureSource> = {
+const dropPictures = (): Record<string, PictureSource> => ({
   'drops/signBoard': svg(340, 340, signBoard()),
   'drops/signPole': svg(60, 420, signPole()),
   'drops/puppy': svg(200, 190, puppy()),
@@ -95,11 +95,11 @@ export const dropPictures: Record<string, PictureSource> = {
   'drops/equation': svg(700, 150, equation()),
   'drops/photo': svg(220, 180, photo()),
   'drops/frame': svg(300, 360, frame()),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerDropPictures(): void {
-  pictures.registerAll(dropPictures);
+  pictures.registerLater(dropPictures);
 }
 registerDropPictures();
 
@@ -134,7 +134,7 @@ function square(): string {
   return rect(8, 8, 264, 264, 6, P.blue, 6, 14);
 }
 
-export const dropPictures2: Record<string, PictureSource> = {
+const dropPictures2 = (): Record<string, PictureSource> => ({
   'drops/topLine': svg(700, 60, topLine()),
   'drops/lift': svg(300, 400, lift()),
   'drops/upBtn': svg(100, 100, callBtn(true)),
@@ -143,8 +143,8 @@ export const dropPictures2: Record<string, PictureSource> = {
   'drops/triangle': svg(240, 240, shape('M120 12 L228 224 L12 224 Z', P.green, 6, 14)),
   'drops/star': svg(240, 240, shape('M120 10 L152 86 L232 92 L170 146 L190 226 L120 182 L50 226 L70 146 L8 92 L88 86 Z', P.yellow, 6, 14)),
   'drops/square': svg(280, 280, square()),
-};
-pictures.registerAll(dropPictures2);
+});
+pictures.registerLater(dropPictures2);
 
 // ---- level 45 -----------------------------------------------------------------
 //   drops/box 340×260         an open cardboard box, flaps out (45)
@@ -156,7 +156,7 @@ function box(): string {
     line('M120 110 L220 110', 6, shade(P.brown))
   );
 }
-pictures.registerAll({ 'drops/box': svg(340, 260, box()) });
+pictures.registerLater(() => ({ 'drops/box': svg(340, 260, box()) }));
 
 // ---- level 12 -----------------------------------------------------------------
 //   drops/pigBun 180×150      a round pink bun with a pig's face (12)
@@ -172,7 +172,7 @@ function pigBun(): string {
     dot(98, 96, 4)
   );
 }
-pictures.registerAll({ 'drops/pigBun': svg(180, 150, pigBun()) });
+pictures.registerLater(() => ({ 'drops/pigBun': svg(180, 150, pigBun()) }));
 
 // ---- level 107 ----------------------------------------------------------------
 //   drops/girl 360×420        a girl, head and shoulders, her eyes left to drops/eyes (107)
@@ -205,11 +205,11 @@ function banknote(): string {
     text(222, 65, '100', 26, '#FFFFFF')
   );
 }
-pictures.registerAll({
+pictures.registerLater(() => ({
   'drops/girl': svg(360, 420, girl()),
   'drops/eyes': svg(180, 60, eyes()),
   'drops/banknote': svg(280, 130, banknote()),
-});
+}));
 
 // ---- level 155 ----------------------------------------------------------------
 //   drops/heart, drops/heartLeft, drops/heartRight 220×200   a heart, and its halves in the same frame (155)
@@ -225,12 +225,12 @@ function strawberry(): string {
     [[85, 95], [135, 95], [110, 120], [80, 135], [140, 135], [110, 160]].map(([x, y]) => dot(x!, y!, 4, P.yellow)).join('')
   );
 }
-pictures.registerAll({
+pictures.registerLater(() => ({
   'drops/heart': svg(220, 200, shape(HEART, P.red, 6, 12)),
   'drops/heartLeft': svg(220, 200, shape(HEART_LEFT, P.red, 6, 12)),
   'drops/heartRight': svg(220, 200, shape(HEART_RIGHT, P.red, 6, 12)),
   'drops/strawberry': svg(220, 200, strawberry()),
-});
+}));
 
 // ---- level 117 ----------------------------------------------------------------
 //   drops/bottle 120×250, drops/cap 100×88 (a tap-sized frame round the cap) (117), and their dashed outlines
@@ -239,13 +239,13 @@ const BOTTLE = 'M45 10 H75 V70 Q110 90 110 130 V232 Q110 242 100 242 H20 Q10 242
 const CAP = 'M8 10 Q8 4 14 4 H66 Q72 4 72 10 V44 H8 Z';
 const SNAIL = 'M12 86 Q6 60 24 56 L30 30 M34 56 L40 28 M24 56 Q20 86 40 86 H122 Q128 86 120 80 Q120 40 86 30 Q50 30 50 62 Q50 86 80 86';
 const dashed = (d: string): string => line(d, 5, P.grey).replace('/>', ' stroke-dasharray="14 10"/>');
-pictures.registerAll({
+pictures.registerLater(() => ({
   'drops/bottle': svg(120, 250, shape(BOTTLE, P.teal, 6, 14) + line('M20 150 H100', 4, '#FFFFFF')),
   'drops/cap': svg(100, 88, g(10, 19, shape(CAP, P.red, 4, 8))),
   'drops/bottleShape': svg(120, 250, dashed(BOTTLE)),
   'drops/capShape': svg(100, 88, g(10, 19, dashed(CAP))),
   'drops/snailShape': svg(130, 96, dashed(SNAIL)),
-});
+}));
 
 // ---- level 116 ----------------------------------------------------------------
 //   drops/cupid 240×240   a winged baby with a bow, aiming up (116)
@@ -272,9 +272,9 @@ function cupidArrow(): string {
 }
 const nudge = (flip: boolean): string =>
   circle(56, 56, 50, P.orange, 5, 8) + flat(flip ? 'M74 34 L74 78 L32 56 Z' : 'M38 34 L38 78 L80 56 Z', '#FFFFFF', 4);
-pictures.registerAll({
+pictures.registerLater(() => ({
   'drops/nudgeLeft': svg(112, 112, nudge(true)),
   'drops/nudgeRight': svg(112, 112, nudge(false)),
   'drops/cupid': svg(240, 240, cupid()),
   'drops/cupidArrow': svg(40, 150, cupidArrow()),
-});
+}));

@@ -45,13 +45,13 @@ function hexPath(cx: number, cy: number, r: number): string {
   return `M${pts.join(' L')} Z`;
 }
 
-const shapes: Record<string, PictureSource> = {
+const shapes = (): Record<string, PictureSource> => ({
   'hotSpots/square': svg(150, 150, rect(22, 22, 106, 106, 10, P.blue, 6)),
   'hotSpots/triangle': svg(150, 150, shape('M75 16 L136 130 L14 130 Z', P.green, 6, 12)),
   'hotSpots/star': svg(150, 150, shape(starPath(75, 80, 66, 28), P.yellow, 6, 12)),
   'hotSpots/heart': svg(150, 150, shape('M75 134 C22 100 8 64 26 40 C44 16 68 26 75 46 C82 26 106 16 124 40 C142 64 128 100 75 134 Z', P.pink, 6, 12)),
   'hotSpots/hexagon': svg(150, 150, shape(hexPath(75, 75, 62), P.purple, 6, 12)),
-};
+});
 
 // ---- level 37: things to solve a riddle with ----------------------------------
 
@@ -117,14 +117,14 @@ function bulb(): string {
   );
 }
 
-const riddleTools: Record<string, PictureSource> = {
+const riddleTools = (): Record<string, PictureSource> => ({
   'hotSpots/calculator': svg(150, 150, calculator()),
   'hotSpots/book': svg(150, 150, book()),
   'hotSpots/pencil': svg(150, 150, pencil()),
   'hotSpots/magnifier': svg(150, 150, magnifier()),
   'hotSpots/laptop': svg(150, 150, laptop()),
   'hotSpots/bulb': svg(150, 150, bulb()),
-};
+});
 
 // ---- level 88: a globe showing the Americas -----------------------------------
 
@@ -261,7 +261,7 @@ function man(shirt: string, hair: (cx: number) => string, extra: string, mood: '
   );
 }
 
-const men: Record<string, PictureSource> = {
+const men = (): Record<string, PictureSource> => ({
   // A blond quiff and a tie.
   'hotSpots/man1': svg(
     170,
@@ -315,7 +315,7 @@ const men: Record<string, PictureSource> = {
       'cool',
     ),
   ),
-};
+});
 
 function trueFalsePictures(): Record<string, PictureSource> {
   const out: Record<string, PictureSource> = {};
@@ -323,9 +323,9 @@ function trueFalsePictures(): Record<string, PictureSource> {
   return out;
 }
 
-export const hotSpotPictures: Record<string, PictureSource> = {
-  ...shapes,
-  ...riddleTools,
+const hotSpotPictures = (): Record<string, PictureSource> => ({
+  ...shapes(),
+  ...riddleTools(),
   'hotSpots/globe': svg(360, 420, globe()),
   'hotSpots/puppy': svg(460, 440, puppy()),
   'hotSpots/badge_A': badge('A', P.orange),
@@ -335,11 +335,11 @@ export const hotSpotPictures: Record<string, PictureSource> = {
   'hotSpots/nest': svg(240, 150, nest()),
   'hotSpots/wool': svg(220, 160, wool()),
   ...trueFalsePictures(),
-  ...men,
-};
+  ...men(),
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerHotSpotPictures(): void {
-  pictures.registerAll(hotSpotPictures);
+  pictures.registerLater(hotSpotPictures);
 }
 registerHotSpotPictures();

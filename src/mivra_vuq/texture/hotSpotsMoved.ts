@@ -519,7 +519,7 @@ function lazy(width: number, height: number, body: () => string): PictureSource 
   };
 }
 
-export const movedMarkPictures: Record<string, PictureSource> = {
+const movedMarkPictures = (): Record<string, PictureSource> => ({
   'moved/firefighter': lazy(220, 260, () => firefighter()),
   'moved/chef': lazy(220, 260, () => chef()),
   'moved/doctor': lazy(220, 260, () => doctor()),
@@ -539,10 +539,10 @@ export const movedMarkPictures: Record<string, PictureSource> = {
   'moved/smallsheep': lazy(260, 228, () => smallSheep()),
   ...ropes(),
   'moved/lungs': lazy(200, 170, () => lungs()),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerMovedMarkPictures(): void {
-  pictures.registerAll(movedMarkPictures);
+  pictures.registerLater(movedMarkPictures);
 }
 registerMovedMarkPictures();

@@ -107,17 +107,17 @@ function wolf(): string {
   );
 }
 
-export const shakePictures: Record<string, PictureSource> = {
+const shakePictures = (): Record<string, PictureSource> => ({
   'shake/bottle': svg(120, 300, bottleBody('')),
   'shake/bottle_still': svg(120, 300, bottleBody(STILL_BUBBLES)),
   'shake/bottle_fizz': svg(120, 300, fizz()),
   'shake/sheep': svg(170, 150, g(0, 0, sheepBody(false))),
   'shake/sheep_odd': svg(170, 150, g(0, 0, sheepBody(true))),
   'shake/wolf': svg(170, 150, g(-6, 4, wolf(), 0.96)),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerShakePictures(): void {
-  pictures.registerAll(shakePictures);
+  pictures.registerLater(shakePictures);
 }
 registerShakePictures();

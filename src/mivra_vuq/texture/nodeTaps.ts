@@ -275,7 +275,7 @@ function plant(): PictureSource {
   );
 }
 
-export const nodeTapPictures: Record<string, PictureSource> = {
+const nodeTapPictures = (): Record<string, PictureSource> => ({
   'tap/ground': ground(),
   'tap/sun': sun(),
   'tap/bird': bird(),
@@ -301,6 +301,6 @@ export const nodeTapPictures: Record<string, PictureSource> = {
   'tap/scissors': scissors(),
   'tap/shelf': shelf(),
   'tap/plant': plant(),
-};
+});
 
-pictures.registerAll(nodeTapPictures);
+pictures.registerLater(nodeTapPictures);

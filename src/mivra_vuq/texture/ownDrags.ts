@@ -187,7 +187,7 @@ function playButton(): string {
   return circle(70, 70, 62, P.red, 6, 10) + flat('M56 42 L98 70 L56 98 Z', '#FFFFFF', 4);
 }
 
-export const ownDragPictures: Record<string, PictureSource> = {
+const ownDragPictures = (): Record<string, PictureSource> => ({
   'ownDrag/sea': svg(700, 720, sea()),
   ...Object.fromEntries(FISH.map((f) => [`ownDrag/${f.name}`, svg(f.w, f.h, fish(f.w, f.h, f.body, f.fin, f.left))])),
   'ownDrag/shaft': svg(360, 640, shaft()),
@@ -207,10 +207,10 @@ export const ownDragPictures: Record<string, PictureSource> = {
   'ownDrag/hand_l': svg(140, 200, hand(true)),
   'ownDrag/hand_r': svg(140, 200, hand(false)),
   'ownDrag/play': svg(140, 140, playButton()),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerOwnDragPictures(): void {
-  pictures.registerAll(ownDragPictures);
+  pictures.registerLater(ownDragPictures);
 }
 registerOwnDragPictures();

@@ -462,7 +462,7 @@ function branch(): string {
   return shape('M0 70 Q200 50 400 70 Q600 90 750 64 L750 104 Q600 126 400 108 Q200 90 0 110 Z', P.brown, 6, 12) + leaf(80, 60, -30) + leaf(560, 76, 20) + leaf(650, 60, -40);
 }
 
-export const rubPictures: Record<string, PictureSource> = {
+const rubPictures = (): Record<string, PictureSource> => ({
   'rub/smoke': svg(520, 460, smoke()),
   'rub/kitten': svg(220, 220, kitten()),
   'rub/campfire': svg(240, 150, campfire()),
@@ -510,10 +510,10 @@ export const rubPictures: Record<string, PictureSource> = {
   'rub/squirrel1': svg(300, 300, squirrel(true)),
   'rub/branch': svg(750, 140, branch()),
   'rub/chalkstroke': svg(34, 34, line('M30 4 L4 30', 12, '#FFFFFF')),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerRubPictures(): void {
-  pictures.registerAll(rubPictures);
+  pictures.registerLater(rubPictures);
 }
 registerRubPictures();

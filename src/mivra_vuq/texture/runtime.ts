@@ -266,10 +266,9 @@ function catalogue(): Record<string, PictureSource> {
   };
 }
 
-let built: Record<string, PictureSource> | null = null;
 
 /** Registers the shared set and these pictures (safe to call more than once). */
 export function registerRuntimePictures(): void {
   registerUiPictures();
-  pictures.registerAll((built ??= catalogue()));
+  pictures.registerLater(catalogue);
 }

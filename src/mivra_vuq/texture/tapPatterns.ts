@@ -223,7 +223,7 @@ const girl = () => circle(90, 100, 70, SKIN, 5, 10) + shape('M20 96 Q20 20 90 22
 const broom = () => line('M30 20 L100 110', 10, P.brown) + shape('M88 100 L130 80 L160 150 L110 170 Z', P.yellow, 5, 10) + line('M112 110 L132 160 M124 104 L146 154', 3);
 const cheese = () => shape('M10 110 L150 110 L150 60 L10 90 Z', P.yellow, 5, 10) + dot(50, 96, 8, shade(P.yellow)) + dot(110, 84, 10, shade(P.yellow));
 
-export const tapPatternPictures: Record<string, PictureSource> = {
+const tapPatternPictures = (): Record<string, PictureSource> => ({
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`tp/n${n}`, badge(n)])),
   ...Object.fromEntries((['blue', 'red', 'yellow', 'green'] as const).map((c) => [`tp/balloon_${c}`, svg(120, 180, balloon(P[c]))])),
   ...Object.fromEntries([18, 61, 66, 86, 98].map((n) => [`tp/card_${n}`, svg(150, 200, card(n))])),
@@ -267,10 +267,10 @@ export const tapPatternPictures: Record<string, PictureSource> = {
   'tp/broom': svg(180, 180, broom()),
   'tp/cheese': svg(160, 120, cheese()),
   ...Object.fromEntries((['red', 'blue', 'yellow', 'green'] as const).map((c) => [`tp/cham_${c}`, svg(300, 220, chameleon(P[c]))])),
-};
+});
 
 /** Registers the pictures (importing this module does it). */
 export function registerTapPatternPictures(): void {
-  pictures.registerAll(tapPatternPictures);
+  pictures.registerLater(tapPatternPictures);
 }
 registerTapPatternPictures();

@@ -1,0 +1,43 @@
+// The picture catalogue's sets made later: made when a picture not yet known
+// is asked for, or one at a time when asked to, and never twice.
+import { describe, expect, it } from 'vitest';
+import { pictures, type PictureSource } from '../../src/engine/pictures';
+
+const pic = (n: number): PictureSource => ({ svg: `<svg>${n}</svg>`, width: n, height: n });
+
+describe('picture sets made later', () => {
+  it('are made only when a picture not yet known is asked for, then all at once and once only', () => {
+    let made = 0;
+    const set = () => {
+      made++;
+      return { 'later/a': pic(1), 'later/b': pic(2) };
+    };
+    pictures.register('later/known', pic(3));
+    pictures.registerLater(set);
+    pictures.registerLater(set);
+    expect(pictures.get('later/known')).toEqual(pic(3));
+    expect(made).toBe(0);
+    expect(pictures.has('later/b')).toBe(true);
+    expect(pictures.get('later/a')).toEqual(pic(1));
+    expect(pictures.has('later/none')).toBe(false);
+    expect(made).toBe(1);
+    expect(pictures.waiting).toBe(false);
+  });
+
+  it('are made one at a time by makeOne, and each registration tells the idle maker once', () => {
+    const told: number[] = [];
+    pictures.onWaiting = () => told.push(told.length);
+    try {
+      pictures.registerLater(() => ({ 'later/c': pic(4) }));
+      pictures.registerLater(() => ({ 'later/d': pic(5) }));
+      expect(told).toHaveLength(2);
+      expect(pictures.makeOne()).toBe(true);
+      expect(pictures.waiting).toBe(true);
+      expect(pictures.makeOne()).toBe(true);
+      expect(pictures.makeOne()).toBe(false);
+      expect(pictures.names()).toEqual(expect.arrayContaining(['later/c', 'later/d']));
+    } finally {
+      pictures.onWaiting = null;
+    }
+  });
+});
