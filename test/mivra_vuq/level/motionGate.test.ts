@@ -12,6 +12,7 @@ import type { MotionGate } from '../../../src/mivra_vuq/script/level/mechanisms/
 import { recordingHost } from '../../support/game';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { expectSubscriptionEndsWhenLeft } from './motionCases';
 
 type Reading = readonly [number, number, number];
 
@@ -144,21 +145,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
 
-  it('ends the subscription when left unsolved, also before it started', () => {
-    let { root } = load();
-    h.advance(0.5);
-    root.destroy();
-    h.frames(1);
-    expect(h.motion.enabled).toBe(false);
-    ({ root } = load());
-    h.advance(0.1);
-    root.destroy();
-    h.advance(1);
-    expect(h.motion.enabled).toBe(false);
-    load();
-    h.advance(0.35);
-    expect(h.motion.enabled).toBe(true);
-  });
+  it('ends the subscription when left unsolved, also before it started', () => expectSubscriptionEndsWhenLeft(h, load));
 });
 
 describe('level 47: the dart', () => {

@@ -34,6 +34,7 @@ import { passes, type MotionTest, type UnslottedMotion } from '../../../src/mivr
 import { recordingHost } from '../../support/game';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { expectSubscriptionEndsWhenLeft } from './motionCases';
 
 type Reading = readonly [number, number, number];
 
@@ -372,21 +373,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(count('game_tip3')).toBe(0);
   });
 
-  it('ends the subscription when left unsolved, also before it started, so the next level gets its own', () => {
-    let { root } = load();
-    h.advance(0.5);
-    root.destroy();
-    h.frames(1);
-    expect(h.motion.enabled).toBe(false);
-    ({ root } = load());
-    h.advance(0.1);
-    root.destroy();
-    h.advance(1);
-    expect(h.motion.enabled).toBe(false);
-    load();
-    h.advance(0.35);
-    expect(h.motion.enabled).toBe(true);
-  });
+  it('ends the subscription when left unsolved, also before it started, so the next level gets its own', () => expectSubscriptionEndsWhenLeft(h, load));
 });
 
 describe('level 394', () => {
