@@ -65,6 +65,25 @@ function tapNext(g: GameHarness): void {
   g.frames(2);
 }
 
+/** Enters the game scene through the router, which opens the current position. */
+function enterThroughRouter(g: GameHarness): void {
+  const leaving = director.getScene();
+  director.loadScene('tavolinde_splash');
+  for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
+  g.frames(2);
+}
+
+/** Plays positions 1 to `count` one after the other through Next; the last one's Back leads to level selection. */
+async function playToTheEnd(g: GameHarness, language: string, count: number): Promise<void> {
+  for (let position = 1; position <= count; position++) {
+    await play(g, language, position);
+    if (position < count) tapNext(g);
+  }
+  g.tap('Canvas/successUI/backBtn');
+  g.frames(4);
+  expect(g.sceneName).toBe('tavolinde_level');
+}
+
 /** Waits for the level-complete panel, closing a promotion panel or a treasure chest on the way. */
 function reachLevelComplete(g: GameHarness): boolean {
   for (let t = 0; t < MAX_WAIT_S; t += 0.1) {
@@ -111,16 +130,9 @@ describe('a first start', () => {
     g.tap('Canvas/startBtn');
     for (let i = 0; i < 20 && g.sceneName !== 'tavolinde_game'; i++) g.frames(1);
     g.frames(2);
-    const positions = levelMap2.map((_, i) => i + 1);
-    for (const position of positions) {
-      await play(g, language, position);
-      if (position < positions.length) tapNext(g);
-    }
-    // Every position is passed, and the last one's panel leads back to level selection.
-    expect(g.storage.getItem('mivra_vuq_levelInfo')).toBe(positions.map(() => '2').join(','));
-    g.tap('Canvas/successUI/backBtn');
-    g.frames(4);
-    expect(g.sceneName).toBe('tavolinde_level');
+    await playToTheEnd(g, language, levelMap2.length);
+    // Every position is passed.
+    expect(g.storage.getItem('mivra_vuq_levelInfo')).toBe(levelMap2.map(() => '2').join(','));
     expect(g.errors).toHaveLength(0);
   }, RUN_TIMEOUT_MS);
 });
@@ -139,22 +151,12 @@ describe('play-through', () => {
         const started = performance.now();
         const g = boot(language, order.auditing);
         h = g;
-        const positions = order.map.map((_, i) => i + 1);
         g.common.previousSceneIndex = 1;
         g.common.currentLevel = 1;
-        const leaving = director.getScene();
-        director.loadScene('tavolinde_splash');
-        for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
-        g.frames(2);
-        for (const position of positions) {
-          await play(g, language, position);
-          if (position < positions.length) tapNext(g);
-        }
-        g.tap('Canvas/successUI/backBtn');
-        g.frames(4);
-        expect(g.sceneName).toBe('tavolinde_level');
+        enterThroughRouter(g);
+        await playToTheEnd(g, language, order.map.length);
         expect(g.errors).toHaveLength(0);
-        timings.push(`${order.name} in ${language}: ${positions.length} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+        timings.push(`${order.name} in ${language}: ${order.map.length} levels in ${((performance.now() - started) / 1000).toFixed(1)} s`);
       }, RUN_TIMEOUT_MS);
     }
   }
@@ -185,10 +187,7 @@ describe('levels outside the play orders', () => {
           g.common.setLevelMap = () => id;
           g.common.previousSceneIndex = 1;
           g.common.currentLevel = position;
-          const leaving = director.getScene();
-          director.loadScene('tavolinde_splash');
-          for (let i = 0; i < 20 && (director.getScene() === leaving || g.sceneName !== 'tavolinde_game'); i++) g.frames(1);
-          g.frames(2);
+          enterThroughRouter(g);
           await play(g, language, position, false);
         }
       } finally {
