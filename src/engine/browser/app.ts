@@ -11,6 +11,7 @@ import { seededRandom, usePlatform, type DeviceFacts, type EditBoxHost } from '.
 import { pictures } from '../pictures';
 import { render } from '../render-state';
 import { view } from '../view';
+import { whenIdle, type IdleDeadline } from './idle';
 import { LazyAudio } from './lazy-audio';
 import { browserDevice } from './device';
 import { fireForeground } from '../hooks';
@@ -61,12 +62,6 @@ export interface BrowserApp {
   /** Resolves after the first frame has been drawn. */
   readonly firstFrame: Promise<void>;
   stop(): void;
-}
-
-/** Runs `fn` when the page is next idle (soon after, where browsers have no idle callback). */
-function whenIdle(fn: (d: { timeRemaining(): number }) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
-  else setTimeout(() => fn({ timeRemaining: () => 8 }), 50);
 }
 
 /** Page styles the game needs: nothing scrolls, zooms or gets selected. */
@@ -133,16 +128,16 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
   // is idle, a set or more at a time, so that neither loading the family nor
   // its first drawing makes them all in one long task.
   let making = false;
-  const makeStep = (d: { timeRemaining(): number }) => {
+  const makeStep = (d: IdleDeadline) => {
     do pictures.makeOne();
     while (pictures.waiting && d.timeRemaining() > 6);
-    if (pictures.waiting) whenIdle(makeStep);
+    if (pictures.waiting) whenIdle(makeStep, 3000);
     else making = false;
   };
   pictures.onWaiting = () => {
     if (making) return;
     making = true;
-    whenIdle(makeStep);
+    whenIdle(makeStep, 3000);
   };
   // A failing game callback is a console line; play goes on.
   errors.report = (e) => console.error(e);

@@ -4,6 +4,7 @@
 // A chunk of its own: the first screen draws without it.
 import type { Mat } from '../math';
 import type { Node } from '../node';
+import { whenIdle } from './idle';
 import type { PictureCache } from './picture-cache';
 
 /** Milliseconds an idle period must still have to rasterise one more picture. */
@@ -14,13 +15,6 @@ const WARM_SLICE = 16;
 const WARM_AGAIN = 100;
 /** Least time between two looks for pictures to prepare, ms. */
 const WARM_EVERY = 500;
-
-type IdleDeadline = { timeRemaining(): number };
-
-function whenIdle(fn: (d: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(() => fn({ timeRemaining: () => 10 }), 50);
-}
 
 /** What a renderer keeps of its preparation between looks. */
 export interface WarmState {
