@@ -373,6 +373,11 @@ export class Harness {
     return this.events.filter((e) => e.name === name);
   }
 
+  /** How many bus events of that name there were. */
+  eventCount(name: string): number {
+    return this.eventsNamed(name).length;
+  }
+
   eventNames(): string[] {
     return this.events.map((e) => e.name);
   }

@@ -57,7 +57,6 @@ afterEach(() => {
 });
 
 const node = (path: string) => root.find(path)!;
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const box = () => node('editBox').getComponent(EditBox)!;
 function marks(name: string): Node[] {
@@ -138,7 +137,7 @@ describe('the answer box', () => {
     expect([...level.inputString]).toHaveLength(MAX_LENGTH);
     expect(level.inputString).toBe(box().string);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(right ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(right ? 1 : 0);
     expect(marks('wrong')).toHaveLength(right ? 0 : 1);
   });
 });
@@ -154,12 +153,12 @@ describe.each(ROWS)('level $id', (r) => {
     const t0 = h.time;
     h.tap('okBtn');
     expect(sounds('click')).toBe(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const [tick] = marks('right');
     expect(tick!.parent).toBe(root);
     expect([tick!.x, tick!.y]).toEqual(r.tickAt);
     h.advance(1.35);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(1.4, 1);
 
@@ -172,7 +171,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(marks('right')).toHaveLength(1);
     expect(marks('wrong')).toHaveLength(0);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('three quick wrong OKs pop three crosses at the placeholder; the first to end empties the box and the stored text', () => {
@@ -196,7 +195,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(node('inputBg').active).toBe(true);
     h.advance(0.2);
     expect(h.logsMatching(/销毁wrongNode/)).toHaveLength(3);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
   });
 
   it('the placeholder shows only while the box is unfocused and empty', () => {
@@ -227,12 +226,12 @@ describe.each(ROWS)('level $id', (r) => {
       expect(marks('wrong')).toHaveLength(0);
       expect(level.inputString).toBe(r.answer);
       h.tap('okBtn');
-      expect(count('game_success1')).toBe(1);
+      expect(h.eventCount('game_success1')).toBe(1);
     } else {
-      expect(count('game_quake')).toBe(1);
+      expect(h.eventCount('game_quake')).toBe(1);
       expect(level.inputString).toBe('');
       h.tap('okBtn');
-      expect(count('game_success1')).toBe(0);
+      expect(h.eventCount('game_success1')).toBe(0);
     }
   });
 
@@ -240,16 +239,16 @@ describe.each(ROWS)('level $id', (r) => {
     mivra_vuq_Common.isSoundOn = 3;
     load();
     h.advance(59.9 - h.time);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(30);
     h.tap('okBtn');
     type(r.answer);
     h.tap('okBtn');
     h.advance(3);
     expect(h.sounds).toHaveLength(0);
-    expect([count('game_tip3'), count('game_quake'), count('game_success1'), count('game_success2')]).toEqual([1, 1, 1, 1]);
+    expect([h.eventCount('game_tip3'), h.eventCount('game_quake'), h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1, 1, 1]);
   });
 });
 
@@ -262,16 +261,16 @@ describe('level 112, the older form', () => {
     type('  2784 ');
     const t0 = h.time;
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(node('right').active).toBe(true);
     expect(node('right').parent).toBe(root);
     h.advance(2.35);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.4, 1);
     h.tap('okBtn').tap('btn1');
     h.advance(70);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
     // Typing still goes in, and the placeholder rule still runs.
     type('');
     expect(node('inputBg').active).toBe(true);
@@ -290,12 +289,12 @@ describe('level 112, the older form', () => {
     h.tap('okBtn').tap('btn1');
     expect(sounds('wrong')).toBe(1);
     h.advance(0.65);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.inputString).toBe(typed);
     // Judged again once the cross has ended.
     type('2784');
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('the picture pops the decoy wrong1 and locks for its 0.6 s; the typed text stays', () => {
@@ -304,17 +303,17 @@ describe('level 112, the older form', () => {
     h.tap('btn1');
     expect(node('wrong1').active).toBe(true);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.65);
     expect(level.inputString).toBe('2784');
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('game_tip3 once after 60 s unsolved', () => {
     load();
     h.advance(60.1 - h.time);
     h.advance(30);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

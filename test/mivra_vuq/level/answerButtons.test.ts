@@ -86,7 +86,6 @@ function load<T extends AnswerButtonLevel = AnswerButtonLevel>(row: Row): { root
   return placeLevel<T>(h, row.prefab);
 }
 
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const crossOf = (level: AnswerButtonLevel, i: number) => (level.wrongNode as Node[])[i]!;
 
@@ -103,15 +102,15 @@ describe.each(ROWS)('level $id', (row) => {
     expect(sounds('right')).toBe(1);
     expect(level.rightNode!.active).toBe(true);
     h.advance(s2 - s1 - 0.06);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.06);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     // Nothing acts after the win; no hint follows it.
     h.tap(row.right);
     for (const [name] of row.wrong) h.tap(name);
     h.advance(120);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(sounds('right')).toBe(1);
     expect(sounds('wrong')).toBe(0);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
@@ -132,15 +131,15 @@ describe.each(ROWS)('level $id', (row) => {
     for (const [name] of row.wrong) h.tap(name);
     expect(sounds('wrong')).toBe(row.wrong.length);
     h.advance(0.28);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     h.advance(0.04);
-    expect(count('game_quake')).toBe(row.wrong.length);
+    expect(h.eventCount('game_quake')).toBe(row.wrong.length);
     expect(level.btnState).toEqual(new Array(row.n).fill(0));
     for (const [, i] of row.wrong) expect(crossOf(level, i).opacity).toBe(0);
     // Free again.
     h.tap(row.wrong[0]![0]);
     expect(sounds('wrong')).toBe(row.wrong.length + 1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('wins at once while a cross plays; the cross still ends with game_quake', () => {
@@ -149,10 +148,10 @@ describe.each(ROWS)('level $id', (row) => {
     h.tap(name).advance(0.2).tap(row.right);
     expect(level.only1).toBe(false);
     h.advance(0.45);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.btnState[i]).toBe(0);
     h.advance(5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('ignores click data with no entry', () => {
@@ -176,7 +175,7 @@ describe.each(ROWS)('level $id', (row) => {
     if (row.early) {
       expect(h.eventsNamed('game_tip1').map((e) => Math.round(e.time))).toEqual([30]);
       expect(h.eventsNamed('game_tip2').map((e) => Math.round(e.time))).toEqual([60]);
-      expect(count('game_tip3')).toBe(0);
+      expect(h.eventCount('game_tip3')).toBe(0);
     } else {
       expect(tips.map((e) => e.name)).toEqual(['game_tip3']);
       expect(tips[0]!.time).toBeGreaterThan(60);
@@ -289,10 +288,10 @@ describe('level 6: the explanation', () => {
     expect(pieces[1]!.active).toBe(true);
     h.advance(1.5);
     expect(pieces.every((n) => n.active)).toBe(true);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.3);
     expect(pieces[6]!.opacity).toBe(255);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it.each([
@@ -324,7 +323,7 @@ describe('level 169: blink and decoy', () => {
     }
     expect(seen.filter((x) => x).length).toBeGreaterThanOrEqual(2);
     expect(line.hidden).toBe(false);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('pops the decoy cross on the board and blocks the board while it plays', () => {
@@ -338,10 +337,10 @@ describe('level 169: blink and decoy', () => {
     h.tap('num1');
     expect(sounds('wrong')).toBe(2);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.btnState).toEqual([1, 0, 0, 0, 0, 0]);
     h.advance(0.3);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(level.only2).toBe(true);
     expect(level.btnState).toEqual([0, 0, 0, 0, 0, 0]);
   });
@@ -363,10 +362,10 @@ describe('level 169: blink and decoy', () => {
   it('wins while the decoy cross plays; the decoy still ends', () => {
     load<mivra_vuq_level169>(row);
     h.tap('img').advance(0.1).tap('num5').advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 });
 
@@ -376,7 +375,7 @@ describe('level 95', () => {
     for (const d of ['4', '5', '8', '10']) level.onBtn(null, d);
     expect(h.sounds).toEqual([]);
     level.onBtn(null, '9');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 

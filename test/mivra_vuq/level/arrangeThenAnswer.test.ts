@@ -20,7 +20,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 const node = (path: string) => h.find(path);
 const at = (path: string): Vec2 => h.centerOf(h.find(path));
 
@@ -108,7 +107,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(s2).toHaveLength(1);
     expect(s1[0]!.time - t0).toBeCloseTo(0, 5);
     expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(2.4, 1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('a wrong answer pops the cross; a second one during it does nothing; the level can still be won', () => {
@@ -118,11 +117,11 @@ describe.each(ROWS)('level $id', (row) => {
     expect(crossesShowing(root)).toHaveLength(1);
     row.wrong();
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(crossesShowing(root)).toHaveLength(0);
     row.win();
     h.advance(3);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('sends its hint once after 60 s unsolved, and none once won', () => {
@@ -166,8 +165,8 @@ describe('level 18', () => {
     node('num2').setPosition(f.x + 200, f.y - 20 + up);
     h.tap('okBtn');
     h.advance(1);
-    expect(count('game_success1')).toBe(right ? 1 : 0);
-    expect(count('game_quake')).toBe(right ? 0 : 1);
+    expect(h.eventCount('game_success1')).toBe(right ? 1 : 0);
+    expect(h.eventCount('game_quake')).toBe(right ? 0 : 1);
   });
 
   it('a zero outside the frame does not count; OK while a zero is still held wins', () => {
@@ -177,14 +176,14 @@ describe('level 18', () => {
     node('num2').setPosition(f.x + 330, f.y);
     h.tap('okBtn');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     dragTo('num1', f.x, f.y);
     const a = at('num2');
     const finger = h.press(a);
     finger.move({ x: a.x - (node('num2').x - f.x - 40), y: a.y }, 4);
     h.tap('okBtn');
-    expect([node('num1').x, node('num2').x, node('num2').y, count('game_quake')]).toEqual([f.x, f.x + 40, f.y, 1]);
-    expect(count('game_success1')).toBe(1);
+    expect([node('num1').x, node('num2').x, node('num2').y, h.eventCount('game_quake')]).toEqual([f.x, f.x + 40, f.y, 1]);
+    expect(h.eventCount('game_success1')).toBe(1);
     finger.lift();
   });
 });
@@ -198,8 +197,8 @@ describe('level 19', () => {
     dragTo('num4', f.x, f.y);
     h.tap('okBtn');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a number tapped again goes home and frees its frame for the next', () => {
@@ -222,7 +221,7 @@ describe('level 19', () => {
     node('num4').setPosition(f.x + dx, f.y + dy);
     h.tap('okBtn');
     h.advance(1);
-    expect(count('game_success1')).toBe(right ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(right ? 1 : 0);
   });
 
   it('the point not moved: OK is wrong; number taps wait while the cross plays', () => {
@@ -232,7 +231,7 @@ describe('level 19', () => {
     h.tap('num3');
     expect(node('num3').x).toBe(node('frame3').x);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 
@@ -249,7 +248,7 @@ describe('level 43', () => {
     h.advance(1.2);
     expect(paper.x).toBe(x);
     h.tap('btn7');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a swipe left moves the cover 1000 left over 1 s, and the full score can be tapped', () => {
@@ -262,7 +261,7 @@ describe('level 43', () => {
     h.advance(0.55);
     expect(paper.x).toBeCloseTo(x - 1000, 5);
     h.tap('btn7');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(node('check2').active).toBe(true);
   });
 
@@ -273,7 +272,7 @@ describe('level 43', () => {
     expect([node('check1').x, node('check1').y]).toEqual([node('btn4').x, node('btn4').y]);
     h.tap('btn4');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(node('check1').active).toBe(false);
     swipe('paper2', -200, 0);
     h.advance(1.1);
@@ -281,7 +280,7 @@ describe('level 43', () => {
     h.advance(0.1);
     h.tap('btn4');
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('a cross cut short by another score frees the first score', () => {
@@ -292,6 +291,6 @@ describe('level 43', () => {
     h.advance(1);
     h.tap('btn1');
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });

@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const item = (k: number) => h.find(`item${k}`);
 
 function load() {
@@ -69,7 +68,7 @@ describe('level 413 (burger stack)', () => {
     h.advance(2.5);
     expect(h.eventsNamed('game_success2')[0]!.time - t1).toBeCloseTo(1.9, 1);
     h.advance(61);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('a miss by the last layer clears the stack: cross under it, then all hidden, base back, first layer again 1 s later', () => {
@@ -89,13 +88,13 @@ describe('level 413 (burger stack)', () => {
     f.lift();
     expect(base.x).toBeGreaterThan(-200);
     h.advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect([2, 3, 4, 5, 6].every((k) => !item(k).active)).toBe(true);
     expect(base.x).toBe(0);
     expect(base.scale).toBeCloseTo(0.7);
     h.advance(1.05);
     expect(item(2).active).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the drag: a move that would cross a screen edge is dropped whole; a path of 1 unit or less moves nothing', () => {
@@ -141,9 +140,9 @@ describe('level 413 (burger stack)', () => {
     const { root } = load();
     h.advance(90);
     // Left alone, the layers miss and the burger starts over.
-    expect(count('game_quake')).toBeGreaterThan(0);
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_quake')).toBeGreaterThan(0);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(1);
     root.destroy();
     h.frames(1);
     expect(collisionManager.enabled).toBe(false);

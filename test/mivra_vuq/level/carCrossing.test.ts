@@ -27,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const time = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 
 type Level = CarCrossingLevel & Record<string, unknown>;
@@ -270,7 +269,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     h.advance(row.rebound + 0.45);
     expect(h.find('wrong').active).toBe(true);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(time('game_quake') - t0).toBeCloseTo(row.rebound + 1 + 0.6, 1);
     expect(lv.only2).toBe(true);
     expect(lv.carNode!.x).toBe(lv.startNode!.x);
@@ -278,7 +277,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     expect(lv.isStart).toBe(false);
     expect([stone.x, stone.y, stone.rotation]).toEqual([home.x, home.y, 0]);
     expect(lv.wheelNode.every((w) => w.getNumberOfRunningActions() === 0)).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a reset stops everything of the run before it: the next start drives one car at 5 px a tick', () => {
@@ -296,7 +295,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     expect(lv.wheelNode.map((w) => w.getNumberOfRunningActions())).toEqual([1, 1]);
     driveIntoCrash(lv);
     h.advance(2);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('a reset in the middle of a crash cancels the rest of that crash: no cross later, and the next run is not reset under way', () => {
@@ -308,7 +307,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     h.tap(lv.carBtnNode!);
     // Past the old crash's cross and reset, before the new run reaches the stone.
     h.advance(1.5);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(lv.carNode!.x).toBeGreaterThan(x0);
     expect(lv.isStart).toBe(true);
   });
@@ -317,7 +316,7 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     const { lv } = load(row);
     row.win(lv);
     h.advance(row.winWithin);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.find('right').active).toBe(true);
     expect(lv.only1).toBe(false);
     const t1 = time('game_success1');
@@ -327,23 +326,23 @@ describe.each(ROWS)('level $id (car crossing)', (row) => {
     h.advance(3);
     expect(lv.carNode!.x).toBe(at);
     if (row.wheelsAtWin || !lv.isStart) expect(lv.wheelNode.every((w) => w.getNumberOfRunningActions() === 0)).toBe(true);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, row.trickQuakes ?? 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, row.trickQuakes ?? 0]);
   });
 
   it('sends game_tip3 once, about 60 s after load, and none after a win', () => {
     load(row);
     h.advance(59.5);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.dispose();
     h = bootLevelEngine();
     const { lv } = load(row);
     row.win(lv);
     h.advance(70);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('with sound off nothing plays, and the crash keeps its times', () => {
@@ -377,10 +376,10 @@ describe('level 89: the sign', () => {
     const sign = lv.guidepostNode!;
     const f = slide(sign, lv.carNode!.x - sign.x, 0, 0, 60, false);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.advance(0.06);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a win while a crash runs ends the crash: no cross, no reset after the win', () => {
@@ -390,8 +389,8 @@ describe('level 89: the sign', () => {
     const sign = lv.guidepostNode!;
     slide(sign, lv.carNode!.x - sign.x, 0, 0, 60);
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(h.find('wrong').active).toBe(false);
     expect(lv.carNode!.x).not.toBe(lv.startNode!.x);
   });
@@ -432,7 +431,7 @@ describe('level 39: the swipe', () => {
     expect(lv.direction).toBe(1);
     row().win(lv);
     h.advance(7);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const x = lv.carNode!.x;
     slide(lv.carNode!, -12, 0, 0, -25);
     h.advance(1);
@@ -471,8 +470,8 @@ describe('level 60: the shake', () => {
     h.tilt(0, 0, 1);
     h.tap(lv.carBtnNode!);
     h.advance(4.5);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it.each([
@@ -484,8 +483,8 @@ describe('level 60: the shake', () => {
     h.tilt(0, y, z);
     h.tap(lv.carBtnNode!);
     h.advance(4.5);
-    expect(count('game_success1')).toBe(jumps ? 1 : 0);
-    expect(count('game_quake')).toBe(jumps ? 0 : 1);
+    expect(h.eventCount('game_success1')).toBe(jumps ? 1 : 0);
+    expect(h.eventCount('game_quake')).toBe(jumps ? 0 : 1);
   });
 
   it('the jump ends on the sign and stops the motion subscription; so does leaving the level', () => {
@@ -537,7 +536,7 @@ describe('level 162: carrying the car', () => {
     expect(lv.only2).toBe(false);
     h.advance(2);
     expect([car.x, car.y]).toEqual([lv.startNode!.x, lv.startNode!.y]);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('the started car no longer follows the finger', () => {
@@ -730,8 +729,8 @@ describe('level 176: pulling the floor apart', () => {
     expect(lv.carNode!.x).toBeGreaterThan(x);
     expect(lv.stoneNode!.y).toBeLessThan(-700);
     h.advance(8);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 });
 
@@ -762,7 +761,7 @@ describe('level 159: four taps', () => {
     h.advance(0.6);
     expect([stone.x, stone.y, stone.rotation]).toEqual([at.x, at.y, 0]);
     h.advance(1.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect([stone.x, stone.y]).toEqual([at.x, at.y]);
   });
 });
@@ -777,7 +776,7 @@ describe('level 163: dropping the stone', () => {
     expect(stone.y).toBe(-40);
     h.advance(0.4);
     expect([lv.stoneDarpIndex, stone.y]).toEqual([0, -240]);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('each drop sinks it a stage and shakes the screen; after four it can no longer be dragged', () => {
@@ -787,7 +786,7 @@ describe('level 163: dropping the stone', () => {
     for (let k = 0; k < 4; k++) {
       slide(stone, 0, 400);
       h.advance(0.4);
-      expect([lv.stoneDarpIndex, stone.y, count('game_quake')]).toEqual([k + 1, sunk[k], k + 1]);
+      expect([lv.stoneDarpIndex, stone.y, h.eventCount('game_quake')]).toEqual([k + 1, sunk[k], k + 1]);
     }
     expect(lv.only9).toBe(false);
     slide(stone, 0, 400);
@@ -801,10 +800,10 @@ describe('level 163: dropping the stone', () => {
     expect(lv.isStart).toBe(false);
     lv.guidepostNode!.x = lv.carNode!.x;
     h.advance(0.2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.advance(0.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -815,9 +814,9 @@ describe('a crash and a win in the same tick', () => {
     car.x = lv.stoneNode!.x - 195;
     lv.guidepostNode!.x = car.x + 10;
     h.advance(0.07);
-    expect([count('game_success1'), lv.only2]).toEqual([1, true]);
+    expect([h.eventCount('game_success1'), lv.only2]).toEqual([1, true]);
     h.advance(3);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('level 159 (crash test first): a car meeting the stone as it reaches the sign crashes, and does not win', () => {
@@ -830,6 +829,6 @@ describe('a crash and a win in the same tick', () => {
     h.advance(0.07);
     expect([lv.only2, lv.only1]).toEqual([false, true]);
     h.advance(3);
-    expect([count('game_success1'), count('game_quake')]).toEqual([0, 1]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_quake')]).toEqual([0, 1]);
   });
 });

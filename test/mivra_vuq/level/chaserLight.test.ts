@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const caption = (path: string) => root.find(path)!.getComponent(Label)!.string;
 const litBulbs = () => [1, 2, 3, 4, 5].filter((k) => root.find(`bulbs/bulb${k}`)!.getComponent(Sprite)!.spriteFrame === 'tp/bulb_on');
 const press = () => h.tap('greenLongBtn');
@@ -73,7 +72,7 @@ describe.each(ROWS)('level $id', (r) => {
     toStep(r.target + 5);
     press();
     const t = h.time;
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(caption('greenLongBtn/btnLabel')).toBe(r.captions[1]);
     const tick = [...(function* walk(n: Node): Generator<Node> {
       yield n;
@@ -89,7 +88,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(litBulbs()).toEqual([r.target + 1]);
     expect(caption('greenLongBtn/btnLabel')).toBe(r.captions[1]);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('a pause on another bulb marks it and play goes on: the lit bulb stays lit for its whole next delay after a resume', () => {
@@ -119,7 +118,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(0.06);
     expect(litBulbs()).toEqual([((k + 1) % 5) + 1]);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('a pause before the first bulb has lit changes only the caption', () => {
@@ -146,7 +145,7 @@ describe.each(ROWS)('level $id', (r) => {
     load();
     h.advance(60.5);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -170,7 +169,7 @@ describe('level 407', () => {
     while (frame() !== 'tp/cham_green') h.frames(1);
     go();
     const t = h.time;
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const tick = root.children.find((n) => n.name === 'right' && n.active)!;
     expect([tick.x, tick.y]).toEqual([25, -150]);
     h.advance(1.45);
@@ -186,7 +185,7 @@ describe('level 407', () => {
     expect(c).toHaveLength(1);
     expect(c[0]!.parent).toBe(root.find('chameleon'));
     h.advance(0.7);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('a press restarts the shown colour’s whole time', () => {
@@ -214,7 +213,7 @@ describe('level 407', () => {
     h.advance(3);
     expect(frame()).toBe('tp/cham_green');
     expect(h.sounds.filter((s) => s.name === 'click').length).toBe(clicks + 1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(level.isEnd).toBe(true);
   });
 
@@ -222,6 +221,6 @@ describe('level 407', () => {
     load();
     h.advance(60.5);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

@@ -30,7 +30,6 @@ afterEach(() => {
 });
 
 const node = (path: string) => root.find(path)!;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 function marks(name: string): Node[] {
@@ -103,13 +102,13 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap(r.right);
     expect(level.isEnd).toBe(true);
     h.advance(r.s1 + 0.02);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1') - t0).toBeCloseTo(r.s1, 1);
     expectAt(marks('right')[0], r.tick);
     h.advance(r.s2 - r.s1 - 0.1);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(r.s2, 1);
     expect(sounds('right')).toBe(1);
 
@@ -121,7 +120,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(h.sounds.length).toBe(heard);
     expect(marks('right')).toHaveLength(1);
     expect(marks('wrong')).toHaveLength(0);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('wrong acts pop overlapping cross copies that lock nothing; the right tap among them still wins', () => {
@@ -139,23 +138,23 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(0.65);
     expect(marks('wrong')).toHaveLength(0);
     expect(h.logsMatching(/销毁wrongNode/)).toHaveLength(3);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
     h.advance(r.s1 + 0.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('game_tip3 once, in the first frame after 60 s; with the sound off every step runs, silent', () => {
     mivra_vuq_Common.isSoundOn = 3;
     load(r);
     h.advance(60 - h.time - 0.02);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.05);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     wrongAct(r);
     h.tap(r.right);
     h.advance(r.s2 + 1);
     expect(h.sounds).toEqual([]);
-    expect([count('game_tip3'), count('game_quake'), count('game_success2')]).toEqual([1, 1, 1]);
+    expect([h.eventCount('game_tip3'), h.eventCount('game_quake'), h.eventCount('game_success2')]).toEqual([1, 1, 1]);
   });
 
   it('the answer shortcut: the number 2 wins as the click data "2" does, or nothing comes of it', () => {
@@ -173,7 +172,7 @@ describe.each(ROWS)('level $id', (r) => {
     } else {
       expect(level.isEnd).toBe(false);
       expect(h.sounds).toEqual([]);
-      expect(count('game_success1')).toBe(0);
+      expect(h.eventCount('game_success1')).toBe(0);
     }
   });
 });
@@ -188,7 +187,7 @@ describe('the red circle before the tick', () => {
     expect(node('redCircle').active).toBe(false);
     h.tap(spot);
     expect(node('redCircle').active).toBe(true);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.sounds.map((s) => s.name)).toEqual(['right']);
   });
 
@@ -200,10 +199,10 @@ describe('the red circle before the tick', () => {
     h.advance(0.15);
     expect(node('redCircle').opacity).toBeGreaterThan(0);
     expect(node('redCircle').opacity).toBeLessThan(255);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.17);
     expect(node('redCircle').opacity).toBe(255);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -313,7 +312,7 @@ describe('343: the key from the header', () => {
     expect([node('sunNode').x, node('sunNode').y]).toEqual([door.x - 100, door.y - 30]);
     h.advance(0.2);
     expect(node('sunNode').opacity).toBe(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect((level as unknown as { mountainSprite: { spriteFrame: string } }).mountainSprite.spriteFrame).toBe('ch/door_open');
   });
 });

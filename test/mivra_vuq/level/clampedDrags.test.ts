@@ -30,7 +30,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 const at = (path: string, dx = 0, dy = 0): Vec2 => {
   const c = h.centerOf(h.find(path));
   return { x: c.x + dx, y: c.y + dy };
@@ -247,7 +246,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(s2).toHaveLength(1);
     expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
     expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.gap ?? 2.4, 1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   if (row.taps.length)
@@ -262,11 +261,11 @@ describe.each(ROWS)('level $id', (row) => {
     const p = h.find(piece);
     expect([cross.x, cross.y]).toEqual([p.x, p.y]);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(crossShowing(root, name)).toBe(false);
     row.win();
     h.advance(row.s2 + 0.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   if (row.taps.length > 1)
@@ -277,7 +276,7 @@ describe.each(ROWS)('level $id', (row) => {
     h.tap(row.taps[1]!);
     h.tap(row.taps[0]!);
     h.advance(1.5);
-    expect(count('game_quake')).toBe(row.cross ? 2 : 1);
+    expect(h.eventCount('game_quake')).toBe(row.cross ? 2 : 1);
   });
 
   it('sends its hint events once each while unsolved, and never once won', () => {
@@ -315,10 +314,10 @@ describe('the clamped drag', () => {
     const f = h.press(a);
     f.move({ x: a.x - 450, y: a.y }, 5);
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.advance(0.15);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('34: the road moves up and down only within its band', () => {
@@ -349,7 +348,7 @@ describe('the clamped drag', () => {
     h.advance(0.3);
     push('btn5', 0, moved, 3);
     h.advance(1.5);
-    expect(count('game_quake')).toBe(wrong ? 1 : 0);
+    expect(h.eventCount('game_quake')).toBe(wrong ? 1 : 0);
   });
 
   it.each([
@@ -360,7 +359,7 @@ describe('the clamped drag', () => {
     h.advance(0.3);
     push('btn2', moved, moved, 1);
     h.advance(1.5);
-    expect(count('game_quake')).toBe(wrong ? 1 : 0);
+    expect(h.eventCount('game_quake')).toBe(wrong ? 1 : 0);
   });
 
   it('244: the stick on the legs at y 30 or more stays without winning or going home; pushed lower it wins', () => {
@@ -370,10 +369,10 @@ describe('the clamped drag', () => {
     push('btn1', 0, 40 - bar.y, 1);
     h.advance(1);
     expect(bar.y).toBeCloseTo(40, 0);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     push('btn1', 0, -15, 1);
     h.advance(0.6);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect([bar.x, bar.y]).toEqual([-23, 18.2]);
   });
 
@@ -389,7 +388,7 @@ describe('the clamped drag', () => {
     h.advance(1);
     expect([bar.x, bar.y].map(Math.round)).toEqual(home.map(Math.round));
     expect([leg.x, leg.y].map(Math.round)).toEqual(legHome.map(Math.round));
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it.each([
@@ -433,7 +432,7 @@ describe('the clamped drag', () => {
     const cover = coverOf15();
     push(cover, 0, -100);
     h.tap(at('apple7', 0, 60));
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('38: the computer pushed past a bound rests at most one move beyond its correction, 10 inside', () => {
@@ -446,12 +445,12 @@ describe('the clamped drag', () => {
   it('38: the switch is covered until the computer moves, and wins once', () => {
     load({ prefab: level38 });
     h.tap('switch');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     push('computer', 140, 0);
     h.tap('switch');
     h.tap('switch');
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.find('computer/screen').scaleX).toBe(0);
   });
 
@@ -474,7 +473,7 @@ describe('the clamped drag', () => {
     h.tap('printer/green/print');
     h.tap('printer/green/print');
     h.advance(4);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.find('printer/photo').y).toBeCloseTo(10 + 230, 5);
   });
 
@@ -509,10 +508,10 @@ describe('the clamped drag', () => {
     h.advance(0.1);
     h.tap('remote');
     expect(h.find('tv/on').active).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(1);
     h.tap('remote');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('190: once won, the shade takes every touch and no hint follows at 30 s or 60 s', () => {
@@ -540,8 +539,8 @@ describe('the clamped drag', () => {
     expect(house.x).not.toBe(home[0]);
     h.advance(0.25);
     expect([house.x, house.y]).toEqual(home);
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('202: house 2 dragged high is put at 185 on the same move; far right it stays at 250', () => {
@@ -561,7 +560,7 @@ describe('the clamped drag', () => {
     // Dropped on house 4 while still gliding home: not judged, no win.
     push('house2', at('house4').x - at('house2').x, at('house4').y + 150 - at('house2').y);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('230: bubble 5 dragged onto bubble 1 is swallowed by bubble 1', () => {
@@ -600,9 +599,9 @@ describe('the clamped drag', () => {
     h.tap('btn3');
     h.advance(0.45);
     expect(root.getChildByName('btn3')!.scaleX).toBeCloseTo(0.96, 5);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('230: a bubble swallowed is out of play at once: two bubbles reaching its core in one poll swallow it once', () => {
@@ -617,7 +616,7 @@ describe('the clamped drag', () => {
     // Bubbles are still left beside bubble 1, so a tap is still wrong.
     h.tap('btn1');
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('230: two swallowed bubbles parked over each other never merge there (a drag in progress goes on)', () => {
@@ -651,7 +650,7 @@ describe('the clamped drag', () => {
     const f = h.press(at('btn4'));
     input.touchCancel(f.id);
     h.advance(1.5);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('228: a square pushed hard against the top rests past it by one move at most, then comes back', () => {

@@ -39,7 +39,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 const at = (path: string, dx = 0, dy = 0): Vec2 => {
   const c = h.centerOf(h.find(path));
   return { x: c.x + dx, y: c.y + dy };
@@ -494,7 +493,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(s2).toHaveLength(1);
     expect(s1[0]!.time - t0).toBeCloseTo(row.s1, 1);
     expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(0.4 + row.hold, 1);
-    expect(count('game_quake')).toBe(row.winQuakes ?? 0);
+    expect(h.eventCount('game_quake')).toBe(row.winQuakes ?? 0);
   });
 
   it.each(row.wrongs)('$name: its crosses, then the level can still be won', (w) => {
@@ -504,23 +503,23 @@ describe.each(ROWS)('level $id', (row) => {
     h.advance(w.after);
     expect(crossesShowing(root)).toHaveLength(w.crosses);
     h.advance(1.5);
-    expect(count('game_quake')).toBe(w.crosses);
+    expect(h.eventCount('game_quake')).toBe(w.crosses);
     expect(crossesShowing(root)).toHaveLength(0);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     if (w.reloads) {
-      expect(count('game_initLevel')).toBe(1);
+      expect(h.eventCount('game_initLevel')).toBe(1);
       return;
     }
-    expect(count('game_initLevel')).toBe(0);
+    expect(h.eventCount('game_initLevel')).toBe(0);
     row.win();
     h.advance(row.s1 + row.hold + 1.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
     load(row);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
     h.dispose();
@@ -576,9 +575,9 @@ describe('the click event drag', () => {
     expect(sheep.active).toBe(true);
     f.lift();
     h.advance(0.5);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(h.find('pork').x).toBe(270);
   });
 
@@ -602,9 +601,9 @@ describe('the click event drag', () => {
     h.advance(0.05);
     expect(h.find('money').y).toBe(-430);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('256: dragging three onto two swaps them as well', () => {
@@ -613,7 +612,7 @@ describe('the click event drag', () => {
     h.advance(0.4);
     expect([h.find('two').x, h.find('three').x]).toEqual([230, 0]);
     h.advance(3);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('256: a second swap while the first glides sends nothing more', () => {
@@ -622,8 +621,8 @@ describe('the click event drag', () => {
     h.frames(3);
     onto('three', 'two');
     h.advance(4);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect([h.find('two').x, h.find('three').x]).toEqual([230, 0]);
   });
 
@@ -637,11 +636,11 @@ describe('the click event drag', () => {
     b.setPosition(g.x + 3, g.y);
     nudge('balloon1', path);
     h.advance(0.2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(level.only1).toBe(false);
     h.advance(2);
-    expect(count('game_quake')).toBe(cross ? 1 : 0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(cross ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('257: the balloon at her hand shows only once tied', () => {
@@ -668,7 +667,7 @@ describe('the click event drag', () => {
     b.setPosition(g.x + 20, g.y + g.height / 2 + 40);
     dragTo('balloon1', at('balloon1', -20, -39), 4);
     h.advance(3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(b.x).toBeCloseTo(g.x, 5);
     expect(b.y).toBeCloseTo(g.y + g.height / 2 + 1, 5);
   });
@@ -684,9 +683,9 @@ describe('the click event drag', () => {
     f.move(at('bar1', place.x - bar.x + off, place.y - bar.y), 4);
     f.lift();
     h.advance(0.4);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.7);
-    expect(count('game_success1')).toBe(won ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(won ? 1 : 0);
     if (!won) expect([bar.x, bar.y]).toEqual([-200, 72]);
   });
 
@@ -696,7 +695,7 @@ describe('the click event drag', () => {
     f.move(at('image', -125, 0), 4);
     f.liftElsewhere();
     h.advance(1.2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('272: with the face by the sun nothing happens; moving the face away later wins', () => {
@@ -705,10 +704,10 @@ describe('the click event drag', () => {
     h.advance(0.2);
     onto('sun', 'cloud');
     h.advance(1.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     dragTo('face', at('face', 300, -100));
     h.advance(1.2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([
@@ -734,7 +733,7 @@ describe('the click event drag', () => {
     expect([m.x, m.y]).toEqual([-130, -150]);
     onto('mainBar2', 'targetNode2');
     h.advance(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('247: the coin shows only on the third egg the hammer reached', () => {
@@ -753,7 +752,7 @@ describe('the click event drag', () => {
     expect(h.find('hammer').active).toBe(true);
     sweep('hammer', [at('egg_root3'), at('egg_root1')]);
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('247: a cancelled stroke through two eggs is judged like a lift, once', () => {
@@ -766,8 +765,8 @@ describe('the click event drag', () => {
     expect(crossesShowing(root)).toHaveLength(2);
     h.tap('egg_root1');
     h.advance(2);
-    expect(count('game_initLevel')).toBe(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_initLevel')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('247: a tap swings the hammer at the egg before it breaks it', () => {
@@ -781,7 +780,7 @@ describe('the click event drag', () => {
     expect(crossesShowing(root)).toHaveLength(1);
     expect(hammer.active).toBe(false);
     h.advance(1);
-    expect(count('game_initLevel')).toBe(1);
+    expect(h.eventCount('game_initLevel')).toBe(1);
   });
 
   it('258: the pan stops at its bounds, 0 and minus the window width', () => {
@@ -829,10 +828,10 @@ describe('the click event drag', () => {
     h.advance(0.2);
     expect(crossesShowing(root)).toHaveLength(1);
     h.advance(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tap('angryBoy');
     h.advance(4);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.find('smallBoy').rotation).toBe(-720);
   });
 
@@ -918,8 +917,8 @@ describe('the click event drag', () => {
     const shade = h.find('lampshade');
     dragTo('pear', at('pear', shade.x - pear.x + off, shade.y - pear.y), 5);
     h.advance(2);
-    expect(count('game_success1')).toBe(won ? 1 : 0);
-    expect(count('game_quake')).toBe(won ? 0 : 1);
+    expect(h.eventCount('game_success1')).toBe(won ? 1 : 0);
+    expect(h.eventCount('game_quake')).toBe(won ? 0 : 1);
   });
 
   it('293: the pan stops at 0 and at the window width', () => {
@@ -939,8 +938,8 @@ describe('the click event drag', () => {
     second.setPosition(ninja.x + 60, ninja.y);
     dragTo('head', at('man0', 30, 0));
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('295: a second drop on the ninja while the first glides sends the win once', () => {
@@ -949,8 +948,8 @@ describe('the click event drag', () => {
     h.frames(5);
     nudge('head', 10, 10);
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('360: a chick touching the cage edge exactly is not caught', () => {
@@ -974,8 +973,8 @@ describe('the click event drag', () => {
     hook.setPosition(arm.x + 30, arm.y);
     h.tap(hook);
     h.advance(3);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('362: a tap on the flying apple does nothing; after the reset a tap flies again', () => {
@@ -984,13 +983,13 @@ describe('the click event drag', () => {
     h.frames(3);
     h.tap(h.centerOf(h.find('apple')));
     h.advance(2);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     const a = h.find('apple');
     expect([a.x, a.y]).toEqual([220, -380]);
     dragTo('bar', at('bar', 280, 250));
     h.tap('apple');
     h.advance(4.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('363: a stone within reach of two orangutans goes to the earlier in the group and wins once', () => {
@@ -1001,8 +1000,8 @@ describe('the click event drag', () => {
     expect(h.find('orangutan2').active).toBe(true);
     h.tap('orangutan2');
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('275: the back and the front leg win; a match in a slot turns upright', () => {
@@ -1011,7 +1010,7 @@ describe('the click event drag', () => {
     expect(h.find('targetNode1/1').rotation).toBe(0);
     matchTo(9, 3);
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('275: a match dragged a little and dropped by its own holder spends a move and takes its angle', () => {
@@ -1030,7 +1029,7 @@ describe('the click event drag', () => {
     load({ prefab: level271 });
     onto('footprint', 'cushion');
     h.advance(3);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('271: a tap jumps the piece under the finger and leaves it there with a cross', () => {

@@ -84,7 +84,6 @@ function load(o: Parameters<CounterFixture['setup']>[0] & { decoyHandler?: strin
 }
 
 const shown = () => h.find('count').getComponent(Label)!.string;
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const press = (name: string, times = 1) => {
   for (let i = 0; i < times; i++) h.tap(name);
@@ -111,14 +110,14 @@ describe('the counter panel', () => {
     const level = load();
     press('okBtn');
     expect(level.only1).toBe(false);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(sounds('right')).toBe(1);
     expect(sounds('click')).toBe(0);
     expect(h.find('right').active).toBe(true);
     h.advance(2.38);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('counts only the text shown at OK: "11" by twelve adds and a minus', () => {
@@ -126,11 +125,11 @@ describe('the counter panel', () => {
     press('addBtn', 12);
     press('okBtn');
     h.advance(0.7);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(shown()).toBe('12');
     press('minusBtn');
     press('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a wrong OK pops the cross, keeps the number and locks the whole panel for 0.6 s', () => {
@@ -150,7 +149,7 @@ describe('the counter panel', () => {
     expect(sounds('wrong')).toBe(1);
     expect(shown()).toBe('1');
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.only2).toBe(true);
     // The same number is wrong again.
     press('okBtn');
@@ -158,7 +157,7 @@ describe('the counter panel', () => {
     h.advance(0.7);
     press('addBtn', 2);
     press('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('is silent after the win and sends no hint', () => {
@@ -172,9 +171,9 @@ describe('the counter panel', () => {
     h.advance(120);
     expect(sounds('click')).toBe(0);
     expect(sounds('wrong')).toBe(0);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s, also while a mark plays', () => {
@@ -182,10 +181,10 @@ describe('the counter panel', () => {
     h.advance(59.7);
     press('okBtn');
     h.advance(0.4);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     expect(h.eventsNamed('game_tip3')[0]!.time).toBeGreaterThan(60);
     h.advance(100);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 
   it('the non-locking OK: two wrong OKs 0.2 s apart give two clips and two quakes, the panel stays live', () => {
@@ -198,7 +197,7 @@ describe('the counter panel', () => {
     expect(sounds('wrong')).toBe(2);
     expect(shown()).toBe('1');
     h.advance(0.8);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });
 
@@ -218,7 +217,7 @@ describe('the decoy mark', () => {
     expect(sounds('wrong')).toBe(1);
     expect(shown()).toBe('1');
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.only2).toBe(true);
     expect(level.only1).toBe(true);
     press('addBtn');
@@ -242,9 +241,9 @@ describe('the decoy mark', () => {
     expect(sounds('wrong')).toBe(2);
     expect(h.find('wrong1').scale).toBeCloseTo(0.3);
     press('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.8);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     const quake = h.eventsNamed('game_quake')[0]!.time;
     expect(quake).toBeGreaterThan(h.eventsNamed('game_success1')[0]!.time);
   });
@@ -259,10 +258,10 @@ describe('the decoy mark', () => {
     expect(h.find('wrong1').active).toBe(true);
     h.advance(0.42);
     // OK's cross has ended (re-armed); the decoy plays on and re-arms again at its end.
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.only2).toBe(true);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(level.only2).toBe(true);
   });
 
@@ -274,7 +273,7 @@ describe('the decoy mark', () => {
     expect(level.only2).toBe(false);
     h.advance(0.52);
     // The decoy's end re-armed the panel although OK's cross still plays.
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.only2).toBe(true);
     expect(h.find('wrong').opacity).toBeGreaterThan(0);
   });

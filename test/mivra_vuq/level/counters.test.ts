@@ -92,7 +92,6 @@ function load(id: number): void {
 
 const child = (name: string) => root.getChildByName(name)!;
 const shown = () => child('count').getComponent(Label)!.string;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const clicks = () => sounds('click');
@@ -117,13 +116,13 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap('okBtn');
     expect(sounds('right')).toBe(r.lead ? 0 : 1);
     h.advance(r.lead + 0.02);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1') - t0).toBeCloseTo(r.lead, 1);
     expect(child('right').active).toBe(true);
     h.advance(2.3);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.12);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - timeOf('game_success1')).toBeCloseTo(2.4, 1);
 
     const before = h.sounds.length;
@@ -132,10 +131,10 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(h.sounds.length).toBe(before);
     expect(shown()).toBe(String(r.answer));
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it(`a wrong OK pops the cross, keeps the number and ${r.okLocks ? 'locks the panel for 0.6 s' : 'locks nothing'}`, () => {
@@ -151,11 +150,11 @@ describe.each(ROWS)('level $id', (r) => {
     expect(clicks() - c).toBe(r.okLocks ? 0 : 1);
     expect(errors()).toBe(r.okLocks ? 1 : 2);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('minusBtn');
     expect(clicks() - c).toBe(r.okLocks ? 1 : 2);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(level.only1).toBe(true);
   });
 
@@ -165,13 +164,13 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(59.8 - h.time);
     h.tap('okBtn');
     h.advance(0.15);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     expect(timeOf('game_tip3')).toBeGreaterThan(60);
     expect(timeOf('game_tip3')).toBeLessThan(60 + 1 / 30);
     h.advance(120);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -194,7 +193,7 @@ describe.each(DECOY_ROWS)('level $id: the $decoy.form decoy', (r) => {
     h.tap(d.tap);
     expect(errors()).toBe(d.form === 'locking' ? 1 : 2);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('addBtn');
     expect(shown()).toBe(d.form === 'locking' ? '3' : '4');
     expect(level.only1).toBe(true);
@@ -219,13 +218,13 @@ describe('the counter panel', () => {
     load(58);
     enter(12);
     h.tap('minusBtn').tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([101, 105])('level %i: OK at once, on "0", wins', (id) => {
     load(id);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a wrong number stays wrong: the same OK after the cross pops it again', () => {
@@ -241,7 +240,7 @@ describe('the counter panel', () => {
     load(102);
     h.tap('addBtn').tap('okBtn').advance(1).tap('click').advance(1).tap('clearBtn');
     expect(h.sounds).toEqual([]);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });
 
@@ -251,9 +250,9 @@ describe('level 103: nothing locks', () => {
     h.tap('okBtn').advance(0.2).tap('okBtn');
     expect(errors()).toBe(2);
     h.advance(0.42);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('two taps on the clock give two clips and two game_quake events', () => {
@@ -261,16 +260,16 @@ describe('level 103: nothing locks', () => {
     h.tap('img').advance(0.1).tap('img').advance(0.1).tap('line1');
     expect(errors()).toBe(3);
     h.advance(1);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
   });
 
   it('a right OK while the clock cross plays wins at once; that cross still ends, after game_success1', () => {
     load(103);
     enter(9);
     h.tap('img').advance(0.2).tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(timeOf('game_quake')).toBeGreaterThan(timeOf('game_success1'));
   });
 
@@ -301,7 +300,7 @@ describe('level 108: the walking snail and the open decoy', () => {
     expect(snail.x).toBeCloseTo(-28);
     enter(5);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     at(40);
     expect(snail.x).toBeCloseTo(-230);
   });
@@ -327,7 +326,7 @@ describe('level 108: the walking snail and the open decoy', () => {
     expect(level.only2).toBe(false);
     h.advance(0.42);
     // The decoy has ended (and re-armed the panel) while OK's cross still plays.
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('addBtn');
     expect(shown()).toBe('1');
     h.tap('okBtn').tap('title');
@@ -338,9 +337,9 @@ describe('level 108: the walking snail and the open decoy', () => {
     load(108);
     enter(5);
     h.tap('title').advance(0.1).tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(timeOf('game_quake')).toBeGreaterThan(timeOf('game_success1'));
     h.tap('title');
     expect(errors()).toBe(1);
@@ -439,11 +438,11 @@ describe('card-tap levels', () => {
     expect(shown()).toBe(show);
     expect(clicks()).toBe(n);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(wins ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(wins ? 1 : 0);
     expect(errors()).toBe(wins ? 0 : 1);
     if (wins) {
       h.advance(2.42);
-      expect(count('game_success2')).toBe(1);
+      expect(h.eventCount('game_success2')).toBe(1);
       taps(3);
       h.tap('clearBtn');
       expect(shown()).toBe(show);
@@ -464,7 +463,7 @@ describe('card-tap levels', () => {
     expect(shown()).toBe('0');
     taps(9);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('level 32: Clear starts the count again, so the skipped tap comes again', () => {
@@ -484,14 +483,14 @@ describe('card-tap levels', () => {
     h.advance(0.32);
     taps(1);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([31, 32])('level %i: game_tip3 once after 60 s, never after the win', (id) => {
     load(id);
     h.advance(61);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

@@ -116,7 +116,6 @@ function load(id: number): void {
 
 const find = (path: string) => root.find(path)!;
 const shown = () => (root.find('count') ?? root.find('node1/count'))!.getComponent(Label)!.string;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const clicks = () => sounds('click');
@@ -138,14 +137,14 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap('okBtn');
     expect(level.only1).toBe(false);
     h.advance(r.lead + 0.02);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1') - t0).toBeCloseTo(r.lead, 1);
     h.advance(r.end - r.lead - 0.06);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.06);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(r.end, 1);
-    expect(count('game_success1')).toBe(r.success1);
+    expect(h.eventCount('game_success1')).toBe(r.success1);
     expect(find('right').active).toBe(true);
 
     const before = h.sounds.length;
@@ -157,10 +156,10 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(h.sounds.length).toBe(before);
     expect(shown()).toBe(String(r.answer));
-    expect(count('game_success1')).toBe(r.success1);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(r.success1);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('a wrong OK pops the cross, keeps the number and locks the panel for 0.6 s', () => {
@@ -177,10 +176,10 @@ describe.each(ROWS)('level $id', (r) => {
     expect(clicks()).toBe(c);
     expect(errors()).toBe(1);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('minusBtn');
     expect(clicks()).toBe(c + 1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(level.only1).toBe(true);
   });
 
@@ -190,13 +189,13 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(loadedAt + 59.8 - h.time);
     h.tap('okBtn');
     h.advance(0.15);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     expect(timeOf('game_tip3') - loadedAt).toBeGreaterThan(60);
     expect(timeOf('game_tip3') - loadedAt).toBeLessThan(60 + 1 / 30);
     h.advance(120);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -219,7 +218,7 @@ describe.each(DECOY_ROWS)('level $id: the $decoy.form decoy', (r) => {
     const locks = d.form !== 'open';
     expect(clicks() - c).toBe(locks ? 0 : 1);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('addBtn');
     expect(shown()).toBe(String(r.start + (locks ? 3 : 4)));
     expect(level.only1).toBe(true);
@@ -232,7 +231,7 @@ describe.each(DECOY_ROWS)('level $id: the $decoy.form decoy', (r) => {
     h.tap('okBtn').advance(0.2).tap(find(d.tap));
     expect(errors()).toBe(d.form === 'open' ? 2 : 1);
     h.advance(1);
-    expect(count('game_quake')).toBe(d.form === 'open' ? 2 : 1);
+    expect(h.eventCount('game_quake')).toBe(d.form === 'open' ? 2 : 1);
   });
 });
 
@@ -251,7 +250,7 @@ describe('the panel', () => {
   it.each([168, 221])('level %i: OK at once, on the "0" shown at load, wins', (id) => {
     load(id);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('level 183 wins after 28 adds from "20"; level 240 after three minuses from "70"', () => {
@@ -259,13 +258,13 @@ describe('the panel', () => {
     expect(shown()).toBe('20');
     enter(ROW[183]!, 48);
     h.tap('okBtn').advance(2.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.dispose();
     h = bootLevelEngine();
     load(240);
     expect(shown()).toBe('70');
     h.tap('minusBtn').tap('minusBtn').tap('minusBtn').tap('okBtn').advance(1.2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('level 239 stops at 99: add there clicks and stays, minus gives 98', () => {
@@ -286,8 +285,8 @@ describe('the panel', () => {
     for (let i = 0; i < 4; i++) h.tap('minusBtn');
     h.tap('okBtn').advance(4);
     expect(h.sounds).toEqual([]);
-    expect(count('game_quake')).toBe(2);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(2);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 });
 
@@ -342,7 +341,7 @@ describe('level 72: the flash sequence', () => {
     at(8.9);
     expect(find('node1').active).toBe(false);
     h.tap({ x: h.canvas.x + 165, y: h.canvas.y - 390 });
-    expect(count('game_success1') + errors()).toBe(0);
+    expect(h.eventCount('game_success1') + errors()).toBe(0);
     at(9.05);
     expect(find('node1').active).toBe(true);
     for (const i of img) expect([i.active, i.scale]).toEqual([true, 0]);
@@ -412,12 +411,12 @@ describe('level 183: the figure opens out', () => {
     h.advance(0.5);
     for (const l of [l3, l4, l5]) expect(l!.opacity).toBe(255);
     expect(h.sounds.length).toBe(s);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tap('img1').tap('addBtn');
     expect(h.sounds.length).toBe(s);
     h.advance(0.5);
     expect(sounds('right')).toBe(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -461,14 +460,14 @@ describe('level 220: the red-circle reveal', () => {
     h.tap('okBtn');
     expect(clicks()).toBe(c + 1);
     expect(circle.active).toBe(true);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.12);
     expect(circle.opacity).toBe(255);
     expect(find('right').active).toBe(false);
     h.advance(1);
     expect(find('right').active).toBe(true);
     expect(sounds('right')).toBe(1);
-    expect(count('game_success1')).toBe(2);
+    expect(h.eventCount('game_success1')).toBe(2);
     expect(timeOf('game_success1', 1) - timeOf('game_success1')).toBeCloseTo(1.1, 1);
   });
 });
@@ -488,12 +487,12 @@ describe('level 240: the car parks and the car park turns over', () => {
     h.advance(0.32);
     expect(car.convertToWorldSpaceAR().y).toBeCloseTo(before.y - 160);
     expect(sounds('sparkle')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.5);
     expect(Math.abs(img.rotation)).toBeCloseTo(180);
     expect(car.rotation).toBe(0);
     h.advance(0.3);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 

@@ -58,7 +58,6 @@ function load(prefab: NodeData): void {
 
 const child = (name: string) => root.getChildByName(name)!;
 const shown = () => child('count').getComponent(Label)!.string;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const enter = (n: number) => {
@@ -88,13 +87,13 @@ describe.each(ROWS)('level $id', (r) => {
     enter(r.answer);
     ok(r);
     const t0 = timeOf('game_success1');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(sounds('right')).toBe(1);
     expect(child('right').active).toBe(true);
     h.advance(0.4 + r.finish - 0.1);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.15);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(0.4 + r.finish, 1);
 
     const before = h.sounds.length;
@@ -103,9 +102,9 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(h.sounds.length).toBe(before);
     expect(shown()).toBe(String(r.answer));
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it(`OK on "${r.wrong}" pops the cross and locks the panel for 0.6 s; the number stays`, () => {
@@ -122,19 +121,19 @@ describe.each(ROWS)('level $id', (r) => {
     expect(sounds('wrong')).toBe(1);
     expect(shown()).toBe(String(r.wrong));
     h.advance(0.35);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('addBtn');
     expect(shown()).toBe(String(r.wrong + 1));
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('game_tip3 comes once, on the first frame past 60 s of unsolved play', () => {
     load(r.prefab);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 
 });
@@ -151,7 +150,7 @@ describe.each(ROWS.filter((r) => r.piece))('level $id', (r) => {
     enter(r.answer);
     if (r.heldOk) holdOk();
     else h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(8);
     const again = dragBy(piece, 30, 30);
     if (r.dragsAfterWin) expect(again).toEqual({ x: 30, y: 30 });
@@ -243,7 +242,7 @@ describe('135: keys 9 and 10 over the key icon of the game screen', () => {
     enter(8);
     h.tap('okBtn');
     expect(sounds('wrong')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 });
 
@@ -255,10 +254,10 @@ describe('165: the drag gate and the banknotes', () => {
     h.tap('okBtn');
     h.advance(1);
     expect(h.sounds.length).toBe(before);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(child('wrong').active).toBe(false);
     holdOk();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('the banknote with click data 4 pops mark 4 and no other, and locks the panel for 0.6 s', () => {
@@ -271,7 +270,7 @@ describe('165: the drag gate and the banknotes', () => {
     expect(shown()).toBe('0');
     expect(sounds('wrong')).toBe(1);
     h.advance(0.35);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('addBtn');
     expect(shown()).toBe('1');
   });
@@ -324,7 +323,7 @@ describe('bindings that reach no handler (135)', () => {
     expect(sounds('click')).toBe(1);
     enter(8);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(sounds('right')).toBe(1);
   });
 });
@@ -369,7 +368,7 @@ describe('55: the shaken apple tree', () => {
     });
     readings([SHAKE, SHAKE, SHAKE, SHAKE]);
     expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a passing reading followed by a failing one drops nothing', () => {
@@ -393,12 +392,12 @@ describe('55: the shaken apple tree', () => {
     load(p55);
     enter(6);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.5);
     readings([SHAKE, SHAKE, SHAKE, SHAKE]);
     expect(dropped()).toEqual([true, true, true]);
     h.advance(70);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('leaving before any shake ends the subscription, and the next level can start one', () => {

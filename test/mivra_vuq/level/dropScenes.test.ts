@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const hints = () => h.eventNames().filter((n) => n.startsWith('game_tip'));
 const times = (name: string) => h.eventsNamed(name).map((e) => e.time);
 
@@ -120,7 +119,7 @@ describe.each(ROWS)('level $id', (row) => {
     row.win();
     const t0 = h.time;
     h.advance(row.s1 + 0.12);
-    expect(count('game_success1')).toBeGreaterThanOrEqual(1);
+    expect(h.eventCount('game_success1')).toBeGreaterThanOrEqual(1);
     expect(Math.abs(times('game_success1')[0]! - t0 - row.s1)).toBeLessThan(0.12);
     h.advance(row.s2 + 0.3);
     expect(h.find('right').active).toBe(true);
@@ -154,7 +153,7 @@ describe.each(ROWS)('level $id', (row) => {
       expect({ x: n.x, y: n.y }).toEqual(at);
     }
     h.advance(4);
-    expect([count('game_success2'), count('game_quake')]).toEqual([1, row.quakes ?? 0]);
+    expect([h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, row.quakes ?? 0]);
   });
 });
 
@@ -163,10 +162,10 @@ describe('level 116: Cupid\'s arrow on the word "you"', () => {
     placeLevel(h, level116);
     const f = hold('angel', 'redCircle', 'angel/action');
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.frames(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.find('redCircle').active).toBe(true);
     h.advance(1.3);
     const [a, b] = times('game_success1');
@@ -178,7 +177,7 @@ describe('level 116: Cupid\'s arrow on the word "you"', () => {
     const angel = h.find('angel');
     drop('angel', { x: 0, y: 200 });
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const x = angel.x;
     h.tap('leftBtn');
     expect(angel.x).toBe(x - 5);
@@ -231,7 +230,7 @@ describe('level 188: the rock off the boy', () => {
     placeLevel(h, level188);
     put('stone', x, y);
     h.frames(2);
-    expect(count('game_success1') + (h.find('all').active ? 1 : 0)).toBe(win ? 1 : 0);
+    expect(h.eventCount('game_success1') + (h.find('all').active ? 1 : 0)).toBe(win ? 1 : 0);
   });
 
   it('held outside its rectangle it waits for the lift', () => {
@@ -264,9 +263,9 @@ describe('level 189: the wig off the first kid', () => {
     h.advance(0.5);
     expect(h.find('img1-1').opacity).toBeGreaterThan(60);
     expect(h.find('img1-1').opacity).toBeLessThan(200);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.55);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([
@@ -282,7 +281,7 @@ describe('level 189: the wig off the first kid', () => {
     placeLevel(h, level189);
     put('img1-1', x, y);
     h.advance(1.2);
-    expect(count('game_success1')).toBe(win ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(win ? 1 : 0);
   });
 
   it('a kid tapped twice within 0.6 s shows one cross; two kids tapped at once show both', () => {
@@ -291,13 +290,13 @@ describe('level 189: the wig off the first kid', () => {
     h.advance(0.2);
     h.tap('img2');
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('img3');
     h.tap('img4');
     h.frames(2);
     expect([h.find('wrong3').active, h.find('wrong4').active]).toEqual([true, true]);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
   });
 
   it('draws eleven stars over the three other kids', () => {
@@ -355,7 +354,7 @@ describe('level 191: the two swans make the heart', () => {
     expect(sprite.fillRange).toBeGreaterThan(0.4);
     expect(sprite.fillRange).toBeLessThan(0.6);
     h.advance(1.4);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(sprite.fillRange).toBeCloseTo(1, 5);
   });
 });
@@ -376,9 +375,9 @@ describe('level 201: hot and cold make warm', () => {
     expect(remark()).toBe(text);
     h.advance(2);
     expect(times('game_initLevel').map((t) => t - judged)).toEqual([expect.closeTo(2.3, 1)]);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(h.sounds.map((x) => x.name)).toEqual([]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the hot glass let go beside the cold one glides home; overlapping it by one unit, they mix', () => {
@@ -404,9 +403,9 @@ describe('level 201: hot and cold make warm', () => {
     h.advance(0.5);
     expect(remark()).toBe('This water tastes good');
     h.advance(1.4);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(70);
-    expect([count('game_success1'), count('game_success2'), count('game_initLevel')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_initLevel')]).toEqual([1, 1, 0]);
     expect(hints()).toEqual([]);
   });
 
@@ -421,7 +420,7 @@ describe('level 201: hot and cold make warm', () => {
     expect(cold.getComponent('mivra_vuq_TouchDragger')).toBeTruthy();
     drop('btn2', 'mouth');
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('the warm glass let go away from the mouth glides home and may be tried again', () => {
@@ -430,10 +429,10 @@ describe('level 201: hot and cold make warm', () => {
     h.advance(1.2);
     drop('btn2', { x: -200, y: 200 });
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     drop('btn2', 'mouth');
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -476,7 +475,7 @@ describe('level 203: strike the match, then light the candle', () => {
     h.advance(0.6);
     expect([match.x, match.y]).toEqual([expect.closeTo(candle.x + 35, 3), expect.closeTo(candle.y + 76, 3)]);
     h.advance(0.3);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('the torch pops its cross once per 0.6 s; after the win it pops none', () => {
@@ -485,15 +484,15 @@ describe('level 203: strike the match, then light the candle', () => {
     h.advance(0.2);
     h.tap('btn2');
     h.advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('btn2');
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     strikeThenLight();
     h.advance(1);
     h.tap('btn2');
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });
 
@@ -521,7 +520,7 @@ describe('level 204: the glass to his mouth', () => {
     expect([cup.x, cup.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
     drop('cup2', 'mouth');
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('each tool pops its own cross; one tapped twice within 0.6 s shows one', () => {
@@ -533,7 +532,7 @@ describe('level 204: the glass to his mouth', () => {
     h.frames(1);
     expect([h.find('wrong1').active, h.find('wrong2').active, h.find('wrong3').active]).toEqual([true, false, true]);
     h.advance(0.6);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });
 
@@ -556,7 +555,7 @@ describe('level 224: the two bars make "="', () => {
     h.advance(0.5);
     expect([b.x, b.y]).toEqual([expect.closeTo(zone.x, 3), expect.closeTo(zone.y - 27, 3)]);
     expect([a.x, a.y]).toEqual([expect.closeTo(zone.x - 60, 3), expect.closeTo(zone.y + 10, 3)]);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('both in the gap at one poll: bar 1 wins and bar 2 is not judged', () => {
@@ -567,7 +566,7 @@ describe('level 224: the two bars make "="', () => {
     h.advance(0.5);
     expect(h.find('btn1').y).toBeCloseTo(zone.y + 5, 3);
     expect(h.find('btn2').y).toBeCloseTo(zone.y - 27, 3);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a bar let go elsewhere glides home in 0.2 s and is judged again 0.3 s after it arrives', () => {
@@ -579,12 +578,12 @@ describe('level 224: the two bars make "="', () => {
     expect([a.x, a.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
     drop('btn1', 'action');
     h.advance(0.2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     put('btn1', -100, -100);
     h.advance(0.6);
     drop('btn1', 'action');
     h.advance(0.5);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -596,7 +595,7 @@ describe('level 227: the star of two triangles', () => {
     drop('btn1', { x: mark.x - b.x + 140, y: mark.y - b.y });
     h.advance(0.6);
     expect(b.x).toBeCloseTo(mark.x + 140, 3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(h.find('wrong').active).toBe(true);
     const w = h.find('wrong');
     expect([w.x, w.y]).toEqual([expect.closeTo(b.x, 3), expect.closeTo(b.y, 3)]);
@@ -608,7 +607,7 @@ describe('level 227: the star of two triangles', () => {
     drop('btn2', { x: 0, y: 60 });
     h.advance(0.6);
     expect(b.getBoundingBoxToWorld().containsRect(mark.getBoundingBoxToWorld())).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the tick starts 0.9 s after the winning poll, and the cross of the winning release has ended by then', () => {
@@ -642,9 +641,9 @@ describe('level 243: the ring from the bag to his hand', () => {
     expect([ring.x, ring.y]).toEqual([expect.closeTo(home.x, 3), expect.closeTo(home.y, 3)]);
     drop('greenBag/ring', 'hand');
     h.advance(0.06);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(1.2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect([ring.x, ring.y]).toEqual([expect.closeTo(1, 3), expect.closeTo(343, 3)]);
   });
 
@@ -662,7 +661,7 @@ describe('level 243: the ring from the bag to his hand', () => {
     const wa = w.convertToWorldSpaceAR();
     expect([wa.x, wa.y]).toEqual([expect.closeTo(at.x, 3), expect.closeTo(at.y, 3)]);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 
@@ -700,7 +699,7 @@ describe('level 255: the name plate onto the first place', () => {
     h.advance(0.7);
     h.tap('rostrum');
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });
 
@@ -710,10 +709,10 @@ describe('level 226: the prefix off "possible"', () => {
     const [plate, zone] = [h.find('text'), h.find('actionNode')];
     const f = hold('text', { x: 0, y: -300 });
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.frames(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(plate.active).toBe(false);
     h.dispose();
     h = bootLevelEngine();
@@ -722,7 +721,7 @@ describe('level 226: the prefix off "possible"', () => {
     const gap = z2.getBoundingBoxToWorld().yMin - p2.getBoundingBoxToWorld().yMax;
     drop('text', { x: 0, y: gap + 1 });
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(zone).toBeTruthy();
   });
 
@@ -738,7 +737,7 @@ describe('level 226: the prefix off "possible"', () => {
     h.advance(0.1);
     h.tap('btn5');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 

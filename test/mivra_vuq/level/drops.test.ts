@@ -29,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const hints = () => h.eventNames().filter((n) => n.startsWith('game_tip'));
 
 interface Row {
@@ -80,7 +79,7 @@ describe.each(ROWS)('level $id (drop poll)', (row) => {
     holdAt(piece, row.win).lift();
     expect(piece.x).toBeCloseTo(row.win.x, 6);
     h.advance(row.P + 0.02);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.find('right').active).toBe(true);
     const t1 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(2.5);
@@ -91,11 +90,11 @@ describe.each(ROWS)('level $id (drop poll)', (row) => {
     const { piece } = load();
     holdAt(piece, row.miss).lift();
     h.advance(2 * row.P + 0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect([piece.x, piece.y]).toEqual([expect.closeTo(row.miss.x, 6), expect.closeTo(row.miss.y, 6)]);
     holdAt(piece, row.win).lift();
     h.advance(row.P + 0.02);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it(row.held ? 'is judged while still held, and stops under the finger' : 'is not judged while still held; wins at the first poll after the lift', () => {
@@ -103,16 +102,16 @@ describe.each(ROWS)('level $id (drop poll)', (row) => {
     const f = holdAt(piece, row.win);
     h.advance(3 * row.P);
     if (row.held) {
-      expect(count('game_success1')).toBe(1);
+      expect(h.eventCount('game_success1')).toBe(1);
       const at = { x: piece.x, y: piece.y };
       f.move({ x: 600, y: 300 }, 4);
       expect({ x: piece.x, y: piece.y }).toEqual(at);
       f.lift();
     } else {
-      expect(count('game_success1')).toBe(0);
+      expect(h.eventCount('game_success1')).toBe(0);
       f.lift();
       h.advance(row.P + 0.02);
-      expect(count('game_success1')).toBe(1);
+      expect(h.eventCount('game_success1')).toBe(1);
     }
   });
 
@@ -140,7 +139,7 @@ describe.each(ROWS)('level $id (drop poll)', (row) => {
     h.drag(h.centerOf(piece), { x: 100, y: 200 });
     h.advance(4);
     expect({ x: piece.x, y: piece.y }).toEqual(at);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 0]);
   });
 });
 
@@ -149,7 +148,7 @@ function winsAt(prefab: NodeData, path: string, x: number, y: number, s = 0.25):
   placeLevel(h, prefab);
   h.find(path).setPosition(x, y);
   h.advance(s);
-  return count('game_success1') === 1;
+  return h.eventCount('game_success1') === 1;
 }
 
 describe('zone bounds', () => {
@@ -200,28 +199,28 @@ describe('level 16: the photo picture is the decoy', () => {
     h.drag(h.centerOf(photo), h.centerOf(h.find('photoFrame')));
     h.advance(1.02);
     expect(cross.active).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.62);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(0.52);
     expect([photo.x, photo.y]).toEqual([expect.closeTo(pos.x, 3), expect.closeTo(pos.y, 3)]);
     h.drag(h.centerOf(photo), h.centerOf(h.find('photoFrame')));
     h.advance(2.2);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('the word wins while the photo\'s cross still plays, and the result may wait up to the 1 s poll', () => {
     const { word, photo } = load();
     h.drag(h.centerOf(photo), h.centerOf(h.find('photoFrame')));
     h.advance(1.02);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     word.setPosition(0, 20);
     h.advance(0.9);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(3);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 });
 
@@ -243,7 +242,7 @@ describe('level 42: the word lifted to the mark, the buttons wrong', () => {
     word.setPosition(40, 420);
     h.advance(0.15);
     expect([word.x, word.y]).toEqual([40, h.find('pos').y]);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a call button pops the cross and game_quake; a tap while it plays, or after the win, does nothing', () => {
@@ -253,15 +252,15 @@ describe('level 42: the word lifted to the mark, the buttons wrong', () => {
     h.advance(0.3);
     h.tap('btn2');
     h.advance(0.4);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('btn2');
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     h.find('text').setPosition(0, 400);
     h.advance(0.15);
     h.tap('btn1');
     h.advance(3);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 2]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 2]);
   });
 });
 
@@ -289,12 +288,12 @@ describe('level 45: everything into the box, the question too', () => {
     }
     h.advance(0.6);
     expect(ITEMS.slice(0, 4).map((p) => h.find(p).active)).toEqual([false, false, false, false]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     dropAt('title', { x: box.x - 129, y: box.y + 119 });
     h.advance(0.65);
     expect(h.find('title').active).toBe(false);
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const t1 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(2.5);
     expect(h.eventsNamed('game_success2').map((e) => e.time - t1)).toEqual([expect.closeTo(2.4, 1)]);
@@ -342,10 +341,10 @@ describe('level 45: everything into the box, the question too', () => {
       h.advance(0.7);
     }
     h.advance(0.2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(70);
     expect(hints()).toEqual([]);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 });
 
@@ -363,12 +362,12 @@ describe('level 12: a bun on each plate, the word being the second bun', () => {
     const { bun, word, p1, p2 } = load();
     onto(bun, swapped ? p2 : p1);
     h.advance(0.3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     onto(word, swapped ? p1 : p2, 140);
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(3);
-    expect([count('game_success1'), count('game_success2')]).toEqual([1, 1]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1]);
   });
 
   it('one plate holding both never wins; either may then be moved to the other plate', () => {
@@ -376,10 +375,10 @@ describe('level 12: a bun on each plate, the word being the second bun', () => {
     onto(bun, p1);
     onto(word, p1, 40);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     onto(word, p2, -50);
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('is not judged while one bun is still held; after the win neither follows the finger', () => {
@@ -388,10 +387,10 @@ describe('level 12: a bun on each plate, the word being the second bun', () => {
     const f = h.press(word);
     f.move({ x: h.centerOf(p2).x, y: h.centerOf(p2).y }, 4);
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const at = [bun.x, bun.y, word.x, word.y];
     h.drag(h.centerOf(bun), { x: 50, y: 50 });
     h.drag(h.centerOf(word), { x: 50, y: 50 });
@@ -415,33 +414,33 @@ describe('level 4: every leaf in the column under the question\'s leaf', () => {
     const { head, leaves } = load();
     leaves.slice(0, 4).forEach((n, i) => n.setPosition(head.x + (i % 2 ? 50 : -50), 200 - 60 * i));
     h.advance(0.3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const last = leaves[4]!;
     const f = h.press(last);
     const dest = last.parent!.convertToWorldSpaceAR({ x: head.x + 20, y: -100 });
     const now = last.parent!.convertToWorldSpaceAR({ x: last.x, y: last.y });
     f.move({ x: h.centerOf(last).x + dest.x - now.x, y: h.centerOf(last).y + dest.y - now.y }, 4);
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const at = last.x;
     f.move({ x: 700, y: 300 }, 3);
     f.lift();
     expect(last.x).toBe(at);
     h.advance(3);
-    expect([count('game_success1'), count('game_success2')]).toEqual([1, 1]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1]);
   });
 
   it('a leaf 51 off the column keeps it from winning; the question\'s own leaf does not follow the finger', () => {
     const { head, leaves } = load();
     leaves.forEach((n, i) => n.setPosition(head.x + (i === 2 ? 51 : 0), 200 - 60 * i));
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const x0 = head.x;
     h.drag(h.centerOf(head), { x: 100, y: 100 });
     expect(head.x).toBe(x0);
     leaves[2]!.x = head.x - 50;
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {
@@ -471,10 +470,10 @@ describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', ()
     const { money, eye } = load();
     const f = dropNote(money, { x: eye.x, y: eye.y }, false);
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const t1 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(2.5);
     expect(h.eventsNamed('game_success2').map((e) => e.time - t1)).toEqual([expect.closeTo(2.4, 1)]);
@@ -484,7 +483,7 @@ describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', ()
     const { money, eye } = load();
     dropNote(money, { x: eye.x + 60, y: eye.y });
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(money.x).toBeCloseTo(eye.x + 60, 6);
   });
 
@@ -494,12 +493,12 @@ describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', ()
     h.advance(0.1);
     h.tap('gril');
     h.advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(cross.opacity).toBe(0);
     h.tap('gril');
     expect(cross.active).toBe(true);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('a winning drop while the cross plays is not lost: it wins at the first poll after the cross', () => {
@@ -507,15 +506,15 @@ describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', ()
     h.tap('gril');
     dropNote(money, { x: eye.x, y: eye.y });
     h.advance(0.3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.45);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(3);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     h.tap('gril');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {
@@ -548,7 +547,7 @@ describe('level 155: the two halves of the heart join', () => {
     h.advance(0.5);
     expect(h.eventsNamed('game_success1').map((e) => e.time - judged)).toEqual([expect.closeTo(1.2, 1)]);
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('101 apart does not join; pictures 0 and 1 never count; all four stop after the join', () => {
@@ -556,14 +555,14 @@ describe('level 155: the two halves of the heart join', () => {
     p[3]!.setPosition(p[2]!.x + 101, p[2]!.y);
     p[0]!.setPosition(p[2]!.x, p[2]!.y);
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     p[3]!.setPosition(p[2]!.x + 100, p[2]!.y - 100);
     h.advance(0.12);
     const at = [p[1]!.x, p[1]!.y];
     h.drag(h.centerOf(p[1]!), { x: 20, y: 20 });
     expect([p[1]!.x, p[1]!.y]).toEqual(at);
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {
@@ -587,14 +586,14 @@ describe('level 117: each thing onto its outline', () => {
     h.advance(0.4);
     const shape = h.find('bottleShape');
     expect([bottle.x, bottle.y]).toEqual([expect.closeTo(shape.x, 3), expect.closeTo(shape.y, 3)]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     onto(cap, 'bottleCapShape');
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.2);
     expect([cap.x, cap.y]).toEqual([expect.closeTo(shape.x, 3), expect.closeTo(shape.y + 137, 3)]);
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('a piece let go away from its outline glides home in 0.2 s, each time; a placed piece no longer moves', () => {

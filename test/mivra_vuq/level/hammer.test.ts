@@ -18,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 
 interface Row {
   id: number;
@@ -54,9 +53,9 @@ describe.each(ROWS)('level $id (hammer and nail)', (row) => {
     aim(level, 0);
     strike();
     strike();
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     strike();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(nail.y).toBeCloseTo(y0 - 105.9, 5);
     const t1 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(2);
@@ -80,7 +79,7 @@ describe.each(ROWS)('level $id (hammer and nail)', (row) => {
     const [cross] = crossesShowing(root);
     expect([cross!.x, cross!.y]).toEqual([300, expect.closeTo(lowest, 0)]);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('a touch during a strike does nothing and starts no strike later; one outside the tap area does nothing', () => {
@@ -125,13 +124,13 @@ describe.each(ROWS)('level $id (hammer and nail)', (row) => {
     h.advance(0.5);
     expect([hammer.x, hammer.y]).toEqual(at);
     h.advance(61);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s', () => {
     load();
     h.advance(90);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 
   it(`a one-frame overlap ${row.enterScores ? 'scores' : 'does not score'}; a long one scores once`, () => {

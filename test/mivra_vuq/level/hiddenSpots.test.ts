@@ -70,7 +70,6 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 const node = (path: string) => root.find(path)!;
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 function marks(name: string): Node[] {
   const out: Node[] = [];
@@ -92,17 +91,17 @@ describe.each(ROWS)('level $id', (r) => {
     const t0 = h.time;
     h.tap('redCircle');
     expect(sounds('click')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.32);
     expect(node('redCircle').opacity).toBe(255);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const [tick] = marks('right');
     expect(tick!.parent).toBe(node('redCircle'));
     expect([tick!.x, tick!.y]).toEqual(r.tickAt);
     h.advance(2.2 - (h.time - t0) - 0.05);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.2, 1);
 
     // After the win nothing answers: neither the spot nor the picture, and no hint.
@@ -113,7 +112,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(h.sounds.length).toBe(before);
     expect(marks('wrong')).toHaveLength(0);
     expect(marks('right')).toHaveLength(1);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('the picture pops a cross copy where the finger is lifted, on release only; quick taps overlap; the spot still wins', () => {
@@ -134,7 +133,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(0.65);
     expect(marks('wrong')).toHaveLength(0);
     expect(h.logsMatching(/销毁wrongNode/)).toHaveLength(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
 
     h.tap(p).tap(p).tap(p);
     expect(marks('wrong')).toHaveLength(3);
@@ -142,22 +141,22 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap('redCircle');
     expect(level.isEnd).toBe(true);
     h.advance(0.65);
-    expect(count('game_quake')).toBe(4);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(4);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('game_tip3 once after 60 s unsolved; with the sound off every step runs silent', () => {
     mivra_vuq_Common.isSoundOn = 3;
     ({ root, level } = placeLevel<HiddenSpotLevel>(h, r.prefab));
     h.advance(60.5 - h.time);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(30);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.tap(pictureAway());
     h.tap('redCircle');
     h.advance(3);
     expect(h.sounds).toHaveLength(0);
-    expect([count('game_quake'), count('game_success1'), count('game_success2')]).toEqual([1, 1, 1]);
+    expect([h.eventCount('game_quake'), h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1, 1]);
   });
 
   it('the answer shortcut wins through the spot; a wrong code from the level pops a cross on its target', () => {
@@ -181,17 +180,17 @@ describe('level 265, the older form', () => {
     const t0 = h.time;
     h.tap('touchNode');
     expect(node('redString').active).toBe(true);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(node('right').parent).toBe(root);
     h.advance(1.85);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(1.9, 1);
     const before = h.sounds.length;
     h.tap('touchNode').tap(pictureAway265());
     h.advance(70);
     expect(h.sounds.length).toBe(before);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('the cross comes as the finger comes down, under the one marker, which jumps to the newest touch', () => {
@@ -210,7 +209,7 @@ describe('level 265, the older form', () => {
     expect(Math.round(x.x)).toBe(Math.round(want.x));
     h.advance(0.65);
     expect(marks('wrong')).toHaveLength(0);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('a touch that starts on the spot and slides off neither wins nor pops a cross; the hint comes once at 60 s', () => {
@@ -220,11 +219,11 @@ describe('level 265, the older form', () => {
     f.move({ x: c.x + 200, y: c.y + 200 }, 4);
     f.liftElsewhere({ x: c.x + 200, y: c.y + 200 });
     expect(marks('wrong')).toHaveLength(0);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(61);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(30);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 

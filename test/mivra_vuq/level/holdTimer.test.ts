@@ -26,7 +26,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 /** Copies of the cross and the cross itself, while they show. */
 const crosses = (root: import('../../../src/engine/node').Node) => crossesShowing(root).length;
 
@@ -62,22 +61,22 @@ describe.each(ROWS)('prefab $id (hold timer)', (row) => {
     const t0 = h.time;
     const f = h.press(row.target);
     h.advance(row.hold - 0.05);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.05 + row.late);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const won = h.eventsNamed('game_success1')[0]!.time;
     expect(won - t0).toBeGreaterThanOrEqual(row.hold - 0.02);
     f.lift();
     h.advance(won + row.success2 - 0.02 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     // Nothing acts after the win: a further hold and every tap.
     h.press(row.target);
     h.advance(5);
     if (row.wrong !== 'short release') h.tap(row.wrong);
     h.frames(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(crosses(root)).toBe(0);
   });
 
@@ -88,7 +87,7 @@ describe.each(ROWS)('prefab $id (hold timer)', (row) => {
     h.advance(row.short - 0.1);
     f.lift();
     h.advance(0.05);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the wrong act pops a cross and leaves the level open', () => {
@@ -104,17 +103,17 @@ describe.each(ROWS)('prefab $id (hold timer)', (row) => {
     expect(crosses(root)).toBe(1);
     h.advance(1);
     expect(crosses(root)).toBe(0);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     const f = h.press(row.target);
     h.advance(row.hold + row.late + 0.1);
     f.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
     placeLevel(h, row.prefab);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -127,12 +126,12 @@ describe('level 81 (the check clock)', () => {
     h.advance(0.5);
     h.tap('money');
     h.advance(1.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     // The check clock ran from the load: a finger put down at 3.3 s meets the check at 3.6 s.
     h.advance(3.3 - h.time);
     const f = h.press('money');
     h.advance(0.4);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(vibrate).toHaveBeenCalledTimes(1);
     f.lift();
   });
@@ -143,7 +142,7 @@ describe('level 81 (the check clock)', () => {
     h.frames(3);
     h.tap('wife');
     h.advance(0.7);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('wife');
     h.frames(2);
     expect(crosses(root)).toBe(1);
@@ -188,7 +187,7 @@ describe('level 269 (the piglet)', () => {
     h.advance(1);
     f.liftElsewhere();
     h.advance(3.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -224,7 +223,7 @@ describe('level 119 (copy the girl)', () => {
     expect(won).toHaveLength(1);
     expect(won[0]).toBeCloseTo(1, 1);
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     // The hold still brings up the button, which does nothing now.
     const g = h.press('girlNode1');
     h.advance(1.1);
@@ -232,7 +231,7 @@ describe('level 119 (copy the girl)', () => {
     expect(h.find('copyNode').active).toBe(true);
     h.tap('copyNode');
     h.advance(4);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([
@@ -273,7 +272,7 @@ describe('level 391 (the home button)', () => {
     expect(crossesShowing(root).map((c) => c.parent?.name).sort()).toEqual(['battery', 'plug', 'sun']);
     h.advance(0.8);
     expect(h.find('phone/blackNode').active).toBe(false);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     f.lift();
   });
 });
@@ -296,15 +295,15 @@ describe('level 392 (the mosquito)', () => {
     expect(h.find('mosquito').scaleX).toBeGreaterThan(0);
     const t0 = h.time;
     h.tap('mosquito');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const sprite = h.find('mosquito').getComponent('Sprite') as unknown as { spriteFrame: unknown };
     expect(sprite.spriteFrame).toBe('hold/swatted');
     const ticks = root.children.filter((n) => n.name === 'right' && n.active);
     expect(ticks.map((n) => [Math.round(n.x), Math.round(n.y)])).toEqual([[-150, -337]]);
     h.advance(1.18);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.time - t0).toBeGreaterThan(1.2);
     // Nothing after the win: the mosquito neither flees nor feeds.
     f.lift();
@@ -314,7 +313,7 @@ describe('level 392 (the mosquito)', () => {
     h.tap('mosquito');
     h.advance(1);
     expect(bugAt()).toEqual(end);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     g.lift();
   });
 
@@ -334,7 +333,7 @@ describe('level 392 (the mosquito)', () => {
       expect(to.y).toBeLessThanOrEqual(350);
       expect(h.find('mosquito').scaleX).toBe(to.x > 0 ? -1 : 1);
     }
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a touch on the area ending during a flight stops the mosquito where it is, ready to flee or come again', () => {
@@ -351,7 +350,7 @@ describe('level 392 (the mosquito)', () => {
     const g = h.press(AREA);
     h.advance(1.7);
     h.tap('mosquito');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     g.lift();
   });
 
@@ -367,7 +366,7 @@ describe('level 392 (the mosquito)', () => {
     expect(level.isHemophagia).toBe(false);
     h.tap('mosquito');
     expect(level.isRuning).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the area spans the screen width and its height less 400/1334 of it', () => {
@@ -379,7 +378,7 @@ describe('level 392 (the mosquito)', () => {
   it('sends game_tip3 once after 60 s unsolved', () => {
     load();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -407,7 +406,7 @@ describe('level 392 (the mosquito)', () => {
       const f = h.press(AREA);
       h.advance(2.1);
       h.tap('mosquito');
-      expect(count('game_success1')).toBe(1);
+      expect(h.eventCount('game_success1')).toBe(1);
       f.lift();
     } finally {
       usePlatform(before);
@@ -436,7 +435,7 @@ describe.each([
     expect(lock.y).toBeLessThan(ly);
     h.advance(0.45);
     expect(lock.y).toBeCloseTo(ly - 150);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect([btn1.x, btn1.y, btn1.parent?.name]).toEqual([x, y, 'mivra_vuq_level232']);
     f.lift();
   });
@@ -447,7 +446,7 @@ describe.each([
     h.frames(3);
     h.tap(picture);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap(picture);
     h.frames(2);
     expect(crosses(root)).toBe(1);
@@ -506,15 +505,15 @@ describe.each(HEAT)('level $id (the thermometer bar)', (row) => {
     const { root } = placeLevel(h, row.prefab);
     const f = warm();
     h.advance(row.limit + 0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const ticks = root.children.filter((n) => n.name === 'right' && n.active);
     expect(ticks.map((n) => [n.x, n.y])).toEqual([row.tick]);
     h.advance(row.success2 - 0.03);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.06);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     const height = bar().height;
     const g = warm();
     h.advance(1);
@@ -522,7 +521,7 @@ describe.each(HEAT)('level $id (the thermometer bar)', (row) => {
     h.frames(2);
     expect(bar().height).toBe(height);
     expect(crossesShowing(root)).toHaveLength(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it(`a release after ${row.limit - 0.5} s is wrong: a cross under the thermometer, and the level stays open`, () => {
@@ -532,9 +531,9 @@ describe.each(HEAT)('level $id (the thermometer bar)', (row) => {
     f.lift();
     h.frames(2);
     expect(crossesShowing(root).map((c) => c.parent?.name)).toEqual([row.target]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('the bar grows by 1 a frame up to its cap while warmed, and falls by 1 a frame after', () => {
@@ -563,18 +562,18 @@ describe.each(HEAT)('level $id (the thermometer bar)', (row) => {
     f = warm();
     h.advance(1.2);
     f.lift();
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     // Right away again: what is left now, and 0.5 s more, passes it.
     f = warm();
     h.advance(0.5);
     f.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
     placeLevel(h, row.prefab);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -590,7 +589,7 @@ describe('levels 335 and 336: how the finger warms the thermometer', () => {
     expect(crossesShowing(root).map((c) => c.parent?.name).sort()).toEqual(['temp1', 'temp2', 'temp3', 'temp4']);
     h.advance(3);
     f.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('336: a press without movement never warms it, and its release is wrong', () => {
@@ -600,7 +599,7 @@ describe('levels 335 and 336: how the finger warms the thermometer', () => {
     expect(h.find('pointNode/bar').height).toBe(0);
     f.lift();
     h.frames(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(crossesShowing(root)).toHaveLength(1);
   });
 
@@ -611,6 +610,6 @@ describe('levels 335 and 336: how the finger warms the thermometer', () => {
     f.move({ x: c.x + 3, y: c.y }, 1);
     h.advance(2.3);
     f.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });

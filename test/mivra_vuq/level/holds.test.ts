@@ -53,7 +53,6 @@ const ROWS: Row[] = [
   { id: 241, prefab: level241, period: 0.05, targets: ['btn1', 'btn2'], crosses: 'moved' },
 ];
 
-const count = (name: string) => h.eventsNamed(name).length;
 
 /** The crosses (wrong, wrong1, …) that show right now. */
 function crossesShowing(root: Node): Node[] {
@@ -84,7 +83,7 @@ describe.each(ROWS)('level $id', (row) => {
     // Lifting the winning fingers afterwards is not wrong.
     fingers.forEach((f) => f.lift());
     h.advance(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(crossesShowing(root)).toHaveLength(0);
   });
 
@@ -92,10 +91,10 @@ describe.each(ROWS)('level $id', (row) => {
     load(row);
     const first = h.press(row.targets[0]!);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     row.targets.slice(1).forEach((t) => h.press(t));
     h.advance(row.period + 0.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     first.lift();
   });
 
@@ -113,12 +112,12 @@ describe.each(ROWS)('level $id', (row) => {
       expect(level.held(a)).toBe(false);
       const g = h.press(row.targets[b]!);
       h.advance(1);
-      expect(count('game_success1')).toBe(0);
+      expect(h.eventCount('game_success1')).toBe(0);
       expect(level.held(b)).toBe(true);
       // A fresh finger on the first target wins.
       h.press(row.targets[a]!);
       h.advance(row.period + 0.05);
-      expect(count('game_success1')).toBe(1);
+      expect(h.eventCount('game_success1')).toBe(1);
       g.lift();
     });
   });
@@ -129,7 +128,7 @@ describe.each(ROWS)('level $id', (row) => {
     const fingers = pressAll(row);
     fingers.forEach((f) => f.lift());
     h.advance(row.period + 0.05);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const showing = crossesShowing(root).length;
     expect(showing).toBe(row.crosses === 'each' ? row.targets.length : row.crosses === 'moved' ? 1 : 0);
   });
@@ -143,10 +142,10 @@ describe.each(ROWS)('level $id', (row) => {
     expect(level.held(0)).toBe(false);
     const rest = row.targets.slice(1).map((t) => h.press(t));
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f2.move(h.centerOf(h.find(t0!)), 1);
     h.advance(row.period + 0.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     rest.forEach((f) => f.lift());
   });
 
@@ -169,14 +168,14 @@ describe.each(ROWS)('level $id', (row) => {
       h.advance(0.25);
       expect(crossesShowing(root)).toHaveLength(1);
       h.advance(1);
-      expect(count('game_quake')).toBe(1);
+      expect(h.eventCount('game_quake')).toBe(1);
       expect(level.btnState.every((s) => s === 0)).toBe(true);
       for (const b of buttons.slice(1)) h.tap(b);
       h.advance(1);
-      expect(count('game_quake')).toBe(row.crosses === 'each' ? buttons.length : 2);
+      expect(h.eventCount('game_quake')).toBe(row.crosses === 'each' ? buttons.length : 2);
       pressAll(row);
       h.advance(3);
-      expect(count('game_success2')).toBe(1);
+      expect(h.eventCount('game_success2')).toBe(1);
     });
   } else {
     it('taps are never wrong', () => {
@@ -190,15 +189,15 @@ describe.each(ROWS)('level $id', (row) => {
   it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
     load(row);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.dispose();
     h = bootLevelEngine();
     load(row);
     pressAll(row);
     h.advance(70);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('does nothing more after the win', () => {
@@ -227,7 +226,7 @@ describe.each([
     expect(showing).toHaveLength(1);
     expect(showing[0]!.x).toBeCloseTo(h.find('btn2').x);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 
@@ -237,10 +236,10 @@ describe('level 173', () => {
     h.press('btn1');
     h.press('btn3');
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.press('btn2');
     h.advance(0.03);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -287,8 +286,8 @@ describe('level 171: the napkin torn by two fingers', () => {
     expect(h.find(moved).x).toBeCloseTo(start + dx);
     h.advance(3);
     expect(h.find(moved).x).toBeCloseTo(start + dx + Math.sign(dx) * 50);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it.each([
@@ -315,7 +314,7 @@ describe('level 171: the napkin torn by two fingers', () => {
     act();
     h.advance(3);
     expect(root.getChildByName('napkin')!.active).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a finger slid off its half keeps the flag until it is lifted anywhere', () => {
@@ -337,7 +336,7 @@ describe('level 171: the napkin torn by two fingers', () => {
     h.advance(0.2);
     expect(crossesShowing(root).map((n) => n.name)).toEqual(['wrong1', 'wrong2']);
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(level.btnState).toEqual([0, 0]);
     const f = h.press('half1');
     h.press('half2');
@@ -345,8 +344,8 @@ describe('level 171: the napkin torn by two fingers', () => {
     h.tap('kid2');
     f.move(by('half1', 200), 2);
     h.advance(4);
-    expect(count('game_quake')).toBe(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(2);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -372,13 +371,13 @@ describe('level 115: two circles in one turn', () => {
     h.advance(0.2);
     expect(crossesShowing(root)).toHaveLength(1);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(shown(['mine0', 'mine1', 'mine2', 'mine3', 'ai0', 'ai3', 'row0', 'row3'])).toEqual([]);
     // The board takes moves again and can be won.
     h.press('cell0');
     h.press('cell1');
     h.advance(0.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([
@@ -390,8 +389,8 @@ describe('level 115: two circles in one turn', () => {
     cells.forEach((c) => h.press(c));
     h.advance(3);
     expect(shown(['mine0', 'mine1', 'mine2', 'mine3', 'row0', 'row1', 'row2', 'row3'])).toEqual(marks);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('cells 0 and 2 do not win; lifting either is a single move', () => {
@@ -399,7 +398,7 @@ describe('level 115: two circles in one turn', () => {
     const a = h.press('cell0');
     h.press('cell2');
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     a.lift();
     expect(h.find('mine0').active).toBe(true);
   });
@@ -410,14 +409,14 @@ describe('level 115: two circles in one turn', () => {
     const a = h.press('cell0');
     const b = h.press('cell1');
     h.advance(3);
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     a.move(h.centerOf(h.find('cell0')), 1);
     b.move(h.centerOf(h.find('cell1')), 1);
     h.advance(0.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a finger slid off its cell and lifted elsewhere clears its flag and makes no move', () => {
@@ -434,14 +433,14 @@ describe('level 115: two circles in one turn', () => {
   it('sends the hint after 60 s; a move is still wrong, and the hint can come again 60 s after the reset', () => {
     load115();
     h.advance(60.1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.tap('cell3');
     h.advance(3);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(59);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(2);
-    expect(count('game_tip3')).toBe(2);
+    expect(h.eventCount('game_tip3')).toBe(2);
   });
 });
 
@@ -458,24 +457,24 @@ describe('level 175: the spare circle and one finger', () => {
     h.advance(0.2);
     drop('cell1');
     h.advance(0.06);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(shown(['mine0', 'mine1', 'row2'])).toEqual(['mine0', 'mine1', 'row2']);
     expect(h.find('mine1').opacity).toBe(0);
     h.advance(0.4);
     expect([h.find('spare').x, h.find('spare').y]).toEqual([h.find('cell1').x, h.find('cell1').y]);
     h.advance(2.1);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('dropped first, a finger then resting on cell 0 for a poll wins', () => {
     load175();
     drop('cell1');
     h.advance(0.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.press('cell0');
     h.advance(0.06);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('dropped first, a tap on cell 0 shorter than a poll is a single move, and the level loads again', () => {
@@ -486,9 +485,9 @@ describe('level 175: the spare circle and one finger', () => {
     h.tap('cell0');
     expect(h.find('mine0').active).toBe(true);
     h.advance(3);
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_initLevel')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_initLevel')).toBe(1);
   });
 
   it('two fingers on cells 0 and 1 do not win while the spare lies away from every cell; lifting one is a single move', () => {
@@ -496,7 +495,7 @@ describe('level 175: the spare circle and one finger', () => {
     const a = h.press('cell0');
     h.press('cell1');
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     a.lift();
     h.advance(0.95);
     expect(shown(['ai0', 'ai3'])).toEqual(['ai3']);
@@ -519,7 +518,7 @@ describe('level 175: the spare circle and one finger', () => {
     expect(level.held(3)).toBe(true);
     h.press('cell2');
     h.advance(0.06);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(shown(['row1', 'row2'])).toEqual(['row1']);
   });
 
@@ -545,9 +544,9 @@ describe('level 175: the spare circle and one finger', () => {
   it('sends the hint once after 60 s unsolved', () => {
     load175();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -565,12 +564,12 @@ describe('level 263: exactly two candles of three', () => {
     const scale = h.find('candle1/fire').scale;
     h.advance(0.1);
     expect(h.find('candle1/fire').scale).not.toBeCloseTo(scale, 3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(1.2);
     expect(h.eventsNamed('game_success1')[0]!.time - t0).toBeCloseTo(2.05, 1);
     h.advance(3);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('three fingers give three crosses and three flames out; one lifted gives one more; the two left win once they move', () => {
@@ -580,15 +579,15 @@ describe('level 263: exactly two candles of three', () => {
     expect(crossesShowing(root)).toHaveLength(3);
     expect(flames()).toEqual([false, false, false]);
     h.advance(1);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
     f[1]!.lift();
     h.advance(1);
-    expect(count('game_quake')).toBe(4);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(4);
+    expect(h.eventCount('game_success1')).toBe(0);
     f[0]!.move(h.centerOf(h.find('candle1')), 1);
     f[2]!.move(h.centerOf(h.find('candle3')), 1);
     h.advance(2.2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([
@@ -601,23 +600,23 @@ describe('level 263: exactly two candles of three', () => {
     h.advance(0.15);
     expect(crossesShowing(root)).toHaveLength(1);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(crossesShowing(root)).toHaveLength(0);
   });
 
   it('sends the hint once after 60 s, and nothing is wrong after the win', () => {
     load263();
     h.advance(60.1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     const f = [h.press('candle1'), h.press('candle2')];
     h.advance(0.1);
     f.forEach((x) => x.lift());
     h.tap('cake');
     h.advance(70);
-    expect(count('game_quake')).toBe(0);
-    expect(count('game_tip3')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 });
 
@@ -649,9 +648,9 @@ describe('level 231: the pinched bowling ball', () => {
     const cross = crossesShowing(root)[0]!;
     expect(cross.x).toBeCloseTo(thrown.x, 0);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect([thrown.x, thrown.y]).toEqual([10, -418]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('spread to 1.4 times at one pinch arms the throw and the ball stays at 1.4', () => {
@@ -660,8 +659,8 @@ describe('level 231: the pinched bowling ball', () => {
     expect(ball().scale).toBeCloseTo(1.4);
     throwOnce();
     h.advance(2);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('a pinch to 1.3 is not enough: the throw misses and the ball returns to its size', () => {
@@ -669,7 +668,7 @@ describe('level 231: the pinched bowling ball', () => {
     spreadTo(100, 130);
     expect(ball().scale).toBeCloseTo(1.3, 1);
     throwOnce();
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(ball().scale).toBe(1);
   });
 
@@ -681,7 +680,7 @@ describe('level 231: the pinched bowling ball', () => {
     expect(ball().scale).toBeCloseTo(1.4);
     throwOnce();
     h.advance(2);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('one finger alone never scales the ball, and a third finger is ignored', () => {
@@ -707,12 +706,12 @@ describe('level 231: the pinched bowling ball', () => {
   it('the hint after 60 s arms the throw at any size; two taps make one throw', () => {
     load231();
     h.advance(60.1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.tap('btnNode');
     h.tap('btnNode');
     h.advance(4);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 });
 
@@ -729,7 +728,7 @@ describe('level 303: the cat between two boxes', () => {
     h.advance(0.2);
     expect(crossesShowing(root)[0]!.parent).toBe(h.find('boxes/box1'));
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(frames()).toEqual(['holds/box', 'holds/box_cat']);
     h.press('boxes/box2').lift();
     expect(frames()).toEqual(['holds/box_cat', 'holds/box']);
@@ -739,7 +738,7 @@ describe('level 303: the cat between two boxes', () => {
     load303();
     const a = h.press('boxes/box1');
     const b = h.press('boxes/box2');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const ticks: Node[] = [];
     h.find('boxes/box2').walk((n) => void (n.name === 'right' && ticks.push(n)));
     expect(ticks).toHaveLength(1);
@@ -748,7 +747,7 @@ describe('level 303: the cat between two boxes', () => {
       else f[how]();
     }
     h.advance(2.5);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(h.eventsNamed('game_success2')[0]!.time - h.eventsNamed('game_success1')[0]!.time).toBeCloseTo(1.9, 1);
   });
 
@@ -758,17 +757,17 @@ describe('level 303: the cat between two boxes', () => {
     input.touchCancel(a.id);
     h.advance(1);
     const b = h.press('boxes/box2');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     b.lift();
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('sends the hint once after 60 s, and not once won', () => {
     load303();
     h.advance(60.1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(61);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

@@ -55,7 +55,6 @@ function load<T extends HotSpotLevel = HotSpotLevel>(row: Row): { root: Node; le
   return placeLevel<T>(h, row.prefab);
 }
 
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const crossOf = (level: HotSpotLevel, i: number) => (level.wrongNode as Node[])[i]!;
 const tips = () => h.eventNames().filter((n) => n.startsWith('game_tip'));
@@ -78,15 +77,15 @@ describe.each(ROWS)('level $id', (row) => {
     const s1 = h.eventsNamed('game_success1').map((e) => e.time - t0);
     expect(s1).toEqual(row.older ? [expect.closeTo(0, 5)] : [expect.closeTo(0, 5), expect.closeTo(1.1, 1)]);
     h.advance(3.5 - 1.12 - 0.04);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.06);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     // The marks stay; nothing acts any more, and no hint follows.
     h.tap(row.spot);
     for (const [name] of row.wrong) h.tap(name);
     h.advance(120);
     expect(circle.active && level.rightNode!.active).toBe(true);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(sounds('wrong')).toBe(0);
     expect(sounds('click')).toBe(row.older ? 0 : 1);
     expect(tips()).toEqual([]);
@@ -104,9 +103,9 @@ describe.each(ROWS)('level $id', (row) => {
     for (const [name] of row.wrong) h.tap(name);
     expect(sounds('wrong')).toBe(row.wrong.length);
     h.advance(0.28);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     h.advance(0.04);
-    expect(count('game_quake')).toBe(row.wrong.length);
+    expect(h.eventCount('game_quake')).toBe(row.wrong.length);
     expect(level.btnState).toEqual(new Array(row.n).fill(0));
     h.tap(row.wrong[0]![0]);
     expect(sounds('wrong')).toBe(row.wrong.length + 1);
@@ -116,9 +115,9 @@ describe.each(ROWS)('level $id', (row) => {
     load(row);
     h.tap(row.wrong[0]![0]).advance(0.2).tap(row.spot);
     h.advance(0.45);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(3.2);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('plays silently with the sound switch off, on the same clock', () => {
@@ -126,8 +125,8 @@ describe.each(ROWS)('level $id', (row) => {
     load(row);
     h.tap(row.wrong[0]![0]).tap(row.spot).advance(3.6);
     expect(h.sounds).toEqual([]);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
@@ -162,7 +161,7 @@ describe('click data with a lock entry but no cross', () => {
     expect(h.eventNames().filter((n) => n.startsWith('game_'))).toEqual([]);
     // Still playable.
     h.tap(row.spot);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -179,9 +178,9 @@ describe('level 138: the decoy cards', () => {
     expect(sounds('wrong')).toBe(2);
     expect(level.btnState).toEqual(new Array(8).fill(0));
     h.advance(0.42);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('leaves the answers live while it plays, and does nothing after the win', () => {
@@ -189,9 +188,9 @@ describe('level 138: the decoy cards', () => {
     h.tap('img').tap('btnNode/num2');
     expect(sounds('wrong')).toBe(2);
     h.tap('num9');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     h.tap('img').advance(1);
     expect(sounds('wrong')).toBe(2);
   });

@@ -59,7 +59,6 @@ function load(r: Row): void {
 }
 
 const shown = () => root.getChildByName('count')!.getComponent(Label)!.string;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const key = (k: string) => h.tap(`btnNode/numBtn${k}`);
@@ -95,14 +94,14 @@ describe.each(ROWS)('level $id', (r) => {
     const t0 = h.time;
     ok();
     h.advance(r.success1 + 0.02);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1') - t0).toBeCloseTo(r.success1, 1);
     h.advance(r.success2 - r.success1 - 0.1);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.12);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(r.success2, 1);
-    expect(count('game_success1')).toBe(r.success1Count);
+    expect(h.eventCount('game_success1')).toBe(r.success1Count);
     expect(root.getChildByName('right')!.active).toBe(true);
 
     const before = h.sounds.length;
@@ -111,9 +110,9 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(h.sounds.length).toBe(before);
     expect(shown()).toBe(r.answer);
-    expect(count('game_success1')).toBe(r.success1Count);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(r.success1Count);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it(`a wrong OK pops the cross, keeps the number and ${r.okLocks ? 'locks the keypad for 0.6 s' : 'locks nothing'}`, () => {
@@ -134,24 +133,24 @@ describe.each(ROWS)('level $id', (r) => {
     expect(sounds('wrong')).toBe(r.okLocks ? 1 : 2);
     expect(shown()).toBe(r.okLocks ? wrong : '0');
     h.advance(0.42);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(r.okLocks ? 1 : 2);
+    expect(h.eventCount('game_quake')).toBe(r.okLocks ? 1 : 2);
     if (r.clearsAtRearm) expect(shown()).toBe('0');
     key('3');
     expect(shown()).toBe(r.okLocks && !r.clearsAtRearm ? `${wrong}3` : '3');
     expect(level.only1).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('game_tip3 comes once, at the first frame after 60 s', () => {
     load(r);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(120);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 
   it('keys and Clear click only while the sound switch is on; OK never clicks', () => {
@@ -178,7 +177,7 @@ describe('level 128', () => {
     key('1');
     expect(shown()).toBe('51');
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('the moved match ends on the 5 at (-189, 275)', () => {
@@ -208,7 +207,7 @@ describe('level 129', () => {
     }
     h.advance(0.6);
     expect(sounds('wrong')).toBe(3);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
   });
 
   it('the six matches move while the tick pops and end as three full-height 1s, clear of each other and of the 5 and the 8', () => {
@@ -335,10 +334,10 @@ describe('level 90', () => {
     const circle = root.getChildByName('redCircle')!;
     expect(circle.active).toBe(true);
     h.advance(1.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(root.getChildByName('right')!.active).toBe(false);
     h.advance(0.1);
-    expect(count('game_success1')).toBe(2);
+    expect(h.eventCount('game_success1')).toBe(2);
     expect(timeOf('game_success1', 1) - t0).toBeCloseTo(1.1, 1);
     expect(root.getChildByName('right')!.active).toBe(true);
     // The circle rings the keys 7 to 9 and nothing else of the keypad.
@@ -391,7 +390,7 @@ describe('level 283: the listener form', () => {
     expect(copies()).toBe(1);
     expect(h.logs).toEqual([]);
     h.advance(0.65);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(h.logsMatching(/销毁wrongNode/).length).toBe(1);
     expect(h.logs.length).toBe(1);
   });
@@ -420,7 +419,7 @@ describe('level 283: the listener form', () => {
     expect(copies()).toBe(3);
     h.advance(0.7);
     expect(sounds('wrong')).toBe(3);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
     expect(copies()).toBe(0);
     // The template stays hidden; only its copies popped.
     expect(root.getChildByName('wrong')!.active).toBe(false);
@@ -435,13 +434,13 @@ describe('level 283: the listener form', () => {
     type('1024');
     const t0 = h.time;
     ok();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.6);
     expect(shown()).toBe('1024');
     h.advance(1.2);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.15);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(1.9, 1);
     const before = h.sounds.length;
     key('1');
@@ -450,17 +449,17 @@ describe('level 283: the listener form', () => {
     h.advance(70);
     expect(h.sounds.length).toBe(before);
     expect(shown()).toBe('1024');
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('game_tip3 comes once, at the first frame after 60 s', () => {
     load283();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -508,7 +507,7 @@ describe('level 71: the decoy keypad and the key in the header', () => {
     h.advance(0.35);
     key('1');
     expect(shown()).toBe('71');
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('the key tap wins: game_success1 at once and only once, the safe opens, game_success2 4.7 s later; then nothing acts', () => {
@@ -517,15 +516,15 @@ describe('level 71: the decoy keypad and the key in the header', () => {
     h.advance(1);
     const t0 = h.time;
     h.tap(keyNode());
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(sounds('chime')).toBe(1);
     h.advance(1.25);
     expect(root.getChildByName('safe1')!.active).toBe(false);
     expect(root.getChildByName('safe2')!.active).toBe(true);
     h.advance(3.4);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(4.7, 1);
     const before = h.sounds.length;
     key('1');
@@ -534,7 +533,7 @@ describe('level 71: the decoy keypad and the key in the header', () => {
     (level as unknown as { onKeyBtn(): void }).onKeyBtn();
     h.advance(70);
     expect(h.sounds.length).toBe(before);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 });

@@ -49,7 +49,6 @@ function load<T extends ListenerCounterLevel>(prefab: NodeData): T {
 }
 
 const shown = () => root.find('countNode/count')!.getComponent(Label)!.string;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const add = (n: number) => {
@@ -66,12 +65,12 @@ describe.each(ROWS)('level $id', (r) => {
     expect(shown()).toBe(String(r.answer));
     const t0 = h.time;
     h.tap('countNode/okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1')).toBeCloseTo(t0, 5);
     h.advance(0.4 + r.delay - 0.05);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(root.find('right')!.active).toBe(true);
 
     const clicks = sounds('click');
@@ -79,7 +78,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(sounds('click')).toBe(clicks);
     expect(shown()).toBe(String(r.answer));
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('each press acts once, with one click; minus stops at 0', () => {
@@ -111,7 +110,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(0.1);
     expect(shown()).toBe('0');
     expect(sounds('click')).toBe(clicks + 1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(crossCopies()).toHaveLength(0);
     expect(level.only1).toBe(true);
   });
@@ -125,7 +124,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(crossCopies()).toHaveLength(2);
     const clicks = sounds('click');
     h.advance(r.clearAfter + 0.25);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(sounds('click')).toBe(clicks + 2);
 
     add(2);
@@ -133,7 +132,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap('countNode/clearBtn');
     add(r.answer);
     h.tap('countNode/okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const after = sounds('click');
     h.advance(r.clearAfter + 0.1);
     expect(shown()).toBe(String(r.answer));
@@ -143,9 +142,9 @@ describe.each(ROWS)('level $id', (r) => {
   it('game_tip3 comes once, after 60 s unsolved', () => {
     load(r.prefab);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(60.2);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -186,7 +185,7 @@ describe('level 277: the pinch', () => {
     expect(rock.scaleX).toBe(0.5);
     add(17);
     h.tap('countNode/okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -232,6 +231,6 @@ describe('level 280: the swipe', () => {
     h.drag(c, { x: c.x - 260, y: c.y });
     add(29);
     h.tap('countNode/okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });

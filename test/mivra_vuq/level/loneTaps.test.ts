@@ -25,7 +25,6 @@ afterEach(() => h.dispose());
 
 const load = (prefab: NodeData) => ({ root } = placeLevel<LevelKit>(h, prefab));
 const node = (path: string) => root.find(path)!;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const showing = (name: string) => node(name).activeInHierarchy;
@@ -54,24 +53,24 @@ describe.each(ROWS)('level $id', (r) => {
     const t0 = h.time;
     r.win();
     h.advance(r.success2 - 0.05);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(r.success2, 1);
     const heard = h.sounds.length;
-    const s1 = count('game_success1');
+    const s1 = h.eventCount('game_success1');
     for (const t of r.after) h.tap(t);
     h.advance(70);
     expect(h.sounds.length).toBe(heard);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([s1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([s1, 1, 0, 0]);
   });
 
   it('game_tip3 once, after 60 s unsolved', () => {
     load(r.prefab);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -107,12 +106,12 @@ describe('level 11: select, then OK', () => {
     expect(frameShown()).toEqual([4]);
     h.tap('okBtn');
     h.advance(0.3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(sounds('wrong')).toBe(1);
     h.advance(0.15);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(sounds('right')).toBe(1);
   });
 
@@ -141,9 +140,9 @@ describe('level 134: the D of the question', () => {
     h.tap('New Node');
     expect(sounds('click')).toBe(1);
     expect(node('redCircle').active).toBe(true);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(1.15);
-    expect(count('game_success1')).toBe(2);
+    expect(h.eventCount('game_success1')).toBe(2);
     expect(sounds('right')).toBe(1);
   });
 
@@ -166,7 +165,7 @@ describe('level 134: the D of the question', () => {
     h.advance(0.65);
     h.tap('clearBtn');
     expect(shown()).toBe('0');
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('a cross playing at the hot-spot tap runs to its end', () => {
@@ -175,8 +174,8 @@ describe('level 134: the D of the question', () => {
     h.advance(0.2);
     h.tap('New Node');
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -200,7 +199,7 @@ describe('level 157: the lamp and the heart', () => {
     h.advance(3);
     expect(fill()).toBeCloseTo(1, 9);
     expect(fill()).toBeLessThanOrEqual(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('both wrong buttons within 0.6 s: the end of the first cross frees both', () => {
@@ -213,7 +212,7 @@ describe('level 157: the lamp and the heart', () => {
     expect(sounds('wrong')).toBe(2);
     h.advance(0.32);
     // The apple's cross is over: both free again, the book's cross still plays.
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('apple').tap('book');
     expect(sounds('wrong')).toBe(4);
   });

@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 
 function load() {
   const { level } = placeLevel<mivra_vuq_level120>(h, level120);
@@ -35,10 +34,10 @@ describe('level 120 (arrow-pad maze)', () => {
     expect(cross.active).toBe(true);
     expect(level.only2).toBe(false);
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(ball.y).toBe(start.y);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     up.lift();
   });
 
@@ -48,7 +47,7 @@ describe('level 120 (arrow-pad maze)', () => {
     const left = h.press('left');
     h.advance(1);
     expect(ball.x).toBe(-320);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     left.lift();
   });
 
@@ -80,10 +79,10 @@ describe('level 120 (arrow-pad maze)', () => {
     h.advance(0.05);
     ball.setPosition(298, 200);
     h.advance(1.2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     ball.setPosition(298, 30);
     h.advance(1.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const t1 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(3);
     expect(h.eventsNamed('game_success2')[0]!.time - t1).toBeCloseTo(2.4, 1);
@@ -93,12 +92,12 @@ describe('level 120 (arrow-pad maze)', () => {
     expect(ball.y).toBe(at);
     down.lift();
     h.advance(60);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s', () => {
     load();
     h.advance(90);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

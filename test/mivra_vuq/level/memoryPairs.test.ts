@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const FACES = [1, 2, 3, 4, 4, 1, 5, 6, 7, 3, 2, 8, 6, 8, 5, 7];
 const cardsOf = (k: number) => FACES.flatMap((f, i) => (f === k ? [i] : []));
 const card = (i: number) => h.find(`contentNode/card${i + 1}`);
@@ -60,7 +59,7 @@ describe('level 409 (memory pairs)', () => {
     expect(root.getChildByName('right')!.active).toBe(false);
     expect(crossesShowing(root)).toHaveLength(0);
     h.advance(61);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('a card takes one tap per game', () => {
@@ -72,7 +71,7 @@ describe('level 409 (memory pairs)', () => {
     h.tap(card(c!));
     h.advance(1.2);
     // The second tap on a was not taken: c made the pair's second card, a mismatch.
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('a mismatch after six pairs resets everything: two crosses on the cards, all face up, Start back', () => {
@@ -89,25 +88,25 @@ describe('level 409 (memory pairs)', () => {
     const crosses = crossesShowing(root);
     expect(crosses.map((c) => [c.x, c.y]).sort()).toEqual([[card(a!).x, card(a!).y], [card(b!).x, card(b!).y]].sort());
     h.advance(1.5);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(h.find('goBtn').active).toBe(true);
     expect(FACES.map((f, i) => frame(i) === `act/card${f}`).every(Boolean)).toBe(true);
     // Taps while showing turn nothing.
     h.tap(card(b!));
     h.advance(0.5);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     // A new deal needs every pair again.
     h.tap('goBtn');
     h.advance(0.9);
     for (const i of cardsOf(7)) h.tap(card(i));
     for (const i of cardsOf(8)) h.tap(card(i));
     h.advance(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s', () => {
     placeLevel(h, level409);
     h.advance(90);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

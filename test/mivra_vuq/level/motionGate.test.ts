@@ -34,7 +34,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 const wrongSounds = () => h.sounds.filter((s) => s.name === 'wrong').length;
 
 /** A swipe on the dart: down at its centre, moves through the offsets given, up. */
@@ -89,17 +88,17 @@ describe.each(ROWS)('level $id', (row) => {
     hold(UPSIDE_DOWN_ANDROID);
     row.act();
     h.advance(row.lead + 0.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.motion.enabled).toBe(false);
     expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
     for (const [path, on] of Object.entries(row.change)) expect(h.find(path).active).toBe(on);
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     row.act();
     h.advance(61);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(wrongSounds()).toBe(0);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it.each<[string, Reading | null]>([
@@ -118,13 +117,13 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.find(row.cross).active).toBe(true);
     expect(wrongSounds()).toBe(1);
     h.advance(row.rearm);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.35);
     hold(UPSIDE_DOWN);
     row.act();
     h.advance(row.lead + 0.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('ignores readings while another level holds the motion slot', () => {
@@ -134,13 +133,13 @@ describe.each(ROWS)('level $id', (row) => {
     hold(UPSIDE_DOWN);
     row.act();
     h.advance(row.lead + 0.05);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s unsolved, also with no sensor at all', () => {
     load();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -166,10 +165,10 @@ describe('level 47: the dart', () => {
     swipeDart(...moves);
     h.advance(1);
     expect(h.find('dart').position).toEqual(expect.objectContaining(start));
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     swipeDart([40, 0]);
     h.advance(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('the verdict is taken at the swipe: turning the phone while the dart flies changes nothing', () => {
@@ -177,7 +176,7 @@ describe('level 47: the dart', () => {
     upsideDown();
     swipeDart([40, 0]);
     h.tilt(...UPRIGHT).advance(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(wrongSounds()).toBe(0);
 
     h.dispose();
@@ -186,7 +185,7 @@ describe('level 47: the dart', () => {
     h.advance(0.35).tilt(...UPRIGHT).frames(1);
     swipeDart([40, 0]);
     h.tilt(...UPSIDE_DOWN).advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(wrongSounds()).toBe(1);
   });
 
@@ -214,7 +213,7 @@ describe('level 47: the dart', () => {
     h.advance(0.35);
     expect(h.find('dart').position).toEqual(expect.objectContaining(h.find('startPos').position));
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 
@@ -227,9 +226,9 @@ describe('level 48: the children', () => {
     h.tap('btn1');
     expect([h.find('wrong1').active, h.find('wrong2').active]).toEqual([true, true]);
     expect(wrongSounds()).toBe(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tap('btn3');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('the third child tapped again while his cross plays: nothing while upright, the win once upside down', () => {
@@ -241,7 +240,7 @@ describe('level 48: the children', () => {
     expect(wrongSounds()).toBe(1);
     h.tilt(...UPSIDE_DOWN).frames(1);
     h.tap('btn3');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -262,6 +261,6 @@ describe('level 193: the lift', () => {
     h.tap('clickArea');
     h.advance(1);
     expect(wrongSounds()).toBe(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });

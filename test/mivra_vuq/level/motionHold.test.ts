@@ -237,7 +237,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 
 /** Readings every 0.1 s, as the subscription delivers them. */
 function readings(list: readonly Reading[]): void {
@@ -268,13 +267,13 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.motion.enabled).toBe(false);
     expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
     for (const [path, on] of Object.entries(row.change)) expect(h.find(path).active).toBe(on);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     readings(holdReadings());
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   // Only where the Android pose differs from the browser's.
@@ -284,7 +283,7 @@ describe.each(ROWS)('level $id', (row) => {
       load();
       h.advance(0.35);
       readings(new Array<Reading>(20).fill(android));
-      expect(count('game_success1')).toBe(0);
+      expect(h.eventCount('game_success1')).toBe(0);
     });
   }
 
@@ -295,7 +294,7 @@ describe.each(ROWS)('level $id', (row) => {
     const one = Math.round(row.hold / 0.1) - 1;
     readings([...new Array<Reading>(one).fill(row.pass), row.fail, ...new Array<Reading>(one).fill(row.pass), row.fail]);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(h.motion.enabled).toBe(true);
   });
 
@@ -304,7 +303,7 @@ describe.each(ROWS)('level $id', (row) => {
     h.advance(0.35);
     mivra_vuq_Common.setAccelerometerState(row.slot === 0 ? 1 : 0);
     readings(holdReadings(20));
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('decoys pop their cross and quake; after the win they do nothing', () => {
@@ -314,7 +313,7 @@ describe.each(ROWS)('level $id', (row) => {
       expect(h.find(crossName).active).toBe(true);
       h.advance(0.65);
     }
-    expect(count('game_quake')).toBe(row.decoys.length);
+    expect(h.eventCount('game_quake')).toBe(row.decoys.length);
     h.advance(0.35);
     readings(holdReadings());
     h.advance(row.lead + 0.1);
@@ -322,13 +321,13 @@ describe.each(ROWS)('level $id', (row) => {
     for (const [path] of row.decoys) h.tap(path);
     h.advance(0.7);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(sounds);
-    expect(count('game_quake')).toBe(row.decoys.length);
+    expect(h.eventCount('game_quake')).toBe(row.decoys.length);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
     load();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -357,7 +356,7 @@ describe('level 50', () => {
     expect(sky()).toEqual([true, false]);
     h.advance(0.35);
     readings(new Array<Reading>(13).fill(UPSIDE_DOWN));
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.tap('sun');
     expect(sky()).toEqual([false, true]);
   });
@@ -382,21 +381,21 @@ describe('moving mark', () => {
     h.tap('btn1');
     readings(new Array<Reading>(4).fill(SHAKE));
     h.advance(0.6);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
   it('236: taps during the cork\'s jump do nothing, and the win waits for the jump', () => {
     load236();
     h.advance(0.35);
     readings([SHAKE, SHAKE, SHAKE]);
     expect(h.find('btn3').active).toBe(false);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tap('btn1');
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
     h.advance(0.45);
     expect(h.find('btn2').position).toEqual(expect.objectContaining({ x: -100, y: 200 }));
     expect(h.find('btn3').active).toBe(true);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
   function load236() {
     return placeLevel<MotionHold>(h, level236);
@@ -413,7 +412,7 @@ describe('level 248', () => {
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
     expect(level.only1).toBe(true);
     readings(new Array<Reading>(4).fill(SHAKE));
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
   it('puts the cross 20 to the right of the tapped cup', () => {
     placeLevel<MotionHold>(h, level248);
@@ -425,10 +424,10 @@ describe('level 248', () => {
     h.advance(0.35);
     h.tap('cup1');
     readings([SHAKE, SHAKE, SHAKE, SHAKE, SHAKE]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     readings([SHAKE, SHAKE]);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -490,10 +489,10 @@ describe('level 237', () => {
     readings([SHAKE, SHAKE, SHAKE]);
     h.tap('btn1');
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.45);
     expect(h.find('btn2').position).toEqual(expect.objectContaining({ x: perch.x, y: perch.y }));
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -513,18 +512,18 @@ describe('level 156: the cheque in the envelope', () => {
     h.advance(0.35);
     const finger = h.press('allNode');
     readings([[0.6, 0, 0.5], [0.6, 0, 0.5]]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.75);
     expect(x('allNode/checkNode')).toBeCloseTo(cheque + 300);
     expect(x('allNode')).toBe(envelope);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.motion.enabled).toBe(false);
     expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
     finger.lift();
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('turned right with no finger on it: the envelope slides away, the cross pops, and only turning back reloads', () => {
@@ -538,10 +537,10 @@ describe('level 156: the cheque in the envelope', () => {
     // Still in the pose: a finger now decides nothing.
     const finger = h.press('allNode');
     readings(new Array<Reading>(10).fill(TURNED_RIGHT));
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_initLevel')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_initLevel')).toBe(0);
     readings([[0, -1, 0], [0, -1, 0]]);
-    expect(count('game_initLevel')).toBe(1);
+    expect(h.eventCount('game_initLevel')).toBe(1);
     finger.lift();
   });
 
@@ -553,8 +552,8 @@ describe('level 156: the cheque in the envelope', () => {
     readings([TURNED_RIGHT, TURNED_RIGHT]);
     h.advance(1.5);
     expect(x('allNode')).toBeCloseTo(envelope + 280);
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('every release on the envelope while unsolved pops the cross, with a quake', () => {
@@ -566,15 +565,15 @@ describe('level 156: the cheque in the envelope', () => {
     }
     h.advance(0.7);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(3);
-    expect(count('game_quake')).toBeGreaterThanOrEqual(1);
+    expect(h.eventCount('game_quake')).toBeGreaterThanOrEqual(1);
   });
 
   it('without readings it stays unsolved, the envelope still answers and the hint comes once', () => {
     load();
     h.press('allNode').lift();
     h.advance(61);
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
 

@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 
 function load() {
   const { root } = placeLevel(h, level408);
@@ -49,7 +48,7 @@ describe('level 408 (mouse stomp)', () => {
     pin(mouse, x);
     h.tap('tapArea');
     h.advance(0.15);
-    expect(count('game_success1')).toBe(hit ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(hit ? 1 : 0);
     expect(crossesShowing(root)).toHaveLength(hit ? 0 : 1);
     if (hit) {
       expect(mouse.getComponent(Sprite)!.spriteFrame).toBe('act/mouseFlat');
@@ -59,7 +58,7 @@ describe('level 408 (mouse stomp)', () => {
       const cross = crossesShowing(root)[0]!;
       expect([cross.x, cross.y]).toEqual([25, -300]);
       h.advance(1);
-      expect(count('game_quake')).toBe(1);
+      expect(h.eventCount('game_quake')).toBe(1);
     }
   });
 
@@ -91,13 +90,13 @@ describe('level 408 (mouse stomp)', () => {
     expect(foot.y).toBeCloseTo(y0);
     expect([mouse.x, mouse.y]).toEqual(at);
     h.advance(61);
-    expect(count('game_tip3')).toBe(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {
     load();
     h.advance(90);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

@@ -49,7 +49,6 @@ function load(row: Row): { root: Node; level: MovedMarkLevel } {
   return placeLevel<MovedMarkLevel>(h, row.prefab);
 }
 
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const crossOf = (level: MovedMarkLevel) => level.wrongNode as Node;
 const free = () => new Array(MOVED_MARK_LOCKS).fill(0);
@@ -61,9 +60,9 @@ describe.each(ROWS)('level $id', (row) => {
     h.tap(row.right);
     expect(level.only1).toBe(false);
     h.advance(row.s2 - 0.03);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.06);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     const s1 = h.eventsNamed('game_success1').map((e) => e.time - t0);
     expect(s1).toEqual(row.circle ? [expect.closeTo(0, 5), expect.closeTo(1.1, 1)] : [expect.closeTo(0, 5)]);
     expect(sounds('right')).toBe(1);
@@ -75,7 +74,7 @@ describe.each(ROWS)('level $id', (row) => {
     h.tap(row.right).advance(120);
     expect(crossOf(level).active).toBe(false);
     expect(sounds('wrong')).toBe(0);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
   });
 
@@ -92,9 +91,9 @@ describe.each(ROWS)('level $id', (row) => {
     h.advance(0.3).tap(name);
     expect(sounds('wrong')).toBe(1);
     h.advance(0.28);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     h.advance(0.04);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.btnState).toEqual(free());
     h.tap(name);
     expect(sounds('wrong')).toBe(2);
@@ -103,13 +102,13 @@ describe.each(ROWS)('level $id', (row) => {
   it('a pop running at the win ends normally', () => {
     load(row);
     h.tap(row.wrong[0]![0]).advance(0.1).tap(row.right).advance(0.55);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
     load(row);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -137,13 +136,13 @@ describe('the shared cross', () => {
     expect(cross.scale).toBeCloseTo(0.3);
     expect(level.btnState.slice(0, 2)).toEqual([1, 1]);
     h.advance(0.42);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.btnState).toEqual(free());
     // rope3's pop still runs, yet both answers are free again.
     h.tap('rope2');
     expect(sounds('wrong')).toBe(3);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('ignores click data without a lock', () => {

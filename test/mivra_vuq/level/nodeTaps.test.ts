@@ -54,7 +54,6 @@ function load(r: Row, toRight = true): void {
 }
 
 const node = (path: string) => root.find(path)!;
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 /** Copies of the cross alive anywhere under the level. */
@@ -79,14 +78,14 @@ describe.each(ROWS)('level $id', (r) => {
     load(r);
     const t0 = h.time;
     h.tap(r.right);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1')).toBeCloseTo(t0, 5);
     expect(sounds('right')).toBe(1);
     expect(node('right').active).toBe(true);
     h.advance(0.4 + r.delay - 0.05);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(0.4 + r.delay, 1);
 
     const before = h.sounds.length;
@@ -94,7 +93,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(h.sounds.length).toBe(before);
     expect(crosses()).toHaveLength(0);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('every wrong candidate pops a copy of the cross on itself; three quick taps give three', () => {
@@ -113,7 +112,7 @@ describe.each(ROWS)('level $id', (r) => {
       h.advance(0.65);
       expect(crosses()).toHaveLength(0);
     }
-    expect(count('game_quake')).toBe(r.wrong.length);
+    expect(h.eventCount('game_quake')).toBe(r.wrong.length);
     expect(h.logsMatching(/销毁wrongNode/)).toHaveLength(r.beside ? 0 : r.wrong.length);
 
     const w = spot(r.wrong[0]!);
@@ -121,7 +120,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(crosses()).toHaveLength(3);
     expect(sounds('wrong')).toBe(r.wrong.length + 3);
     h.advance(0.65);
-    expect(count('game_quake')).toBe(r.wrong.length + 3);
+    expect(h.eventCount('game_quake')).toBe(r.wrong.length + 3);
     expect(level.only1).toBe(true);
     expect(node('wrong').active).toBe(false);
   });
@@ -129,9 +128,9 @@ describe.each(ROWS)('level $id', (r) => {
   it('game_tip3 comes once after 60 s unsolved, and never after a win before then', () => {
     load(r);
     h.advance(60.5 - h.time);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
 
     h.dispose();
     h = bootLevelEngine();
@@ -140,7 +139,7 @@ describe.each(ROWS)('level $id', (r) => {
     else h.advance(59 - h.time);
     h.tap(r.right);
     h.advance(10);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 });
 
@@ -154,18 +153,18 @@ describe('level 264', () => {
     f.move({ x: 10, y: 10 }, 3);
     f.liftElsewhere();
     h.advance(0.65);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('the sun pressed and lifted elsewhere does not win; pressed and lifted on it, it does', () => {
     load(r);
     h.press('sun').liftElsewhere();
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const f = h.press('sun');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -214,7 +213,7 @@ describe('level 254: the scissors', () => {
     const c = h.centerOf(scissors());
     h.drag(c, { x: c.x + 40, y: c.y - 60 });
     h.advance(0.7);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(start()).toEqual(home);
   });
 
@@ -283,7 +282,7 @@ describe('level 291: the elephant', () => {
     expect(node('redString').opacity).toBe(0);
     h.advance(2.5);
     h.tap('redString');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(10);
     expect(shows()).toEqual([false, true]);
   });
@@ -293,8 +292,8 @@ describe('level 291: the elephant', () => {
     h.tap('girraff');
     h.advance(5.2 - h.time);
     h.tap('elephant');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });

@@ -51,7 +51,6 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 const load = (r: Row) => ({ root, level } = placeLevel<NumberedPicksLevel>(h, r.prefab));
-const count = (name: string) => h.eventsNamed(name).length;
 const badgesShown = () => root.children.filter((n) => /^num\d$/.test(n.name) && n.active).map((n) => n.name);
 const clicks = () => h.sounds.filter((s) => s.name === 'click').length;
 
@@ -75,11 +74,11 @@ describe.each(ROWS)('level $id', (r) => {
     }
     if (r.ok) h.tap(r.ok);
     const t0 = h.time;
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.4);
     expect(root.find('right')!.scale).toBeCloseTo(r.tickScale, 2);
     h.advance(2 - 0.05);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.4, 1);
 
@@ -87,7 +86,7 @@ describe.each(ROWS)('level $id', (r) => {
     pick(r, r.wrong);
     h.advance(70);
     expect(h.sounds.length).toBe(before);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip1') + count('game_tip2') + count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip1') + h.eventCount('game_tip2') + h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('a picked item sounds again but takes no second badge', () => {
@@ -117,21 +116,21 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap(r.win[0]!);
     expect(clicks()).toBe(clicksBefore);
     h.advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.btnIndexList).toEqual([]);
     expect(level.only2).toBe(true);
     pick(r, r.win);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it(`the hint comes once, ${r.hint === 'early' ? 'game_tip1 after 30 s and game_tip2 after 60 s' : 'game_tip3 after 60 s'}`, () => {
     load(r);
     h.advance(30.5);
-    expect(count('game_tip1')).toBe(r.hint === 'early' ? 1 : 0);
+    expect(h.eventCount('game_tip1')).toBe(r.hint === 'early' ? 1 : 0);
     h.advance(30);
-    expect(count(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
+    expect(h.eventCount(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
     h.advance(60);
-    expect(count('game_tip1') + count('game_tip2') + count('game_tip3')).toBe(r.hint === 'early' ? 2 : 1);
+    expect(h.eventCount('game_tip1') + h.eventCount('game_tip2') + h.eventCount('game_tip3')).toBe(r.hint === 'early' ? 2 : 1);
   });
 });
 
@@ -164,7 +163,7 @@ describe('level 27', () => {
     for (const p of picks) h.tap(`btnNode/${p}`);
     h.tap('okBtn');
     h.frames(2);
-    expect(count('game_success1')).toBe(wins ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(wins ? 1 : 0);
     expect(crossesShowing(root)).toHaveLength(wins ? 0 : 1);
     if (!wins) {
       expect(badgesShown()).toHaveLength(0);
@@ -197,13 +196,13 @@ describe('level 27', () => {
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.4, 1);
     h.tap('okBtn');
     h.advance(70);
-    expect([count('game_success1'), count('game_success2'), count('game_tip3')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_tip3')]).toEqual([1, 1, 0]);
   });
 
   it('game_tip3 once after 60 s unsolved', () => {
     load27();
     h.advance(60.5);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

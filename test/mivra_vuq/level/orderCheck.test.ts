@@ -40,21 +40,20 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 const load = (prefab: NodeData) => ({ root, level } = placeLevel<OrderCheckLevel>(h, prefab));
-const count = (name: string) => h.eventsNamed(name).length;
 const clicks = () => h.sounds.filter((s) => s.name === 'click').length;
 
 describe.each(ROWS)('level $id', (r) => {
   it(`the order wins at its last tap, game_success2 ${0.4 + r.delay} s later; then nothing acts`, () => {
     load(r.prefab);
     for (const t of r.win.slice(0, -1)) h.tap(t);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tap(r.win[r.win.length - 1]!);
     const t0 = h.time;
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.4 + r.delay + 0.05);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(0.4 + r.delay, 1);
     h.advance(70);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('a wrong tap pops one cross and the order starts over when it has played', () => {
@@ -66,17 +65,17 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap(r.win[0]!);
     expect(clicks() > before).toBe(r.openDuringCross);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.step).toBe(0);
     for (const t of r.win) h.tap(t);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('game_tip3 once after 60 s unsolved', () => {
     load(r.prefab);
     h.advance(60.5);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -115,7 +114,7 @@ describe('level 242', () => {
     for (const k of [2, 4, 7, 3, 8, 5, 6]) h.tap(B242(k));
     h.tap(B242(1));
     h.advance(0.7);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect([1, 2, 3, 4, 5, 6, 7, 8].every(shown)).toBe(true);
   });
 
@@ -126,23 +125,23 @@ describe('level 242', () => {
     h.advance(0.7);
     h.tap(B242(1));
     h.advance(0.7);
-    expect(count('game_tip3')).toBe(3);
+    expect(h.eventCount('game_tip3')).toBe(3);
   });
 
   it('a win made while the cross plays stays won: the cross ends without re-arming, later taps send nothing', () => {
     load(p242);
     h.tap(B242(1)); // wrong: 18 first
     for (const k of [2, 4, 7, 3, 8, 5, 6]) h.tap(B242(k)); // the eighth tap is the 6
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.only1).toBe(false);
     expect(root.find('title')!.active).toBe(false);
     const before = h.sounds.length;
     for (const k of [1, 2, 3, 4, 5, 6, 7, 8]) h.tap(B242(k));
     h.advance(70);
     expect(h.sounds.length).toBe(before);
-    expect([count('game_success1'), count('game_success2'), count('game_tip3')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_tip3')]).toEqual([1, 1, 0]);
   });
 });
 
@@ -206,8 +205,8 @@ describe('level 352', () => {
     h.advance(59.8);
     h.tap(T352(2));
     h.advance(0.3);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.3);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

@@ -49,7 +49,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 const at = (path: string, dx = 0, dy = 0): Vec2 => {
   const c = h.centerOf(h.find(path));
   return { x: c.x + dx, y: c.y + dy };
@@ -520,7 +519,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(s2).toHaveLength(1);
     expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
     expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   const wrong = row.wrong;
@@ -531,18 +530,18 @@ describe.each(ROWS)('level $id', (row) => {
       h.advance(0.25);
       expect(crossesShowing(root).length).toBe(wrong.quakes);
       h.advance(1);
-      expect(count('game_quake')).toBe(wrong.quakes);
-      expect(count('game_success1')).toBe(0);
+      expect(h.eventCount('game_quake')).toBe(wrong.quakes);
+      expect(h.eventCount('game_success1')).toBe(0);
       expect(crossesShowing(root)).toHaveLength(0);
       row.win();
       h.advance(row.s2 + 0.5);
-      expect(count('game_success2')).toBe(1);
+      expect(h.eventCount('game_success2')).toBe(1);
     });
 
   it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
     load(row);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
     h.dispose();
@@ -659,7 +658,7 @@ describe('level 388, the fish merge', () => {
     f.move(at('item3'), 6);
     f.lift();
     expect(one.x).toBe(x);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('does not merge a fish that only grazes the outer part of another', () => {
@@ -683,7 +682,7 @@ describe('level 388, the fish merge', () => {
     f.move(at('item1', 11, 0));
     expect(one.x).toBe(x0 + 10);
     f.lift();
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('gives a tap its cross 50 left of the fish, under it, and restores its drawing order', () => {
@@ -727,7 +726,7 @@ describe('level 387, the lift slide', () => {
     expect(lift(root).y).toBeGreaterThanOrEqual(-400 * k);
     expect(lift(root).y).toBeLessThanOrEqual(-200 * k);
     h.advance(2);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('moves only along the shaft, never past the band, and wins only past the drop line', () => {
@@ -746,7 +745,7 @@ describe('level 387, the lift slide', () => {
     pullLift(y0 + 190);
     expect(l.y).toBeCloseTo(-190);
     expect(level.isFinsh).toBe(false);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(h.sounds.filter((x) => x.name === 'click').length).toBeGreaterThan(0);
   });
 
@@ -771,7 +770,7 @@ describe('level 401, the matchstick', () => {
     h.advance(0.1);
     expect(stick.position).toEqual(home);
     expect(level.isMoving).toBe(false);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('raises a touched stick above its siblings and restores its order afterwards', () => {
@@ -793,7 +792,7 @@ describe('level 401, the matchstick', () => {
     expect(stick.position).toEqual(root.find('slot')!.position);
     const tick = root.children.find((n) => n.name === 'right' && n.active);
     expect(tick?.position).toEqual({ x: 70, y: -150 });
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -804,7 +803,7 @@ describe('level 406, the scarecrow', () => {
     expect(level.residue).toBe(1);
     expect(level.mountainPos.map((r) => r.isIn)).toEqual([true, false]);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(root.find('bird1')!.y).toBeGreaterThan(300);
     sweep('bird2');
     expect(level.residue).toBe(0);
@@ -835,7 +834,7 @@ describe('level 390, the lock screen', () => {
     const hand = root.find('leftHand')!;
     h.drag(at('leftHand'), at('leftHand', -100, 0), at('leftHand', -300, 0));
     expect(hand.x - hand.width / 2).toBeGreaterThanOrEqual(-375);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(2);
   });
 
@@ -845,7 +844,7 @@ describe('level 390, the lock screen', () => {
     h.advance(1);
     expect(['screen', 'knob', 'leftHand', 'rightHand', 'lock1', 'lock2'].map((n) => root.find(n)!.active)).toEqual([false, false, false, false, false, false]);
     expect(root.find('stream')!.active).toBe(true);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -875,7 +874,7 @@ describe('the bag array levels', () => {
     h.advance(1);
     expect(bag.active).toBe(true);
     expect(level.isFinsh).toBe(false);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(1);
   });
 
@@ -883,7 +882,7 @@ describe('the bag array levels', () => {
     load({ prefab: level375 });
     dragBy('item2', [1, 0]);
     h.advance(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(1);
   });
 
@@ -902,7 +901,7 @@ describe('the bag array levels', () => {
     expect(moon.x).toBe(x0);
     dragBy('cloud', [1, 0]);
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     // The cover keeps both edges inside.
     const cloud = root.find('cloud')!;
     dragBy('cloud', [100, 0], [200, 0], [300, 0], [400, 0]);
@@ -920,7 +919,7 @@ describe('the bag array levels', () => {
     h.advance(0.1);
     expect(kid.position).toEqual(home);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('379: the doughnuts never move; a person other than the last never leaves by a side', () => {
@@ -1007,7 +1006,7 @@ describe('the sun-and-mountain levels', () => {
     h.advance(0.5);
     expect(duck.x).toBeLessThan(x);
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.isEnd).toBe(false);
   });
 
@@ -1043,7 +1042,7 @@ describe('the sun-and-mountain levels', () => {
     h.tap('painting3');
     h.advance(1);
     expect(word.position).toEqual(root.find('painting1')!.position);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -1083,10 +1082,10 @@ describe('the screen-side lures and the dragged question', () => {
     const owl = root.find('owl')!;
     h.tap(at('owl', 0, -50));
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     dragBy('bush', [60, 0], [120, 0], [180, 0], [200, 0]);
     expect(root.find('bush')!.active).toBe(false);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(0.6);
     expect(owl.opacity).toBe(255);
     expect(root.find('forest')!.opacity).toBe(150);
@@ -1112,7 +1111,7 @@ describe('the screen-side lures and the dragged question', () => {
     expect(level.isFinsh).toBe(false);
     h.tap('duck');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(title.y).toBeLessThan(395);
   });
 
@@ -1148,7 +1147,7 @@ describe('level 374, the crow and the jar', () => {
     h.advance(0.2);
     expect(stone.active).toBe(false);
     expect(['pebble1', 'pebble2'].map((n) => root.find(`content/${n}`)?.active)).toEqual([true, true]);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('a pebble beside the jar stays and can be picked up again; in the jar it shows the next water and cannot move', () => {
@@ -1238,7 +1237,7 @@ describe('the egg and the bouncing balls', () => {
     h.advance(2);
     h.tap('dragonBall');
     h.advance(0.7);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.isEnd).toBe(false);
     h.advance(0.5);
     h.tap('dragonBall');
@@ -1265,7 +1264,7 @@ describe('the egg and the bouncing balls', () => {
     f.lift();
     h.advance(1);
     expect(level.isEnd).toBe(false);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 });
 
@@ -1346,10 +1345,10 @@ describe('the edge and pull-out levels', () => {
     ROWS.find((r) => r.prefab === prefab)!.win();
     h.advance(2);
     const before = root.children.map((n) => ({ ...n.position }));
-    const quakes = count('game_quake');
+    const quakes = h.eventCount('game_quake');
     for (const n of root.children) if (n.active && n.name !== 'title') h.tap(h.centerOf(n));
     h.advance(1);
-    expect(count('game_quake')).toBe(quakes);
+    expect(h.eventCount('game_quake')).toBe(quakes);
     expect(root.children.map((n) => ({ ...n.position }))).toEqual(before);
   });
 });

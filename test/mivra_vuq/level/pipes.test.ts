@@ -18,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const clicks = () => h.sounds.filter((s) => s.name === 'click').length;
 
 interface Row {
@@ -50,15 +49,15 @@ describe.each(ROWS)('level $id (pipes)', (row) => {
     expect(plan.some((n) => n > 0)).toBe(true);
     tiles.forEach((t, i) => {
       for (let k = 0; k < plan[i]!; k++) {
-        expect(count('game_success1')).toBe(0);
+        expect(h.eventCount('game_success1')).toBe(0);
         h.tap(t);
       }
     });
     const t1 = h.time;
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(2);
     expect(h.eventsNamed('game_success2')[0]!.time - t1).toBeCloseTo(1.4, 1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('after the win taps neither turn tiles nor click; the hint never comes', () => {
@@ -72,7 +71,7 @@ describe.each(ROWS)('level $id (pipes)', (row) => {
     expect(tiles[0]!.children[0]!.rotation).toBe(r);
     expect(clicks()).toBe(before);
     h.advance(61);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('a turn that leaves the grid unsolved turns and clicks, nothing more; the hint comes once', () => {
@@ -80,9 +79,9 @@ describe.each(ROWS)('level $id (pipes)', (row) => {
     h.tap(tiles[0]!);
     expect(clicks()).toBe(1);
     h.advance(90);
-    expect(count('game_quake')).toBe(0);
-    expect(count('game_success1')).toBe(0);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 

@@ -14,7 +14,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 
 describe('level 113 (rating prompt)', () => {
   let panels: boolean[];
@@ -41,13 +40,13 @@ describe('level 113 (rating prompt)', () => {
     h.advance(0.4);
     h.tap('node1/commentBtn');
     expect(panels).toEqual([true]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     bus.emit('commentCallback');
     bus.emit('commentCallback');
     h.tap('nextBtn');
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('pops node1 in once, from scale 0 to 1 over 0.3 s; later presses play the sound only', () => {
@@ -74,20 +73,20 @@ describe('level 113 (rating prompt)', () => {
     const second = load();
     bus.emit('commentCallback');
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(second.root.isValid).toBe(true);
   });
 
   it('sends game_tip3 once after 60 s, never after the pass', () => {
     load();
     h.advance(61);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.dispose();
     h = bootLevelEngine();
     load();
     h.tap('nextBtn');
     h.advance(61);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 });
 
@@ -119,7 +118,7 @@ describe('level 205 (ad plea)', () => {
     expect(asked).toHaveLength(1);
     h.advance(3);
     h.tap('skipBtn');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('skip passes once: game_success2 2.4 s later; later presses, also after game_success2, do nothing; no hint after', () => {
@@ -130,16 +129,16 @@ describe('level 205 (ad plea)', () => {
     h.advance(3);
     h.tap('skipBtn');
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     h.advance(60);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('a watched video exchanges skip for thank you, even after the hint; thank you passes', () => {
     load();
     h.advance(61);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.tap('videoBtn');
     asked[0]!(1);
     h.frames(1);
@@ -147,7 +146,7 @@ describe('level 205 (ad plea)', () => {
     expect(visible('thanksBtn')).toBe(true);
     h.tap('thanksBtn');
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a video closed early leaves skip in place and lets the video button work again 0.5 s later', () => {

@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const times = (name: string, t0: number) => h.eventsNamed(name).map((e) => e.time - t0);
 const add = (a: Vec2, dx: number, dy: number): Vec2 => ({ x: a.x + dx, y: a.y + dy });
 
@@ -86,7 +85,7 @@ describe.each(DISTANCE)('level $id (rubbed from the touch start)', (row) => {
     const last = rubAway(nodes[0]!, hidingMove(row.S) - 4);
     expect(nodes[0]!.opacity).toBe(255 - (hidingMove(row.S) - 1) * row.S);
     h.advance(0.2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const t0 = h.time;
     last.move(add(h.centerOf(nodes[0]!), -row.D - 30, 0));
     last.lift();
@@ -96,10 +95,10 @@ describe.each(DISTANCE)('level $id (rubbed from the touch start)', (row) => {
     expect(won).toBeGreaterThanOrEqual(0);
     expect(won).toBeLessThan(row.polled ? 0.12 : 1e-6);
     h.advance(t0 + won! + 2.39 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.03);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('never fades under a finger rubbing to and fro within D of where it went down', () => {
@@ -125,7 +124,7 @@ describe.each(DISTANCE)('level $id (rubbed from the touch start)', (row) => {
   it('sends game_tip3 once after 60 s unsolved, and none after a win', () => {
     load();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
     h.dispose();
@@ -144,7 +143,7 @@ describe.each(DISTANCE)('level $id (rubbed from the touch start)', (row) => {
     early.lift();
     h.tap(h.centerOf(nodes[0]!));
     h.advance(3);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 0]);
   });
 });
 
@@ -158,7 +157,7 @@ describe('level 172 (two strips of mud, a brush and a bucket)', () => {
     const { mud1, mud2 } = load();
     strokeOut(h.centerOf(mud1), 210, hidingMove(10)).lift();
     h.advance(1);
-    expect([mud1.active, mud2.active, count('game_success1')]).toEqual([false, true, 0]);
+    expect([mud1.active, mud2.active, h.eventCount('game_success1')]).toEqual([false, true, 0]);
   });
 
   it('lifting a finger from one strip stops the fading under a finger still on the other, until a new touch begins', () => {
@@ -187,12 +186,12 @@ describe('level 172 (two strips of mud, a brush and a bucket)', () => {
     h.advance(0.3);
     h.tap(button);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.btnState).toEqual([0, 0]);
     level.onBtn(null, 9);
     level.onBtn(null, '9');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
   });
 
@@ -202,7 +201,7 @@ describe('level 172 (two strips of mud, a brush and a bucket)', () => {
     h.advance(0.2);
     h.tap('brush');
     h.advance(1);
-    expect([count('game_success1'), count('game_quake'), h.find('wrong1').active]).toEqual([1, 0, false]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_quake'), h.find('wrong1').active]).toEqual([1, 0, false]);
   });
 });
 
@@ -267,7 +266,7 @@ describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
     const { root, point } = load();
     const f = scrubOn(h.centerOf(point), row.moves - 1);
     expect(point.opacity).toBe(255 - ((row.moves - 1) * 255) / row.moves);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const t0 = h.time;
     f.move(h.centerOf(point));
     f.lift();
@@ -277,9 +276,9 @@ describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
     const [tick] = copies(root, 'rightTemplate');
     expect(tick && { x: tick.x, y: tick.y }).toEqual(row.tick(root));
     h.advance(1.39);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.03);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 0]);
   });
 
   it('a touch whose whole path stays under 1 pops the cross at the tap target; one of 1 or more pops none', () => {
@@ -297,7 +296,7 @@ describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
     g.move(add(h.centerOf(h.find(row.zone)), 1.5, 0));
     g.lift();
     h.advance(0.62);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(crossParent.children.filter((c) => c.name === 'wrongTemplate' && c.active)).toHaveLength(0);
   });
 
@@ -311,13 +310,13 @@ describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
     for (let i = 0; i < row.moves + 10; i++) f.move(add(outside, i % 2 ? 8 : 0, 0));
     f.lift();
     expect(point.opacity).toBe(255);
-    expect([count('game_success1'), count('game_quake')]).toEqual([0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_quake')]).toEqual([0, 0]);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
     load();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -326,13 +325,13 @@ describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
     const { root, point } = load();
     const f = scrubOn(h.centerOf(point), row.moves);
     h.advance(row.lead ?? 0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     for (let i = 0; i < 10; i++) f.move(add(h.centerOf(point), i % 2 ? 5 : -5, 0));
     f.lift();
     h.tap(row.zone);
     if (row.decoy) h.tap(row.decoy);
     h.advance(2);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 0]);
     expect(copies(root, 'rightTemplate')).toHaveLength(1);
   });
 
@@ -344,7 +343,7 @@ describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
       h.tap(decoy);
       expect(decoy.children.filter((c) => c.name === 'wrongTemplate' && c.active)).toHaveLength(2);
       h.advance(0.62);
-      expect(count('game_quake')).toBe(2);
+      expect(h.eventCount('game_quake')).toBe(2);
     });
   }
 });
@@ -386,7 +385,7 @@ describe('level 380 (the car and the cliff)', () => {
     expect(car.x - from.x).toBeGreaterThanOrEqual(0);
     expect(car.x - from.x).toBeLessThan(10);
     h.advance(0.3);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('a rub during the fall does not rub, and its release pops a cross; reaching 0 then does not win', () => {
@@ -396,7 +395,7 @@ describe('level 380 (the car and the cliff)', () => {
     expect(mud.opacity).toBe(255);
     f.lift();
     expect(copies(root, 'wrongTemplate').length).toBeGreaterThanOrEqual(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a win while it drives stops the car and sends it back 280, mirrored, before the tick', () => {
@@ -409,9 +408,9 @@ describe('level 380 (the car and the cliff)', () => {
     expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
     h.advance(0.81);
     expect(car.x).toBeCloseTo(x - 280, 0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(10);
-    expect([count('game_success2'), count('game_quake')]).toEqual([1, 0]);
+    expect([h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 0]);
   });
 
   it('tapping the car only honks', () => {
@@ -419,7 +418,7 @@ describe('level 380 (the car and the cliff)', () => {
     h.tap('car');
     expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 });
 
@@ -441,7 +440,7 @@ describe('level 302 (scratch the extra pip off)', () => {
     f.lift();
     const g = h.press(c);
     for (let i = 0; i < 4; i++) g.move(add(c, i % 2 ? 0 : 10, 0));
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(h.find('die2/cover').active).toBe(true);
     const t0 = h.time;
     g.move(add(c, 10, 0));
@@ -451,7 +450,7 @@ describe('level 302 (scratch the extra pip off)', () => {
     const tick = copies(root, 'rightTemplate')[0]!;
     expect({ x: tick.x, y: tick.y }).toEqual({ x: 40, y: -360 });
     h.advance(1.42);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('scratching beside the pip cuts the cover but never wins', () => {
@@ -461,7 +460,7 @@ describe('level 302 (scratch the extra pip off)', () => {
     for (let i = 0; i < 100; i++) f.move(add(corner, i % 2 ? 0 : 20, i % 2 ? 0 : 20));
     f.lift();
     expect(stamps('die2/cover')).toBe(100);
-    expect([count('game_success1'), count('game_quake')]).toEqual([0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_quake')]).toEqual([0, 0]);
   });
 
   it('a touch that rests shows the cross at the zone; one that moves 1 or more shows none', () => {
@@ -472,7 +471,7 @@ describe('level 302 (scratch the extra pip off)', () => {
     f.move(add(h.centerOf(zone), 1.2, 0));
     f.lift();
     h.advance(0.62);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(stamps('die2/cover')).toBe(1);
   });
 
@@ -480,7 +479,7 @@ describe('level 302 (scratch the extra pip off)', () => {
     load();
     h.tap('die1');
     h.advance(0.62);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(60);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -497,7 +496,7 @@ describe('level 302 (scratch the extra pip off)', () => {
     h.tap('die1');
     h.advance(2);
     expect(stamps('die2/cover')).toBe(n);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 0]);
   });
 });
 
@@ -518,22 +517,22 @@ describe('level 314 (scratch the bottle cap)', () => {
   it('one unbroken scratch of 450 in moves of 10 wins on its 45th move; the tick at (25, -150)', () => {
     const { root, cap } = load();
     const f = stroke(cap, 44);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(stamps('bottle/bottleCap/cover')).toBe(44);
     f.move(h.centerOf(cap));
     f.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.find('bottle/bottleCap/cover').active).toBe(false);
     const tick = copies(root, 'rightTemplate')[0]!;
     expect({ x: tick.x, y: tick.y }).toEqual({ x: 25, y: -150 });
     h.advance(1.42);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('the same 450 in many short strokes does not win', () => {
     const { cap } = load();
     for (let i = 0; i < 9; i++) stroke(cap, 5).lift();
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a tap on the cap opens the bottle: the cap shrinks and the ticket comes out; a tap during that does nothing; the ticket closes it', () => {
@@ -548,14 +547,14 @@ describe('level 314 (scratch the bottle cap)', () => {
     h.tap(ticket);
     h.advance(0.5);
     expect([cap.scaleX, ticket.opacity, ticket.y]).toEqual([1, 0, -50]);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('the opener is a decoy; game_tip3 comes once after 60 s', () => {
     load();
     h.tap('opener');
     h.advance(0.62);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(60);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });
@@ -568,6 +567,6 @@ describe('level 314 (scratch the bottle cap)', () => {
     h.tap('opener');
     h.advance(2);
     expect(cap.scaleX).toBe(1);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 0]);
   });
 });

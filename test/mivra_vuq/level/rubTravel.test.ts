@@ -20,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const add = (a: Vec2, dx: number, dy: number): Vec2 => ({ x: a.x + dx, y: a.y + dy });
 
 /** Moves to and fro by 50 in x: `n` moves, 50 of block travel each. */
@@ -38,16 +37,16 @@ describe('level 260 (more than 500 in one touch)', () => {
     const { c } = load();
     const f = h.press(c);
     rub(f, c, 10);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.move(add(c, 0, 1));
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect([h.find('girlFace').active, h.find('light').active, h.find('touchNode').active]).toEqual([true, true, false]);
     const t0 = h.time;
     f.lift();
     h.advance(1.78);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(1.8, 1);
   });
 
@@ -58,7 +57,7 @@ describe('level 260 (more than 500 in one touch)', () => {
       rub(f, c, n);
       f.lift();
     }
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it("a cancelled touch's travel carries into the next touch", () => {
@@ -69,7 +68,7 @@ describe('level 260 (more than 500 in one touch)', () => {
     expect(level.redMoveDistence).toBe(300);
     const g = h.press(c);
     rub(g, c, 5);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     g.lift();
   });
 
@@ -97,7 +96,7 @@ describe('level 260 (more than 500 in one touch)', () => {
     h.tap(name);
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
@@ -132,17 +131,17 @@ describe('level 261 (more than 200 per wrapper, summed over every touch)', () =>
     expect([h.find('touchNode1').width, h.find('touchNode1').height]).toEqual([150, 150]);
     f.lift();
     expect(h.audio.played.filter((p) => p.name === 'click')).toHaveLength(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     const g = h.press(z2);
     rub(g, z2, 5);
-    expect([level.bookShow2, count('game_success1')]).toEqual([true, 0]);
+    expect([level.bookShow2, h.eventCount('game_success1')]).toEqual([true, 0]);
     g.lift();
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const t0 = h.time;
     h.advance(2.38);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.4, 1);
   });
 
@@ -174,18 +173,18 @@ describe('level 261 (more than 200 per wrapper, summed over every touch)', () =>
     const f = h.press(z2);
     rub(f, z2, 5);
     f.liftElsewhere();
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tap(edgeOf('book1'));
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(1);
     h.advance(1);
     h.tap(edgeOf('book2'));
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.tap(edgeOf('book1'));
     h.tap(z2);
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
@@ -217,13 +216,13 @@ describe('level 285 (50 on one zone, one sum shared by three)', () => {
     const f = strokeOn(zone, [25, 25], false);
     expect(h.find(stroke).active).toBe(true);
     expect(h.find(stroke === 'stroke1' ? 'stroke2' : 'stroke1').active).toBe(false);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     f.lift();
     const t0 = h.time;
     h.advance(1.88);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(1.9, 1);
   });
 
@@ -234,7 +233,7 @@ describe('level 285 (50 on one zone, one sum shared by three)', () => {
     expect(crossesShowing(root)).toHaveLength(0);
     expect(level.redMoveDistence).toBe(0);
     strokeOn('touchNodeRight1', [25, 24]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('50 on the equals sign shows two crosses, at the level origin: one at 50, one at the release', () => {
@@ -249,7 +248,7 @@ describe('level 285 (50 on one zone, one sum shared by three)', () => {
     const shown = crossesShowing(root);
     expect(shown).toHaveLength(2);
     expect(shown.every((n) => n.parent === root && n.x === 0 && n.y === 0)).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('two fingers on two zones add to one sum; the zone of the move that reaches 50 decides', () => {
@@ -257,7 +256,7 @@ describe('level 285 (50 on one zone, one sum shared by three)', () => {
     const a = strokeOn('touchNodeWrong', [30], false);
     const b = strokeOn('touchNodeRight2', [25], false);
     expect(h.find('stroke2').active).toBe(true);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     a.lift();
     b.lift();
   });
@@ -279,7 +278,7 @@ describe('level 285 (50 on one zone, one sum shared by three)', () => {
     strokeOn('touchNodeWrong', [30, 30]);
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
@@ -312,9 +311,9 @@ describe('level 404 (a wiggle per 5 of path, the third wins)', () => {
     expect([level.rockNum, level.isFinsh, frame()]).toEqual([3, true, 'rub/squirrel1']);
     // The third wiggle ended within the last 0.02 s; the tick follows 1 s after it.
     h.advance(0.9);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.15);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const ticks: { x: number; y: number }[] = [];
     root.walk((n) => {
       if (n.name === 'right' && n.active && n !== h.find('right')) ticks.push({ x: n.x, y: n.y });
@@ -322,9 +321,9 @@ describe('level 404 (a wiggle per 5 of path, the third wins)', () => {
     expect(ticks).toEqual([{ x: 65, y: -210 }]);
     const t1 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(t1 + 1.38 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.audio.played.filter((p) => p.name === 'click')).toHaveLength(5);
   });
 
@@ -344,7 +343,7 @@ describe('level 404 (a wiggle per 5 of path, the third wins)', () => {
     g.lift();
     expect(level.rockNum).toBe(3);
     h.advance(1.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a touch that only rests on it is wrong: a cross copy at the squirrel; after the win nothing is', () => {
@@ -371,7 +370,7 @@ describe('level 404 (a wiggle per 5 of path, the third wins)', () => {
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(0);
     h.advance(3);
-    expect([count('game_success1'), count('game_success2')]).toEqual([1, 1]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1]);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {

@@ -51,7 +51,6 @@ function readings(list: readonly (readonly [number, number, number])[]): void {
   for (const r of list) h.tilt(...r).advance(0.1);
 }
 
-const count = (name: string) => h.eventsNamed(name).length;
 const revealed = (row: Row) => [h.find(row.pictures[0]).active, h.find(row.pictures[1]).active];
 
 describe.each(ROWS)('level $id', (row) => {
@@ -73,7 +72,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(revealed(row)).toEqual([false, true]);
     expect(h.motion.enabled).toBe(false);
     // Nothing is won by shaking.
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('one passing reading followed by a failing one reveals nothing', () => {
@@ -100,10 +99,10 @@ describe.each(ROWS)('level $id', (row) => {
     const t0 = h.time;
     h.tap(row.right);
     h.advance(2.37);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.06);
     expect(h.eventsNamed('game_success1').map((e) => e.time - t0)).toEqual([expect.closeTo(0, 5)]);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     readings([SHAKE, SHAKE, SHAKE, SHAKE]);
     expect(revealed(row)).toEqual([false, true]);
     readings([SHAKE, SHAKE, SHAKE, SHAKE]);
@@ -129,7 +128,7 @@ describe.each(ROWS)('level $id', (row) => {
     h.tap(row.wrong[0]![0]);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(row.wrong.length);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(row.wrong.length);
+    expect(h.eventCount('game_quake')).toBe(row.wrong.length);
     expect(level.btnState).toEqual(new Array(row.n).fill(0));
   });
 
@@ -141,7 +140,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(level.btnState[i]).toBe(1);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
     h.advance(0.62);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(level.btnState).toEqual(new Array(row.n).fill(0));
     // Text click data, as a prefab binding passes it, is the same button.
     level.playWrongAction(String(i + 1));
@@ -151,7 +150,7 @@ describe.each(ROWS)('level $id', (row) => {
   it('sends game_tip3 once after 60 s unsolved', () => {
     load(row);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
   });

@@ -28,7 +28,6 @@ afterEach(() => {
 });
 
 const setClock = (hh: number, mm: number, ss = 0) => (wall = new Date(2026, 5, 1, hh, mm, ss));
-const count = (name: string) => h.eventsNamed(name).length;
 const timeOf = (name: string, i = 0) => h.eventsNamed(name)[i]!.time;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const text = (path: string) => root.find(path)!.getComponent(Label)!.string;
@@ -56,12 +55,12 @@ describe('level 30', () => {
     expect(shown()).toBe(digits);
     const t0 = h.time;
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1')).toBeCloseTo(t0, 5);
     h.advance(2.35);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(root.find('right')!.active).toBe(true);
 
     const clicks = sounds('click');
@@ -70,7 +69,7 @@ describe('level 30', () => {
     h.advance(70);
     expect(sounds('click')).toBe(clicks);
     expect(shown()).toBe(digits);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it.each([
@@ -84,7 +83,7 @@ describe('level 30', () => {
     load();
     type(digits.replace(/_/g, ''));
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(sounds('wrong')).toBe(1);
     expect(shown()).toBe('____');
   });
@@ -96,11 +95,11 @@ describe('level 30', () => {
     setClock(10, 0, 1);
     type('9');
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.7);
     type('1000');
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a wrong OK empties the row at once and shuts the keypad for 0.6 s; the next key writes the first slot', () => {
@@ -119,14 +118,14 @@ describe('level 30', () => {
     h.tap('clearBtn');
     expect(sounds('click')).toBe(clicks);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     type('7');
     expect(shown()).toBe('7___');
     h.tap('clearBtn');
     expect(shown()).toBe('____');
     type('0905');
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a swipe whose first clear move goes left or right sends the analogue clock off; up, down and tiny moves do not', () => {
@@ -200,10 +199,10 @@ describe('level 30', () => {
   it('game_tip3 comes once, after 60 s unsolved', () => {
     load();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -220,10 +219,10 @@ describe('level 223', () => {
     letters('GAY');
     const t0 = h.time;
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1')).toBeCloseTo(t0, 5);
     h.advance(2.45);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(timeOf('game_success2') - t0).toBeCloseTo(2.4, 1);
     const clicks = sounds('click');
     letters('B');
@@ -233,7 +232,7 @@ describe('level 223', () => {
     h.tap('boy1');
     expect(root.find('wrong1')!.active).toBe(true);
     h.advance(70);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 1, 0]);
   });
 
   it('a wrong row keeps its letters, shuts the keys for 0.6 s and takes no letter until Clear', () => {
@@ -247,13 +246,13 @@ describe('level 223', () => {
     h.tap('clearBtn');
     expect(row()).toBe('AGY');
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     letters('G');
     expect(row()).toBe('AGY');
     h.tap('clearBtn');
     letters('GAY');
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it("the boys pop the decoy cross at any time; its end opens the keys, whatever shut them", () => {
@@ -265,11 +264,11 @@ describe('level 223', () => {
     expect(level.only2).toBe(false);
     h.advance(0.52);
     expect(level.only2).toBe(true);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     letters('N');
     expect(row()).toBe('BON');
     h.advance(0.1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(sounds('wrong')).toBe(2);
   });
 
@@ -277,7 +276,7 @@ describe('level 223', () => {
     load();
     h.advance(60.1);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -304,17 +303,17 @@ describe('level 284', () => {
     const t0 = h.time;
     act();
     h.advance(lead + 0.02);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(timeOf('game_success1') - t0).toBeCloseTo(lead, 1);
     expect(root.find('num3')!.active).toBe(false);
     h.advance(1.9);
     expect(line(3).y).toBeCloseTo(line(2).y + 40, 5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     keys('2');
     swipe(80);
     h.advance(70);
     expect(sounds('click')).toBe(3);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('9, 9, 9, 9 typed is wrong at the fourth key; input is shut 0.8 s, then the row starts over', () => {
@@ -330,12 +329,12 @@ describe('level 284', () => {
     expect(level.isMoved).toBe(false);
     h.advance(0.45);
     expect(row()).toBe('____');
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(h.logsMatching(/销毁wrongNode/)).toHaveLength(1);
     keys('999');
     swipe(70);
     h.advance(0.55);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a swipe with 9, 9, 5 in the slots is wrong 0.5 s later, and the line goes back down at the reset', () => {
@@ -360,18 +359,18 @@ describe('level 284', () => {
     swipe(51);
     expect(level.isMoved).toBe(true);
     keys('9');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(3);
-    expect([count('game_success1'), count('game_success2')]).toEqual([1, 1]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1]);
   });
 
   it('game_tip3 comes once after 60 s, even after a wrong row shut input for a while', () => {
     load();
     keys('2222');
     h.advance(59.8);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.4);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });

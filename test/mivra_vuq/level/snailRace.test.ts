@@ -17,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const caption = () => h.find('goBtn/label').getComponent(Label)!.string;
 
 /** The winning act, started right after Start; gives the fingers to lift. */
@@ -59,9 +58,9 @@ describe.each(ROWS)('level $id (snail race)', (row) => {
     expect(caption()).toBe('Playing');
     h.advance(row.raceTime + 0.2);
     expect(crossesShowing(root)).toHaveLength(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(crossesShowing(root)).toHaveLength(0);
     expect([snail, duck1, duck2].map((n) => n.x)).toEqual(home);
     expect(caption()).toBe('Start');
@@ -72,12 +71,12 @@ describe.each(ROWS)('level $id (snail race)', (row) => {
     h.tap('goBtn');
     const fingers = row.act();
     h.advance(row.actTime);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const t1 = h.eventsNamed('game_success1')[0]!.time;
     fingers.forEach((f) => f.lift());
     h.advance(2);
     expect(h.eventsNamed('game_success2')[0]!.time - t1).toBeCloseTo(1.2, 1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(crossesShowing(root)).toHaveLength(0);
   });
 
@@ -95,15 +94,15 @@ describe.each(ROWS)('level $id (snail race)', (row) => {
     expect(duck1.rotation).not.toBe(0);
     expect([snail.x, duck1.x]).toEqual(at);
     h.advance(60);
-    expect(count('game_tip3')).toBe(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {
     load();
     h.advance(61);
     h.advance(30);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 
   it('a snail that reaches the line in the same frame as a duck wins', () => {
@@ -113,7 +112,7 @@ describe.each(ROWS)('level $id (snail race)', (row) => {
     snail.x = line - 0.5;
     duck1.x = line - 0.5;
     h.frames(1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('Start pressed during a lost race\'s cross runs on from where they stopped: a second cross, both end in the reset', () => {
@@ -126,7 +125,7 @@ describe.each(ROWS)('level $id (snail race)', (row) => {
     h.advance(0.1);
     expect(crossesShowing(root)).toHaveLength(2);
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(duck1.x).toBe(home);
   });
 });

@@ -53,7 +53,6 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 const node = (path: string) => root.find(path)!;
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 const shown = () => node('countBox/count').getComponent(Label)!.string;
 function marks(name: string): Node[] {
@@ -77,13 +76,13 @@ describe.each(ROWS)('level $id', (r) => {
     expect(shown()).toBe(String(r.n));
     const t0 = h.time;
     h.tap('countBox/okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(sounds('right')).toBe(1);
     const [tick] = marks('right');
     expect(tick!.parent).toBe(r.tickParent === 'box' ? node('countBox') : root);
     expect([tick!.x, tick!.y]).toEqual(r.tickAt);
     h.advance(r.d + 0.4 - 0.05);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(r.d + 0.4, 1);
 
@@ -98,7 +97,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(70);
     expect(marks('right')).toHaveLength(1);
     expect(marks('wrong')).toHaveLength(0);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('a wrong OK pops a cross copy in the picture holder at the counter box\'s own place; crosses overlap', () => {
@@ -116,7 +115,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.advance(0.1);
     expect(marks('wrong')).toHaveLength(0);
     expect(h.logsMatching(/销毁wrongNode/)).toHaveLength(2);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(shown()).toBe(r.reset ? '0' : String(r.n + 5));
     // OK again with the count that is left: wrong again when it was kept.
     h.tap('countBox/okBtn');
@@ -165,17 +164,17 @@ describe.each(ROWS)('level $id', (r) => {
     mivra_vuq_Common.isSoundOn = 3;
     load();
     h.advance(59.9 - h.time);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.advance(30);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     add(r.n + 1);
     h.tap('countBox/okBtn');
     h.tap('countBox/minusBtn').tap('countBox/okBtn');
     h.advance(3);
     expect(h.sounds).toHaveLength(0);
-    expect([count('game_quake'), count('game_success1'), count('game_success2')]).toEqual([1, 1, 1]);
+    expect([h.eventCount('game_quake'), h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1, 1]);
   });
 });
 
@@ -204,7 +203,7 @@ describe('level 385, the piggy bank', () => {
     h.tap('countBox/okBtn');
     add(7);
     h.tap('countBox/okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(node('content/fish').getComponent('Sprite')).toMatchObject({ spriteFrame: 'sc/pig_broken' });
   });
 
@@ -215,7 +214,7 @@ describe('level 385, the piggy bank', () => {
     expect(marks('wrong')).toHaveLength(0);
     add(7);
     h.tap('countBox/okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.tap('content/fish').tap('content/fish').tap('content/fish');
     expect(sounds('thump')).toBe(0);
     expect(node('content/fish').getComponent('Sprite')).toMatchObject({ spriteFrame: 'sc/pig' });
@@ -256,7 +255,7 @@ describe('level 308, the draggable OK over the key 200', () => {
     h.tap('countBox/key200');
     expect(sounds('click')).toBe(clicks + 2);
     expect(shown()).toBe('200');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const [tick] = marks('right');
     expect(tick!.parent).toBe(node('countBox'));
     expect([tick!.x, tick!.y]).toEqual([25, -250]);
@@ -270,14 +269,14 @@ describe('level 308, the draggable OK over the key 200', () => {
     add(200);
     const t0 = h.time;
     h.tap(ok());
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.3);
     expect(ok().y).toBeCloseTo(y0 + 150, 5);
     const clicks = sounds('click');
     level.sureBtn();
     expect(sounds('click')).toBe(clicks + 1);
     h.advance(0.32);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.eventsNamed('game_success1')[0]!.time - t0).toBeCloseTo(0.6, 1);
     h.advance(2);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(2.5, 1);
@@ -286,7 +285,7 @@ describe('level 308, the draggable OK over the key 200', () => {
     const at = h.centerOf(ok());
     h.drag(at, { x: at.x - 200, y: at.y }, { x: at.x - 400, y: at.y });
     expect(ok().active).toBe(true);
-    expect([count('game_success1'), count('game_success2'), count('game_quake')]).toEqual([1, 1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake')]).toEqual([1, 1, 0]);
   });
 
   it('a wrong OK pops the cross at the counter box\'s origin and the count goes back to 0', () => {
@@ -298,6 +297,6 @@ describe('level 308, the draggable OK over the key 200', () => {
     expect([c!.x, c!.y]).toEqual([0, 0]);
     h.advance(0.65);
     expect(shown()).toBe('0');
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });

@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const add = (a: Vec2, dx: number, dy: number): Vec2 => ({ x: a.x + dx, y: a.y + dy });
 
 /** One touch on the lamp through the given y offsets, then lifted. */
@@ -45,16 +44,16 @@ describe('level 279 (pull the lamp twice)', () => {
     stroke(-51);
     h.advance(0.35);
     expect(lamp.y).toBeCloseTo(-60);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     stroke(-51);
     h.advance(0.31);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect([lamp.active, h.find('lamp/bulbOff').active]).toEqual([false, true]);
     const t0 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(t0 + 1.88 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('30 down, a release and 25 down make one pull; 40 down, 20 up and 25 down in one touch make none', () => {
@@ -83,7 +82,7 @@ describe('level 279 (pull the lamp twice)', () => {
     h.advance(0.4);
     f.lift();
     expect(h.find('lamp/bulbOn').y).toBeCloseTo(-60);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
@@ -113,16 +112,16 @@ describe('level 170 (stretch the girl to a height scale of 0.9)', () => {
     drag(slow(7));
     expect(girl.scaleY).toBeCloseTo(0.88);
     h.advance(0.2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     drag(slow(1));
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.07);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const t0 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(t0 + 2.38 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it.each([
@@ -152,7 +151,7 @@ describe('level 170 (stretch the girl to a height scale of 0.9)', () => {
     expect(w1.x).toBe(-283);
     expect(h.find('wrong2').active).toBe(true);
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     h.tap(h.find('btn1'));
     h.frames(2);
     expect(h.find('wrong1').x).toBeCloseTo(h.find('btn1').x);
@@ -166,7 +165,7 @@ describe('level 170 (stretch the girl to a height scale of 0.9)', () => {
     h.tap(h.find('btn2'));
     h.advance(3);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-    expect([count('game_success1'), count('game_quake')]).toEqual([1, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_quake')]).toEqual([1, 0]);
   });
 });
 
@@ -191,17 +190,17 @@ describe('level 292 (more than 50 to the left on the knob)', () => {
     f.move(add(f.at, -30, 0), 3);
     expect(knob.x).toBe(x0 - 50);
     f.lift();
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.45);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(knob.x).toBe(x0);
     const t0 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(t0 + 1.88 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it.each([
@@ -217,7 +216,7 @@ describe('level 292 (more than 50 to the left on the knob)', () => {
     const moved = knob.x;
     h.advance(0.55);
     expect(knob.x).toBe(back ? x0 : moved);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('pushed to the right end: stopped there, a cross, and for its 0.5 s return no touch counts', () => {
@@ -231,7 +230,7 @@ describe('level 292 (more than 50 to the left on the knob)', () => {
     h.advance(0.2);
     slide(h.centerOf(knob), [-80]);
     h.advance(0.4);
-    expect([knob.x, count('game_success1')]).toEqual([x0, 0]);
+    expect([knob.x, h.eventCount('game_success1')]).toEqual([x0, 0]);
   });
 
   it('a long drag on the track is wrong once its path passes 200, unless it went more than 150 to the left; a tap on it too', () => {
@@ -248,7 +247,7 @@ describe('level 292 (more than 50 to the left on the knob)', () => {
     h.tap(right);
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
@@ -271,13 +270,13 @@ describe('level 294 (more than 150 down on the box, in one touch)', () => {
   it('151 down shuts the box during the move; game_success2 1.9 s after the pop', () => {
     placeLevel(h, level294);
     swipeOn('boxOpen', -151);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect([h.find('boxOpen').active, h.find('boxClose').active]).toEqual([false, true]);
     const t0 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(t0 + 1.88 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('140 down, a release and 20 down do not shut it; nor 200 down and 60 back up in one touch', () => {
@@ -286,7 +285,7 @@ describe('level 294 (more than 150 down on the box, in one touch)', () => {
     swipeOn('boxOpen', -20);
     swipeOn('boxOpen', -100, 60, -100);
     h.frames(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(crossesShowing(root)).toHaveLength(0);
   });
 
@@ -314,7 +313,7 @@ describe('level 294 (more than 150 down on the box, in one touch)', () => {
     expect(crossesShowing(root).map((n) => n.parent?.name)).toEqual([name]);
     h.advance(0.1);
     expect([thing.x, thing.y]).toEqual([home.x, home.y]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s unsolved, and nothing is judged after the win', () => {
@@ -326,7 +325,7 @@ describe('level 294 (more than 150 down on the box, in one touch)', () => {
     h.advance(1);
     expect(crossesShowing(root)).toHaveLength(0);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -355,14 +354,14 @@ describe('level 357 (110 down to free the plug, then more than 50 up)', () => {
     h.advance(0.22);
     const jack2 = h.find('jack2');
     expect([plug.x, plug.y]).toEqual([jack2.x, jack2.y]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(0.5);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const t0 = h.eventsNamed('game_success1')[0]!.time;
     h.advance(t0 + 1.38 - h.time);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('60 up while still in the first socket bends the cable with a cross at its top; 0.5 s later all is back, and touches meanwhile do not count', () => {
@@ -381,7 +380,7 @@ describe('level 357 (110 down to free the plug, then more than 50 up)', () => {
     expect(level.isLeaveJack1).toBe(false);
     h.advance(0.5);
     expect([plug.x, plug.y, tail.x, tail.y, tail.rotation, level.moveDistence]).toEqual([start.x, start.y, tail0.x, tail0.y, 0, 0]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('each touch counts on its own: 60 down, a release, 60 down do not free it; a cancel clears the sum too', () => {
@@ -433,7 +432,7 @@ describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(0);
     h.tap('item2');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const ticks: [string | undefined, number, number][] = [];
     root.walk((n) => {
       if (n.name === 'rightTemplate' && n.active) ticks.push([n.parent?.name, n.x, n.y]);
@@ -441,9 +440,9 @@ describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
     expect(ticks).toEqual([['item2', 25, -150]]);
     const t0 = h.time;
     h.advance(1.38);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(1.4, 1);
   });
 
@@ -458,7 +457,7 @@ describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
     act();
     h.frames(2);
     expect(crossesUnder(root)).toEqual(under);
-    expect([level.isFinsh, count('game_success1')]).toEqual([false, 0]);
+    expect([level.isFinsh, h.eventCount('game_success1')]).toEqual([false, 0]);
   });
 
   it('once armed, the first cup is still wrong and a tap on the second cover wins; a cover still turns solid after the win', () => {
@@ -469,7 +468,7 @@ describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
     expect(crossesUnder(root)).toEqual(['item1']);
     h.advance(1);
     h.tap('item2/cover');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     pull('item1', 30);
     expect(h.find('item1/cover').opacity).toBe(255);
     h.tap('item1');
@@ -482,13 +481,13 @@ describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
     pull('item2', 30);
     const f = h.press(h.find('item1/cover'));
     h.tap('item2');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.frames(2);
     expect(crossesUnder(root)).toEqual(['item1']);
     h.advance(1);
     h.tap('item2');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {

@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => h.dispose());
 
-const count = (name: string) => h.eventsNamed(name).length;
 const bullets = () => h.find('bulletRoot').children.filter((b) => b.active).length;
 
 /** The level's act, then what it takes for a shot to count. */
@@ -69,7 +68,7 @@ describe.each(ROWS)('level $id (tank duel)', (row) => {
     h.tap('shootBtn');
     h.advance(3);
     expect(h.find('boss').active).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the act destroys the big tank: wreck, game_success1 1.5 s after the swell, game_success2 1.4 s later', () => {
@@ -91,14 +90,14 @@ describe.each(ROWS)('level $id (tank duel)', (row) => {
     h.tap('shootBtn');
     expect(bullets()).toBe(0);
     h.advance(61);
-    expect(count('game_tip3')).toBe(0);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s', () => {
     load();
     h.advance(90);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -110,7 +109,7 @@ describe('level 353', () => {
     h.tap('boss');
     expect(bullets()).toBe(1);
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -169,7 +168,7 @@ describe('level 355', () => {
     expect(level.isBig).toBe(true);
     h.advance(3);
     expect(h.find('boss').active).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('two fingers resting on the small tank without moving do not arm it', () => {

@@ -113,28 +113,27 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 const load = (prefab: NodeData) => ({ root, level } = placeLevel<LevelKit>(h, prefab));
-const count = (name: string) => h.eventsNamed(name).length;
-const hints = () => count('game_tip1') + count('game_tip2') + count('game_tip3');
+const hints = () => h.eventCount('game_tip1') + h.eventCount('game_tip2') + h.eventCount('game_tip3');
 
 describe.each(ROWS)('level $id', (r) => {
   it(`the winning act wins: game_success1 with its last touch, game_success2 ${0.4 + r.delay} s later; then nothing acts`, () => {
     load(r.prefab);
     r.win(h, root);
     const t0 = h.time;
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     let ticks = 0;
     root.walk((n) => {
       if (n.name === 'right' && n.activeInHierarchy) ticks++;
     });
     expect(ticks).toBe(1);
     h.advance(0.4 + r.delay - 0.05);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.1);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(0.4 + r.delay, 1);
     r.wrong(h, root);
     h.advance(70);
     expect(crossesShowing(root)).toHaveLength(0);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), hints()]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), hints()]).toEqual([1, 1, 0, 0]);
   });
 
   it('a wrong act pops one cross that ends in game_quake', () => {
@@ -143,16 +142,16 @@ describe.each(ROWS)('level $id', (r) => {
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(1);
     h.advance(0.6);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(crossesShowing(root)).toHaveLength(0);
   });
 
   it('the hint comes once when unsolved', () => {
     load(r.prefab);
     h.advance(30.5);
-    expect(count('game_tip1')).toBe(r.hint === 'early' ? 1 : 0);
+    expect(h.eventCount('game_tip1')).toBe(r.hint === 'early' ? 1 : 0);
     h.advance(30);
-    expect(count(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
+    expect(h.eventCount(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
     h.advance(60);
     expect(hints()).toBe(r.hint === 'early' ? 2 : 1);
   });
@@ -191,7 +190,7 @@ describe('level 268', () => {
     h.tap('yellowBox');
     h.frames(2);
     expect(crossesShowing(root)).toHaveLength(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the hint waits while a loss holds the answer shut', () => {
@@ -199,9 +198,9 @@ describe('level 268', () => {
     h.advance(59.5);
     h.tap('yellowBox');
     h.advance(0.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -220,7 +219,7 @@ describe('level 192', () => {
     h.advance(0.85);
     expect(h.eventsNamed('game_initLevel')).toHaveLength(1);
     expect(h.eventsNamed('game_initLevel')[0]!.time - t).toBeCloseTo(0.8 - 0.05, 1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('the second tap fells the hoop; the ball spins 13 quarter turns', () => {
@@ -255,7 +254,7 @@ describe('level 262', () => {
     for (const b of BLUE_IN_SIGHT) h.tap(b);
     h.tap('btnNode/b3/3'); // lands on the red balloon
     h.frames(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(crossesShowing(root)).toHaveLength(1);
   });
 
@@ -294,10 +293,10 @@ describe('level 262', () => {
   it('after 60 s unsolved each reset brings game_tip3 again', () => {
     load(p262);
     h.advance(60.5);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
     h.tap('btnNode/b2/2');
     h.advance(0.6);
-    expect(count('game_tip3')).toBe(2);
+    expect(h.eventCount('game_tip3')).toBe(2);
     expect(level.only4).toBe(false);
   });
 });
@@ -311,7 +310,7 @@ describe('level 301', () => {
     h.frames(2);
     expect(crossesShowing(root).map((c) => c.parent!.name).sort()).toEqual(['okBtn', 'title']);
     for (let i = 0; i < 3; i++) h.tap('content/sureBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const tick = root.children.find((n) => n.name === 'right' && n.active)!;
     expect([tick.x, tick.y]).toEqual([135, -210]);
   });
@@ -321,7 +320,7 @@ describe('level 301', () => {
     const decoy = root.find('okBtn')!;
     dragDecoy(h, root, -40);
     expect(decoy.y).toBeCloseTo(-80, 0);
-    expect(count('game_quake') + crossesShowing(root).length).toBe(0);
+    expect(h.eventCount('game_quake') + crossesShowing(root).length).toBe(0);
     dragDecoy(h, root, -600);
     expect(decoy.y).toBeGreaterThanOrEqual(-400);
     const c = h.centerOf(decoy);
@@ -341,9 +340,9 @@ describe('level 339', () => {
     expect([mouse.x, mouse.y]).toEqual(home);
     h.tap('content/item2');
     h.tap('circleNode1');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tap('circleNode1');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(root.find('circleNode2')!.active).toBe(true);
     expect(mouse.active).toBe(false);
     const tick = root.children.find((n) => n.name === 'right' && n.active)!;

@@ -46,7 +46,6 @@ const ROWS: Row[] = [
 ];
 
 const load = (prefab: NodeData) => ({ root } = placeLevel<ToggleSetLevel>(h, prefab));
-const count = (name: string) => h.eventsNamed(name).length;
 const clicks = () => h.sounds.filter((s) => s.name === 'click').length;
 
 describe.each(ROWS)('level $id', (r) => {
@@ -60,14 +59,14 @@ describe.each(ROWS)('level $id', (r) => {
     expect(shown[r.id]!()).toEqual(r.onAtLoad);
     choose(r.win);
     const t0 = h.time;
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.4 + r.delay + 0.05);
     expect(h.eventsNamed('game_success2')[0]!.time - t0).toBeCloseTo(0.4 + r.delay, 1);
     const before = h.sounds.length;
     choose(r.wrong);
     h.advance(70);
     expect(h.sounds.length).toBe(before);
-    expect([count('game_success1'), count('game_success2'), count('game_quake'), count('game_tip3')]).toEqual([1, 1, 0, 0]);
+    expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([1, 1, 0, 0]);
   });
 
   it('a wrong set pops the cross and leaves what it should', () => {
@@ -79,7 +78,7 @@ describe.each(ROWS)('level $id', (r) => {
     h.tap(r.item(r.win[0]!));
     expect(clicks() > c).toBe(r.lockedFor === 0);
     h.advance(Math.max(r.lockedFor, 0.6) + 0.05);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     if (r.lockedFor === 0) h.tap(r.item(r.win[0]!)); // the tap made during the cross, undone
     expect(shown[r.id]!()).toEqual(r.onAfterWrong(r.wrong));
   });
@@ -95,7 +94,7 @@ describe.each(ROWS)('level $id', (r) => {
     load(r.prefab);
     h.advance(60.5);
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -104,7 +103,7 @@ describe('level 114', () => {
     load(p114);
     for (const k of ks) h.tap(btn(k));
     h.tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a tap on lamps 13 to 16 sounds and changes nothing; OK with no lamp chosen is wrong; two wrong OKs give two game_quake', () => {
@@ -116,7 +115,7 @@ describe('level 114', () => {
     h.advance(0.3);
     h.tap('okBtn');
     h.advance(0.7);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 });
 
@@ -134,9 +133,9 @@ describe('level 267', () => {
     h.advance(59.5);
     h.tap('okBtn');
     h.advance(0.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.2);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -148,6 +147,6 @@ describe('level 29', () => {
     expect(on29()).toEqual([2, 5]);
     h.advance(0.65);
     h.tap(btn(1)).tap('okBtn');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });

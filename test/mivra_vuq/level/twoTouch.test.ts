@@ -40,7 +40,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 const at = (path: string, dx = 0, dy = 0): Vec2 => {
   const c = h.centerOf(h.find(path));
   return { x: c.x + dx, y: c.y + dy };
@@ -281,7 +280,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(s2).toHaveLength(1);
     expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
     expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   const wrong = row.wrong;
@@ -292,18 +291,18 @@ describe.each(ROWS)('level $id', (row) => {
     h.advance(0.25);
     expect(crossesShowing(root).length).toBeGreaterThan(0);
     h.advance(1);
-    expect(count('game_quake')).toBe(wrong.quakes);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(wrong.quakes);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(crossesShowing(root)).toHaveLength(0);
     row.win();
     h.advance(row.s2 + 0.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
     load(row);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
     h.dispose();
@@ -374,8 +373,8 @@ describe('tear levels', () => {
     upright('bookSItem1');
     h.advance(1);
     expect(level.isFinsh).toBe(false);
-    expect(count('game_quake')).toBe(3);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(3);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('armed once, stays armed through later readings; the first lift wins and the second does nothing', () => {
@@ -392,8 +391,8 @@ describe('tear levels', () => {
     expect(level.isEnd).toBe(true);
     b!.lift();
     h.advance(3);
-    expect(count('game_success2')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 });
 
@@ -432,7 +431,7 @@ describe('level 330', () => {
     h.advance(3);
     h.tap('item1');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 
@@ -450,7 +449,7 @@ describe('level 389', () => {
     expect(cross!.y).toBeCloseTo(man.y);
     h.advance(1);
     expect(man.x).toBeGreaterThan(from.x + 40);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('a two-finger move on the ticket never drags it', () => {
@@ -519,7 +518,7 @@ describe('level 410', () => {
     b.lift();
     expect(level.touchNum).toBe(0);
     expect(level.playNum).toBe(2);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('the third pluck shows the plucked chick at once and the tick 1 s later; plucking after the win still throws feathers', () => {
@@ -529,15 +528,15 @@ describe('level 410', () => {
       if (i < 2) h.advance(0.5);
     }
     expect(level.duckSprite!.spriteFrame).toBe('twoTouch/chick_plucked');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(1.05);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(3);
     sideways('duck');
     expect(root.children.filter((n) => n.name === 'fur' && n.active).length).toBeGreaterThanOrEqual(3);
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 });
 
@@ -568,10 +567,10 @@ describe('level 40', () => {
     h.advance(0.12);
     expect(digit().rotation).toBeCloseTo(180);
     h.advance(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     f.lift();
     h.advance(0.12);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it.each([
@@ -583,7 +582,7 @@ describe('level 40', () => {
     load<mivra_vuq_level40>({ prefab: level40 });
     digit().rotation = rotation;
     h.advance(0.3);
-    expect(count('game_success1')).toBe(wins ? 1 : 0);
+    expect(h.eventCount('game_success1')).toBe(wins ? 1 : 0);
     expect(digit().rotation).toBe(wins ? 180 : rotation);
   });
 
@@ -654,8 +653,8 @@ describe('stretch levels', () => {
     expect(level.isFinsh).toBe(armed);
     input.cancelAll();
     h.advance(1);
-    expect(count('game_success1')).toBe(armed ? 1 : 0);
-    expect(count('game_quake')).toBe(armed ? 0 : 2);
+    expect(h.eventCount('game_success1')).toBe(armed ? 1 : 0);
+    expect(h.eventCount('game_quake')).toBe(armed ? 0 : 2);
   });
 
   it('304: stretched past 2 stays at 2; squeezed back below 1.5 disarms, and the release crosses with the balloon left at its size', () => {
@@ -675,7 +674,7 @@ describe('stretch levels', () => {
     expect(again.level.isFinsh).toBe(false);
     const size = b.scale;
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(b.scale).toBe(size);
   });
 
@@ -702,8 +701,8 @@ describe('stretch levels', () => {
     b!.lift();
     h.advance(3);
     expect(h.sounds.filter((s) => s.name === 'thump')).toHaveLength(2);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('304: after the win a stretch leaves the balloon as it is', () => {
@@ -724,8 +723,8 @@ describe('stretch levels', () => {
     holdStill('bookNode');
     expect(level.isFinsh).toBe(armed);
     h.advance(2);
-    expect(count('game_success2')).toBe(armed ? 1 : 0);
-    expect(count('game_quake')).toBe(armed ? 0 : 2);
+    expect(h.eventCount('game_success2')).toBe(armed ? 1 : 0);
+    expect(h.eventCount('game_quake')).toBe(armed ? 0 : 2);
     expect(h.find('bookNode/pic').scale).toBe(scale);
   });
 
@@ -787,26 +786,26 @@ describe('level 359', () => {
     const f = h.press(at('dumbbell'));
     f.move(at('dumbbell', 0, 100), 5);
     expect(bar.y).toBeCloseTo(y0 + 100);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     f.move(at('dumbbell', 0, 30), 3);
     h.advance(0.15);
     expect(bar.y).toBeCloseTo(y0);
     expect(level.moveDistence).toBe(0);
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     // Moves without a new touch start do nothing.
     f.move(at('dumbbell', 0, 60), 3);
     expect(bar.y).toBeCloseTo(y0);
     f.move(at('dumbbell'), 1);
     f.lift();
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     const g = h.press(at('dumbbell'));
     g.move(at('dumbbell', 0, 130), 4);
     h.advance(1);
     g.liftElsewhere();
     h.advance(1);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
   });
 
   it('a two-finger lift wins at 300 units; moving down does nothing', () => {
@@ -823,7 +822,7 @@ describe('level 359', () => {
     input.cancelAll();
     lift2('dumbbell', 100, { lift: false });
     expect(level.only1).toBe(false);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a lift of either finger before 300 drops with a cross, and the other finger lifted after the drop gives another', () => {
@@ -831,12 +830,12 @@ describe('level 359', () => {
     const [a, b] = lift2('dumbbell', 40, { lift: false });
     a!.lift();
     h.advance(0.2);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     b!.move(h.find('dumbbell'), 1);
     b!.lift();
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(2);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends the hint on the first frame input is open past 60 s', () => {
@@ -844,9 +843,9 @@ describe('level 359', () => {
     h.advance(59.95);
     h.tap('dumbbell');
     h.advance(0.06);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.1);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -860,8 +859,8 @@ describe('level 356', () => {
     expect(b3.scale).toBeCloseTo(1.2);
     h.tap('bubble3');
     h.advance(1);
-    expect(count('game_quake')).toBe(0);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('a release on a bubble not grown gives a cross at the finger', () => {
@@ -882,8 +881,8 @@ describe('level 356', () => {
     // bubble3's check falls due 0.3 s later with every bubble grown; bubble4's 0.2 s after that.
     spread('bubble4');
     h.advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 });
 
@@ -910,7 +909,7 @@ describe('level 358', () => {
     expect(level.isFinsh).toBe(false);
     expect(h.find('target').scale).toBe(0.5);
     h.advance(0.2);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 
   it('the bow crosses whenever input is open, also after the target grew; lifted off the bow or the button nothing happens', () => {
@@ -923,8 +922,8 @@ describe('level 358', () => {
     h.press('shootBtn').liftElsewhere();
     h.tap('touchNode');
     h.advance(1);
-    expect(count('game_quake')).toBe(1);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends a hint that falls due during a shot on the first frame after the reset', () => {
@@ -932,10 +931,10 @@ describe('level 358', () => {
     h.advance(59.5);
     h.tap('shootBtn');
     h.advance(1);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(0.6);
     expect(level.only1).toBe(true);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -954,7 +953,7 @@ describe('level 296', () => {
     h.frames(1);
     expect(bar().rotation).toBe(0);
     f.lift();
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it.each([
@@ -986,7 +985,7 @@ describe('level 296', () => {
     expect(bar().rotation).toBe(0);
     expect(level.only1).toBe(true);
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     const f = h.press(at('barRoot', 150, 0));
     h.frames(2);
     expect(bar().rotation).toBe(0);

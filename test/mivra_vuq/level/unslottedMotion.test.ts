@@ -266,7 +266,6 @@ afterEach(() => {
   h.dispose();
 });
 
-const count = (name: string) => h.eventsNamed(name).length;
 const timesOf = (name: string) => h.eventsNamed(name).map((e) => e.time);
 
 /** Readings every 0.1 s, as the subscription delivers them. */
@@ -326,8 +325,8 @@ describe.each(ROWS)('level $id', (row) => {
     readings(many(row.pass));
     for (const d of row.decoys) h.tap(tapOf(d));
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
   });
 
@@ -335,10 +334,10 @@ describe.each(ROWS)('level $id', (row) => {
     load();
     h.advance(0.35);
     readings(many(row.edge, 10));
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     readings([row.pass, row.pass, STILL, row.pass, row.pass, STILL, row.pass, row.pass, STILL]);
     h.advance(1.5);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(h.motion.enabled).toBe(true);
   });
 
@@ -353,15 +352,15 @@ describe.each(ROWS)('level $id', (row) => {
       expect(crossesIn(parentOf(d))).toBe(before + 1);
     }
     h.advance(0.7);
-    expect(count('game_quake')).toBe(row.decoys.length);
+    expect(h.eventCount('game_quake')).toBe(row.decoys.length);
     for (const d of row.decoys) expect(crossesIn(parentOf(d))).toBe(0);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s unsolved, and never once solved', () => {
     load();
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(61);
     expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
     h.dispose();
@@ -370,7 +369,7 @@ describe.each(ROWS)('level $id', (row) => {
     h.advance(0.35);
     holdUntilWin(row.pass);
     h.advance(70);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
   });
 
   it('ends the subscription when left unsolved, also before it started, so the next level gets its own', () => expectSubscriptionEndsWhenLeft(h, load));
@@ -383,7 +382,7 @@ describe('level 394', () => {
     h.advance(1);
     expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(3);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
-    expect(count('game_quake') + count('game_success1')).toBe(0);
+    expect(h.eventCount('game_quake') + h.eventCount('game_success1')).toBe(0);
   });
 });
 
@@ -456,7 +455,7 @@ describe('level 396', () => {
     load();
     h.tapAndStep('drum');
     expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
-    expect(count('game_quake') + h.sounds.filter((s) => s.name === 'wrong').length).toBe(0);
+    expect(h.eventCount('game_quake') + h.sounds.filter((s) => s.name === 'wrong').length).toBe(0);
     h.advance(0.35);
     holdUntilWin(SHAKE);
     const fan = h.find('fan');
@@ -474,7 +473,7 @@ describe('level 396', () => {
     load();
     h.advance(0.35);
     readings(new Array<Reading>(6).fill([0, 0, 1.5]));
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -524,26 +523,26 @@ describe.each([
     if (hidden) expect(h.find(hidden).active).toBe(false);
     expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
     expect(h.motion.enabled).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.advance(1);
     // 348 and 349 keep the sensor on until they go.
     expect(h.motion.enabled).toBe(!stops);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.find('right').active).toBe(true);
     h.advance(1.45);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     f?.lift();
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(0);
   });
 
   it('sends game_tip3 once after 60 s unsolved', () => {
     placeLevel<OlderUnslottedMotion>(h, prefab);
     h.advance(59.9);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(30);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -558,7 +557,7 @@ describe('level 286', () => {
       expect(crossesIn(h.find(p)), p).toBe(1);
     }
     h.advance(1);
-    expect(count('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(3);
     expect(level.only1).toBe(true);
     expect(h.find('sleepBoyRoot').active).toBe(true);
   });
@@ -574,7 +573,7 @@ describe('level 286', () => {
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
     expect(h.find('awakeBoy').active).toBe(true);
     h.advance(1.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -592,7 +591,7 @@ describe('level 287', () => {
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
     readings([SHAKE, SHAKE]);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     readings([STILL]);
     h.advance(1.6);
     expect(tubes()).toEqual(['unMixTube']);
@@ -620,7 +619,7 @@ describe('level 287', () => {
     h.tapAndStep('title');
     expect(tubes()).toEqual(['mixTube']);
     h.advance(1.1);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('on a phone a tap on the question does nothing', () => {
@@ -648,12 +647,12 @@ describe('level 305', () => {
     expect([ball.x, ball.y]).toEqual(home);
     const label = h.find('countLabel');
     expect(root.children.filter((n) => n.name === 'wrong' && n.active).map((n) => [n.x, n.y])).toEqual([[label.x, label.y]]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     // The tilt goes on: only a further hold past 0.3 s wins.
     readings([UPSIDE_DOWN]);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     readings([UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('a ball stays inside the window and between -400 and 350 vertically; after the win it still drags and counts', () => {
@@ -667,12 +666,12 @@ describe('level 305', () => {
     h.advance(0.35);
     h.tapAndStep('ballNode/ball1');
     readings([UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.tapAndStep('ballNode/ball1');
     expect(counter()).toBe('移动步数：1');
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 
@@ -694,8 +693,8 @@ describe('level 315', () => {
     h.frames(1);
     expect(crossesIn(h.find('circle'))).toBe(1);
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(2);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -722,20 +721,20 @@ describe('level 316', () => {
     readings([STILL, STILL, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN, UPSIDE_DOWN]);
     expect(frames()).toEqual(['um/lady', 'um/lady_flip', 'um/lady']);
     expect(h.motion.enabled).toBe(true);
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     h.tapAndStep('layout/item1');
     expect(crossesIn(h.find('layout/item1'))).toBe(1);
     h.tapAndStep('layout/item2');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(h.motion.enabled).toBe(false);
     const tick = h.find('layout/item2').children.filter((c) => c.name === 'right');
     expect(tick.map((t) => [t.x, t.y])).toEqual([[25, -150]]);
     h.advance(1.45);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(host.calls.filter((c) => c.op === 'vibrate')).toHaveLength(1);
     h.tapAndStep('layout/item3');
     h.advance(1);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
   });
 
   it('sends game_tip3 once after 60 s unsolved, also once armed', () => {
@@ -743,7 +742,7 @@ describe('level 316', () => {
     h.advance(0.35);
     readings(new Array<Reading>(8).fill(UPSIDE_DOWN));
     h.advance(60);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
@@ -768,7 +767,7 @@ describe('level 318', () => {
     expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
     h.advance(0.6);
     expect(dark()).toBe(true);
-    expect(count('game_quake') + h.sounds.filter((s) => s.name === 'wrong').length).toBe(0);
+    expect(h.eventCount('game_quake') + h.sounds.filter((s) => s.name === 'wrong').length).toBe(0);
   });
 
   it('a press lifted before 1 s starts the next one from zero', () => {
@@ -796,7 +795,7 @@ describe('level 337', () => {
     const f = h.press('thermometer');
     h.frames(100);
     expect(column().height).toBe(230);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.frames(11);
     expect(column().height).toBe(240);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
@@ -818,7 +817,7 @@ describe('level 337', () => {
     expect(h.find('thermometer/column').active).toBe(false);
     f.lift();
     h.advance(2.5);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(0);
   });
 });
@@ -834,7 +833,7 @@ describe('level 338', () => {
     expect(turned).toBeLessThanOrEqual(13);
     readings([STILL, STILL]);
     expect(sails.rotation).toBe(turned);
-    expect(count('game_success1') + count('game_quake')).toBe(0);
+    expect(h.eventCount('game_success1') + h.eventCount('game_quake')).toBe(0);
   });
 });
 
@@ -890,7 +889,7 @@ describe('level 349', () => {
     h.tapAndStep(other);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(1);
     h.tap(`item${level.targetIndex}`);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     const tick = h.find('right');
     expect([tick.x, tick.y]).toEqual([real.x, real.y - (real.height * real.scaleY) / 2]);
     expect([0, 1, 2, 3].some((i) => h.find(`item${i}/sick`).activeInHierarchy)).toBe(false);

@@ -24,7 +24,6 @@ function load(o: FixtureOptions = {}): { root: Node; level: FixtureLevel } {
   return { root, level: root.getComponent(FixtureLevel)! };
 }
 
-const count = (name: string) => h.eventsNamed(name).length;
 const sounds = (name: string) => h.sounds.filter((s) => s.name === name).length;
 
 describe('right-answer feedback', () => {
@@ -35,7 +34,7 @@ describe('right-answer feedback', () => {
   ])('$mode, D = $delay: game_success1 at once, game_success2 after 0.4 s + D', ({ mode, delay, copy }) => {
     const { root, level } = load({ mode, successDelay: delay });
     h.tap('btn3');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(level.only1).toBe(false);
     expect(level.isEnd).toBe(true);
     expect(sounds('right')).toBe(1);
@@ -57,12 +56,12 @@ describe('right-answer feedback', () => {
     h.advance(0.15);
     expect(tick.scale).toBeCloseTo(1);
     h.advance(delay - 0.02);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     h.advance(5);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('plays no sound with the sound switch off', () => {
@@ -70,14 +69,14 @@ describe('right-answer feedback', () => {
     load();
     h.tap('btn3').tap('btn1');
     expect(h.sounds).toEqual([]);
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 
   it('ignores every button once the answer is accepted', () => {
     load();
     h.tap('btn3').advance(0.2).tap('btn3').tap('btn1').advance(3);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(sounds('error')).toBe(0);
   });
 
@@ -85,12 +84,12 @@ describe('right-answer feedback', () => {
     const { root, level } = load({ successDelay: 1 });
     root.getChildByName('right')!.destroy();
     h.tap('btn3');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     expect(level.isEnd).toBe(true);
     h.advance(1.38);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success2')).toBe(0);
     h.advance(0.04);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(h.logsMatching(/no rightNode/).length).toBe(1);
   });
 
@@ -100,8 +99,8 @@ describe('right-answer feedback', () => {
     h.advance(0.5);
     root.destroy();
     h.advance(2);
-    expect(count('game_success1')).toBe(1);
-    expect(count('game_success2')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(0);
   });
 });
 
@@ -125,9 +124,9 @@ describe('wrong-answer feedback', () => {
     expect(level.btnState[0]).toBe(1);
 
     h.advance(0.18);
-    expect(count('game_quake')).toBe(0);
+    expect(h.eventCount('game_quake')).toBe(0);
     h.advance(0.04);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(cross2.opacity).toBe(0);
     expect(level.btnState[1]).toBe(0);
     expect(level.only1).toBe(true);
@@ -139,11 +138,11 @@ describe('wrong-answer feedback', () => {
   it('a right answer while another button\'s cross plays wins at once; the cross ends on its own', () => {
     load({ mode: 'buttons' });
     h.tap('btn1').advance(0.2).tap('btn3');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
     h.advance(0.5);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.advance(2);
-    expect(count('game_success2')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('pops to crossScale', () => {
@@ -162,11 +161,11 @@ describe('wrong-answer feedback', () => {
       { x: -90, y: -200 },
     ]);
     h.advance(0.32);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     expect(copies[0]!.isValid).toBe(false);
     expect(copies[1]!.isValid).toBe(true);
     h.advance(0.3);
-    expect(count('game_quake')).toBe(2);
+    expect(h.eventCount('game_quake')).toBe(2);
     expect(root.childrenCount).toBe(before);
     expect(h.logsMatching(/^销毁wrongNode$/).length).toBe(2);
   });
@@ -178,13 +177,13 @@ describe('wrong-answer feedback', () => {
     expect(cross.position).toEqual({ x: 270, y: -200 });
     expect(level.only2).toBe(false);
     h.advance(0.3).tap('btn3').tap('btn2');
-    expect(count('game_success1')).toBe(0);
+    expect(h.eventCount('game_success1')).toBe(0);
     expect(sounds('error')).toBe(1);
     h.advance(0.32);
     expect(level.only2).toBe(true);
-    expect(count('game_quake')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
     h.tap('btn3');
-    expect(count('game_success1')).toBe(1);
+    expect(h.eventCount('game_success1')).toBe(1);
   });
 });
 
@@ -239,7 +238,7 @@ describe('hint timer', () => {
     mivra_vuq_Common.tipBtnQuackTime = 10;
     load();
     h.advance(11);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 
   it('starts from 0 with every new level instance', () => {
@@ -248,9 +247,9 @@ describe('hint timer', () => {
     first.root.destroy();
     load();
     h.advance(50);
-    expect(count('game_tip3')).toBe(0);
+    expect(h.eventCount('game_tip3')).toBe(0);
     h.advance(11);
-    expect(count('game_tip3')).toBe(1);
+    expect(h.eventCount('game_tip3')).toBe(1);
   });
 });
 
