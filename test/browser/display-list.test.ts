@@ -397,3 +397,54 @@ describe("a node's drawing kept from the last frame", () => {
     expect(seen).toEqual([false, true, true, false]);
   });
 });
+
+describe('a picture gliding by less than a pixel a frame', () => {
+  /** The device x of the raster's left edge as the last frame placed it. */
+  const left = () => {
+    const op = rec.ops.find((o) => o.k === 'raster');
+    if (!op || op.k !== 'raster') throw new Error('no raster drawn');
+    return BASE.mul(op.m).tx + op.box.x;
+  };
+
+  it('is drawn at whole pixels and redrawn only when it has moved a whole pixel', () => {
+    const a = sprite('a', 100.3, 100);
+    frame();
+    // Still, it keeps its exact place.
+    expect(left()).toBeCloseTo(80.3, 9);
+    const redrawn: boolean[] = [];
+    const lefts: number[] = [];
+    for (let i = 1; i <= 8; i++) {
+      const d = after(() => a.setPosition(100.3 + 0.2 * i, 100));
+      if (d.full) throw new Error('expected a partial redraw');
+      redrawn.push(d.boxes.length > 0);
+      lefts.push(left());
+    }
+    // 100.5, 100.7 and 100.9 round to 101; 101.1 and 101.3 too; 101.5 and on round to 102.
+    expect(lefts.map((x) => Math.round(x * 1e6) / 1e6)).toEqual([81, 81, 81, 81, 81, 82, 82, 82]);
+    expect(redrawn).toEqual([true, false, false, false, false, true, false, false]);
+  });
+
+  it('stays on its pixel once it stops, and a mirrored one snaps its own left edge, a rotated one not at all', () => {
+    const a = sprite('a', 100, 100);
+    frame();
+    after(() => a.setPosition(100.4, 100));
+    expect(left()).toBeCloseTo(80, 9);
+    expect(after(() => {})).toEqual({ full: false, boxes: [] });
+    expect(left()).toBeCloseTo(80, 9);
+    a.scaleX = -1;
+    frame();
+    after(() => a.setPosition(100.6, 100));
+    // Mirrored: the raster's left edge is the box's right edge, on a whole pixel.
+    const op = rec.ops.find((o) => o.k === 'raster');
+    if (!op || op.k !== 'raster') throw new Error('no raster drawn');
+    const f = BASE.mul(op.m);
+    expect(f.a * (op.box.x + op.box.width) + f.tx).toBeCloseTo(Math.round(f.a * (op.box.x + op.box.width) + f.tx), 9);
+    a.scaleX = 1;
+    a.rotation = 10;
+    frame();
+    after(() => a.setPosition(100.3, 100));
+    const turned = rec.ops.find((o) => o.k === 'raster');
+    if (!turned || turned.k !== 'raster') throw new Error('no raster drawn');
+    expect(turned.m.tx).toBe(100.3);
+  });
+});

@@ -186,6 +186,8 @@ export class RecordingPainter<I> implements Painter {
   private keysAtStart = 0;
   /** The picture and drawn size of each node's last picture: a node drawing it at a new size is being scaled. */
   private drawnSize = new WeakMap<object, string>();
+  /** The transform each node last drew a picture under: one that changed is moving. */
+  private lastPlace = new WeakMap<object, Mat>();
   /** The current node drew a picture still missing or loading: it draws afresh next time. */
   private unsure = false;
 
@@ -301,9 +303,11 @@ export class RecordingPainter<I> implements Painter {
       this.fillPath([{ op: 'rect', x: box.x, y: box.y, w: box.width, h: box.height }], color);
       return;
     }
-    const f = this.full();
-    const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
-    const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
+    const f0 = this.full();
+    const pxW = Math.abs(box.width) * Math.hypot(f0.a, f0.b);
+    const pxH = Math.abs(box.height) * Math.hypot(f0.c, f0.d);
+    const m = this.snapped(f0, box);
+    const f = m === this.m ? f0 : this.base.mul(m);
     const size = `${name}:${Math.round(pxW)}x${Math.round(pxH)}`;
     const key = this.node ?? this;
     const was = this.drawnSize.get(key);
@@ -314,7 +318,7 @@ export class RecordingPainter<I> implements Painter {
     let bounds = boxOf(f, box.x, box.y, box.x + box.width, box.y + box.height, AA);
     if (!r) {
       this.unsure = true;
-      this.note(`p:${name}:none:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}`, EMPTY);
+      this.note(`p:${name}:none:${box.x},${box.y},${box.width},${box.height}:${matKey(m)}`, EMPTY);
       return;
     }
     let drawn = box;
@@ -323,8 +327,36 @@ export class RecordingPainter<I> implements Painter {
       drawn = new Rect(box.x + u0 * box.width, box.y + (1 - v1) * box.height, (u1 - u0) * box.width, (v1 - v0) * box.height);
       bounds = boxOf(f, drawn.x, drawn.y, drawn.x + drawn.width, drawn.y + drawn.height, AA);
     }
-    this.ops.push({ k: 'raster', m: this.m, a, img: r.img, box: drawn, bounds });
-    this.note(`p:${r.key}:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}:${a}`, bounds);
+    this.ops.push({ k: 'raster', m, a, img: r.img, box: drawn, bounds });
+    this.note(`p:${r.key}:${box.x},${box.y},${box.width},${box.height}:${matKey(m)}:${a}`, bounds);
+  }
+
+  /**
+   * The node's transform for an upright picture in motion, moved by under
+   * half a device pixel so that the picture's top-left corner falls on a whole
+   * pixel. A picture gliding slowly then changes, and is drawn again, only
+   * when it has moved a whole pixel. The
+   * corner is worked out from its rounded place, so the same place gives the
+   * same transform to the last bit and the frames in between compare equal.
+   */
+  private snapped(f: Mat, box: Rect): Mat {
+    const b = this.base;
+    const m = this.m;
+    const key = this.node ?? this;
+    const was = this.lastPlace.get(key);
+    this.lastPlace.set(key, m);
+    // Only once it moves: pictures laid out edge to edge and never moved
+    // keep their exact places and show no seam.
+    if (!was || sameMat(was, m)) return m;
+    if (f.b !== 0 || f.c !== 0 || b.b !== 0 || b.c !== 0 || b.a === 0 || b.d === 0) return m;
+    const ex = f.a >= 0 ? box.x : box.x + box.width;
+    const ey = f.d >= 0 ? box.y : box.y + box.height;
+    const x = f.a * ex + f.tx;
+    const y = f.d * ey + f.ty;
+    const rx = Math.round(x);
+    const ry = Math.round(y);
+    if (rx === x && ry === y) return m;
+    return new Mat(m.a, m.b, m.c, m.d, (rx - f.a * ex - b.tx) / b.a, (ry - f.d * ey - b.ty) / b.d);
   }
 
   /**
