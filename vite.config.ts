@@ -13,17 +13,20 @@
 // Level texts: the family modules under
 // src/mivra_vuq/script/runtime/tables/families stay as written (one module a
 // family, listed in its index.ts). For the browser, the level-texts plugin
-// reads them at build time and writes one chunk per family and language
-// (level id → question, explanation, hint) plus the module
-// "virtual:level-texts": which family holds each id and the chunks' loaders.
-// A level's load awaits its chunk in the player's language.
+// reads them at build time and writes one chunk per level group (below) and
+// language (level id → question, explanation, hint) plus the module
+// "virtual:level-texts": which group holds each id and the chunks' loaders.
+// A level's load awaits its chunk in the player's language, so a level's
+// texts come with its group.
 //
 // Level chunks: the level prefabs with their level scripts and hint pictures
-// travel in groups of LEVEL_GROUP consecutive positions of the normal play
-// order (levels outside it group by id), so the next levels come with the one
-// being played and a group compresses as one (the level-chunks plugin).
-// Twenty a group: a level compresses against more of its kind, and the first
-// group's chunk is still small beside the family code it already brings.
+// travel in groups of consecutive positions of the normal play order (levels
+// outside it group by id), so the next levels come with the one being played
+// and a group compresses as one (the level-chunks plugin). The first group
+// holds FIRST_GROUP positions, so the first level's chunk stays small beside
+// the family code it already brings; the others LEVEL_GROUP, where a level
+// compresses against more of its kind (forty a group rather than twenty make
+// the whole game about 15 KB smaller gzipped).
 //
 // Family code: the mechanisms, prefab parts and pictures that only some levels
 // use travel in "families-N" chunks, each module with the earliest group N
@@ -88,20 +91,22 @@ const TEXT_LANGS = ['en', 'zh', 'ja', 'ko'] as const;
 const TEXTS_ID = 'virtual:level-texts';
 const CHUNK_PREFIX = '\0level-texts:';
 
-/** Writes the family modules' texts as chunks per family and language (see the top of this file). */
+/** Writes the family modules' texts as chunks per level group and language (see the top of this file). */
 export function levelTexts(): Plugin {
-  let read: Promise<{ families: readonly LevelTextMap[]; files: string[] }> | null = null;
+  let read: Promise<{ families: readonly LevelTextMap[]; files: string[]; order: readonly number[]; count: number }> | null = null;
   const families = () =>
-    (read ??= runnerImport<{ familyTexts: readonly LevelTextMap[] }>(FAMILIES + 'index.ts', { configFile: false, logLevel: 'silent' }).then(
-      (r) => ({ families: r.module.familyTexts, files: r.dependencies }),
-    ));
+    (read ??= Promise.all([
+      runnerImport<{ familyTexts: readonly LevelTextMap[] }>(FAMILIES + 'index.ts', { configFile: false, logLevel: 'silent' }),
+      runnerImport<{ LEVEL_COUNT: number }>(FAMILIES + '../levelTexts.ts', { configFile: false, logLevel: 'silent' }),
+      readPlayOrder(),
+    ]).then(([r, t, order]) => ({ families: r.module.familyTexts, files: r.dependencies, order, count: t.module.LEVEL_COUNT })));
   return {
     name: 'level-texts',
     buildStart() {
       read = null;
     },
     watchChange(id) {
-      if (id.startsWith(FAMILIES)) read = null;
+      if (id.startsWith(FAMILIES) || id === PLAY_ORDER) read = null;
     },
     resolveId(source) {
       if (source === TEXTS_ID) return '\0' + TEXTS_ID;
@@ -110,40 +115,59 @@ export function levelTexts(): Plugin {
     },
     async load(id) {
       if (id !== '\0' + TEXTS_ID && !id.startsWith(CHUNK_PREFIX)) return null;
-      const { families: all, files } = await families();
+      const { families: all, files, order, count } = await families();
       for (const f of files) if (f.startsWith(FAMILIES)) this.addWatchFile(f);
+      this.addWatchFile(PLAY_ORDER);
+      const texts = new Map<number, LevelTextMap[number]>();
+      for (const fam of all) for (const [k, t] of Object.entries(fam)) texts.set(Number(k), t);
       if (id.startsWith(CHUNK_PREFIX)) {
-        const [family, lang] = id.slice(CHUNK_PREFIX.length).split(':') as [string, (typeof TEXT_LANGS)[number]];
+        const [group, lang] = id.slice(CHUNK_PREFIX.length).split(':') as [string, (typeof TEXT_LANGS)[number]];
         const out: Record<number, unknown[]> = {};
-        for (const [k, t] of Object.entries(all[Number(family)] ?? {})) {
+        for (const [k, t] of [...texts].sort((a, b) => a[0] - b[0])) {
+          if (levelGroupOf(k, order) !== group) continue;
           const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
-          if (e.some((x) => x !== 0)) out[Number(k)] = e;
+          if (e.some((x) => x !== 0)) out[k] = e;
         }
         return `export default ${JSON.stringify(out)};`;
       }
-      const of = Array.from({ length: 415 }, () => '-');
-      all.forEach((fam, i) => {
-        for (const k of Object.keys(fam)) of[Number(k) - 1] = String.fromCharCode(48 + i);
-      });
+      const groups = textGroups([...texts.keys()], order);
+      const of = Array.from({ length: count }, () => '-');
+      for (const k of texts.keys()) if (k >= 1 && k <= count) of[k - 1] = String.fromCharCode(48 + groups.indexOf(levelGroupOf(k, order)));
       const loaders = TEXT_LANGS.map(
-        (lang) => `${lang}: [${all.map((_, i) => `() => import(${JSON.stringify(`${CHUNK_PREFIX}${i}:${lang}`)})`).join(', ')}]`,
+        (lang) => `${lang}: [${groups.map((g) => `() => import(${JSON.stringify(`${CHUNK_PREFIX}${g}:${lang}`)})`).join(', ')}]`,
       );
-      return `export const familyOf = ${JSON.stringify(of.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
+      return `export const groupOf = ${JSON.stringify(of.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
     },
   };
 }
 
+/** The level groups that hold texts of the given levels, in loading order. */
+export function textGroups(ids: Iterable<number>, order: readonly number[]): string[] {
+  return [...new Set([...ids].map((id) => levelGroupOf(id, order)))].sort((a, b) => groupRank(`levels-${a}`) - groupRank(`levels-${b}`));
+}
+
 const PLAY_ORDER = fileURLToPath(new URL('./src/mivra_vuq/script/mivra_vuq_PlayOrder.ts', import.meta.url));
-export const LEVEL_GROUP = 20;
+/** Positions in the first group: the first level's chunk stays small. */
+export const FIRST_GROUP = 20;
+export const LEVEL_GROUP = 40;
 const LEVEL_MODULE = /\/src\/mivra_vuq\/(?:prefab\/level|script\/level|prefab\/tip)\/mivra_vuq_(?:level|tip)(\d+)(?:_\d+)?\.ts$/;
 
-/** The chunk of a level's prefab, script or hint picture ("levels-2": play positions 41 to 60), or null for any other module. */
+/** The play order of a new player (the normal one), read from its module. */
+function readPlayOrder(): Promise<readonly number[]> {
+  return runnerImport<{ levelMap2: readonly number[] }>(PLAY_ORDER, { configFile: false, logLevel: 'silent' }).then((r) => r.module.levelMap2);
+}
+
+/** The group of a level: "2" for play positions 61 to 100, "x3" for a level outside the order with an id of 120 to 159. */
+export function levelGroupOf(id: number, order: readonly number[]): string {
+  const pos = order.indexOf(id);
+  if (pos < 0) return `x${Math.floor(id / LEVEL_GROUP)}`;
+  return String(pos < FIRST_GROUP ? 0 : 1 + Math.floor((pos - FIRST_GROUP) / LEVEL_GROUP));
+}
+
+/** The chunk of a level's prefab, script or hint picture ("levels-2"), or null for any other module. */
 export function levelChunkOf(moduleId: string, order: readonly number[]): string | null {
   const m = LEVEL_MODULE.exec(moduleId);
-  if (!m) return null;
-  const id = Number(m[1]);
-  const pos = order.indexOf(id);
-  return pos >= 0 ? `levels-${Math.floor(pos / LEVEL_GROUP)}` : `levels-x${Math.floor(id / LEVEL_GROUP)}`;
+  return m ? `levels-${levelGroupOf(Number(m[1]), order)}` : null;
 }
 
 /** An entry of the build (an HTML page) or the script a page loads: that page's own code. */
@@ -212,8 +236,7 @@ export function levelChunks(): Plugin {
     async buildStart(options) {
       const input = options.input;
       pages = typeof input === 'string' ? 1 : Array.isArray(input) ? input.length : Object.keys(input ?? {}).length;
-      const r = await runnerImport<{ levelMap2: readonly number[] }>(PLAY_ORDER, { configFile: false, logLevel: 'silent' });
-      order = r.module.levelMap2;
+      order = await readPlayOrder();
     },
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);

@@ -47,7 +47,7 @@ const LEVEL_PREFAB = /(?:^|\/)(?:levels-\w+|mivra_vuq_level\d+)-[\w-]+\.js$/;
 /** The catalog names every level prefab of the build once by its source path. */
 const CATALOG_KEY = /prefab\/level\/mivra_vuq_level(\d+)\.ts/g;
 /** Chunks of one language only: a phrase table, or a family's level texts. */
-const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_\d+_(zh|ja|ko|en))-[\w-]+\.js$/;
+const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_x?\d+_(zh|ja|ko|en))-[\w-]+\.js$/;
 
 const DYNAMIC_IMPORT = /\bimport\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g;
 

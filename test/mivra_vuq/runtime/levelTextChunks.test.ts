@@ -1,8 +1,9 @@
-// The level texts as the browser gets them: the build's chunks per family and
-// language, written into filler tables, give the same tables as the family
-// modules headless, and each level id names the chunk that holds its texts.
+// The level texts as the browser gets them: the build's chunks per level group
+// and language, written into filler tables, give the same tables as the family
+// modules headless, and each level id names the chunk of its own group.
 import { describe, expect, it } from 'vitest';
-import { levelTexts } from '../../../vite.config';
+import { levelGroupOf, levelTexts, textGroups } from '../../../vite.config';
+import { levelMap2 } from '../../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { familyTexts } from '../../../src/mivra_vuq/script/runtime/tables/families';
 import { putLevelTexts } from '../../../src/mivra_vuq/script/runtime/tables/loading';
 import type { LevelTextChunk } from '../../../src/mivra_vuq/script/runtime/tables/levelTextChunk';
@@ -18,8 +19,12 @@ const plugin = levelTexts();
 const load = (id: string) =>
   (plugin.load as (this: unknown, id: string) => Promise<string>).call({ addWatchFile() {} }, id);
 
-async function chunk(family: number, lang: string): Promise<LevelTextChunk> {
-  const code = await load(`\0level-texts:${family}:${lang}`);
+/** Every level id with texts in some family. */
+const ids = familyTexts.flatMap((f) => Object.keys(f).map(Number));
+const groups = textGroups(ids, levelMap2);
+
+async function chunk(group: string, lang: string): Promise<LevelTextChunk> {
+  const code = await load(`\0level-texts:${group}:${lang}`);
   expect(code).toMatch(/^export default \{.*\};$/s);
   return JSON.parse(code.slice('export default '.length, -1)) as LevelTextChunk;
 }
@@ -28,27 +33,33 @@ describe('level text chunks', () => {
   it('resolves the index and the chunks, and nothing else', () => {
     const resolve = plugin.resolveId as (s: string) => string | null;
     expect(resolve('virtual:level-texts')).toBe('\0virtual:level-texts');
-    expect(resolve('\0level-texts:0:en')).toBe('\0level-texts:0:en');
+    expect(resolve('\0level-texts:x3:en')).toBe('\0level-texts:x3:en');
     expect(resolve('./families')).toBeNull();
   });
 
-  it('names, for every level id, the family that holds its texts', async () => {
+  it('names, for every level id, the group it travels in, the first groups first', async () => {
     const index = await load('\0virtual:level-texts');
-    const familyOf = JSON.parse(/familyOf = ("[^"]*")/.exec(index)![1]!) as string;
-    expect(familyOf.length).toBe(LEVEL_COUNT);
+    const groupOf = JSON.parse(/groupOf = ("[^"]*")/.exec(index)![1]!) as string;
+    expect(groupOf.length).toBe(LEVEL_COUNT);
     for (let id = 1; id <= LEVEL_COUNT; id++) {
-      const holder = familyTexts.findIndex((f) => id in f);
-      expect(familyOf[id - 1], `id ${id}`).toBe(holder < 0 ? '-' : String.fromCharCode(48 + holder));
+      const has = familyTexts.some((f) => id in f);
+      expect(groupOf[id - 1], `id ${id}`).toBe(has ? String.fromCharCode(48 + groups.indexOf(levelGroupOf(id, levelMap2))) : '-');
     }
-    for (const lang of LANGS) expect(index).toContain(`import("\\u0000level-texts:${familyTexts.length - 1}:${lang}")`);
+    // The first position's level is in the first group, whose chunk comes first.
+    expect(groupOf[levelMap2[0]! - 1]).toBe('0');
+    expect(groups[0]).toBe('0');
+    for (const lang of LANGS) expect(index).toContain(`import("\\u0000level-texts:${groups.at(-1)}:${lang}")`);
   });
 
   it.each(LANGS)('%s: every chunk written into filler tables gives the headless tables', async (lang) => {
     const tables = { title: buildTitleTable(lang, []), explain: buildExplanationTable(lang, []), hint: buildHintTable(lang, []) };
-    for (let i = 0; i < familyTexts.length; i++) {
-      const c = await chunk(i, lang);
-      // Only this language: no other language's text of the family is in the chunk.
-      for (const [id, [title]] of Object.entries(c)) expect(title || undefined).toBe(familyTexts[i]![Number(id)]!.title?.[lang]);
+    for (const g of groups) {
+      const c = await chunk(g, lang);
+      for (const [id, [title]] of Object.entries(c)) {
+        // Only this group, and only this language: no other language's text is in the chunk.
+        expect(levelGroupOf(Number(id), levelMap2)).toBe(g);
+        expect(title || undefined).toBe(familyTexts.find((f) => Number(id) in f)![Number(id)]!.title?.[lang]);
+      }
       putLevelTexts(tables, c);
     }
     expect(tables.title).toEqual(buildTitleTable(lang));

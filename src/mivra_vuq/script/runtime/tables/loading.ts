@@ -41,7 +41,7 @@ const arrived = new Map<string, Promise<void>>();
 /**
  * Resolves once the question, explanation and hint of level `id` in the
  * player's language are in the tables. A chunk is fetched once, whichever
- * level of its family asks first; a failed fetch rejects, and the next ask
+ * level of its group asks first; a failed fetch rejects, and the next ask
  * tries again.
  */
 export function loadLevelTexts(id: number, language: string): Promise<void> {

@@ -1,9 +1,10 @@
 // Where the tables get the family modules' texts in the browser: nothing at
-// start; the texts of a level arrive with it, as a chunk that holds its
-// family's texts in the player's language only. The build writes those
+// start; the texts of a level arrive with it, as a chunk that holds the
+// texts of its level group (the levels that travel in one chunk) in the
+// player's language only. The build writes those
 // chunks from the family modules (the level-texts plugin in vite.config.ts);
 // the family modules themselves stay as written.
-import { familyOf, loaders } from 'virtual:level-texts';
+import { groupOf, loaders } from 'virtual:level-texts';
 import type { Lang, LevelTextMap } from './levelTexts';
 import type { LevelTextChunk } from './levelTextChunk';
 
@@ -11,8 +12,8 @@ export const familyTexts: readonly LevelTextMap[] = [];
 
 /** The chunk that holds the texts of level `id` in `lang` (its name and loader), or null when no family has any. */
 export function levelTextsChunk(id: number, lang: Lang): { name: string; load: () => Promise<LevelTextChunk> } | null {
-  const c = familyOf.charCodeAt(id - 1);
-  const family = c >= 48 ? c - 48 : -1;
-  const load = family >= 0 ? loaders[lang]?.[family] : undefined;
-  return load ? { name: `${lang} ${family}`, load: () => load().then((m) => m.default) } : null;
+  const c = groupOf.charCodeAt(id - 1);
+  const group = c >= 48 ? c - 48 : -1;
+  const load = group >= 0 ? loaders[lang]?.[group] : undefined;
+  return load ? { name: `${lang} ${group}`, load: () => load().then((m) => m.default) } : null;
 }

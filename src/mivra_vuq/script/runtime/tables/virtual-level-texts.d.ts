@@ -1,8 +1,8 @@
 // The module the level-texts build plugin writes (see vite.config.ts).
 declare module 'virtual:level-texts' {
   import type { LevelTextChunk } from './levelTextChunk';
-  /** Character id - 1: "0" + the family's index, or "-" where no family has texts. */
-  export const familyOf: string;
-  /** By language, the loader of each family's chunk. */
+  /** Character id - 1: "0" + the index of the level's group among the loaders, or "-" where no family has texts. */
+  export const groupOf: string;
+  /** By language, the loader of each level group's chunk. */
   export const loaders: Record<string, (() => Promise<{ default: LevelTextChunk }>)[]>;
 }
