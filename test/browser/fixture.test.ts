@@ -320,6 +320,38 @@ describe('platform', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['after the sound context was made ahead', true],
+    ['before the page was idle', false],
+  ])('makes one sound context whether the first touch comes %s', async (_, wait) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, hasTouch: true });
+    await context.addInitScript(() => {
+      const w = window as unknown as { AudioContext: typeof AudioContext; contextsMade: number };
+      const Base = w.AudioContext;
+      w.contextsMade = 0;
+      w.AudioContext = class extends Base {
+        constructor(o?: AudioContextOptions) {
+          super(o);
+          w.contextsMade++;
+        }
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(server.url + FIXTURE);
+    await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+    const made = () => page.evaluate(() => (window as unknown as { contextsMade: number }).contextsMade);
+    const audioState = () => page.evaluate(() => (window as unknown as { fixtureApp: { audio: { state: string } } }).fixtureApp.audio.state);
+    // Made ahead once the page is idle, held silent: no touch yet.
+    if (wait) await expect.poll(made, { timeout: 5000 }).toBe(1);
+    expect(await audioState()).toBe('none');
+    await page.mouse.click(20, 20);
+    await expect.poll(audioState).toBe('running');
+    // Past the longest the context made ahead can take to come (the output's second, then idle's).
+    await page.waitForTimeout(2500);
+    expect(await made()).toBe(1);
+    await context.close();
+  });
+
   it('pauses the game while the page is hidden and calls the foreground hooks on return', async () => {
     const { page } = await fixture();
     const setHidden = (hidden: boolean) =>

@@ -2,12 +2,14 @@
 // player has touched it: the context is made on the first press. An effect
 // asked for before that is dropped (it would be stale); music asked for
 // before it starts then. Sounds are synthesised by name once per run, in a
-// worker as soon as the page has drawn (`prepare`, which also makes the
-// context, held silent), so that neither the first press nor the first tune
-// waits on the main thread; a tune not ready yet starts the moment it is. Pause keeps a sound's place, so a tune resumes
-// where it stopped. The synthesiser is a chunk of its own, fetched by
-// `prepare` (or the first touch): the first screen does not wait for it.
+// worker as soon as the page has drawn (`prepare`, which also brings the
+// audio output up and makes the context, held silent), so that neither the
+// first press nor the first tune waits on the main thread; a tune not ready
+// yet starts the moment it is. Pause keeps a sound's place, so a tune
+// resumes where it stopped. The synthesiser is a chunk of its own, fetched
+// by `prepare` (or the first touch): the first screen does not wait for it.
 import type { AudioBackend } from '../platform';
+import { whenIdle } from './idle';
 
 type Synth = typeof import('./synth');
 
@@ -32,6 +34,36 @@ interface Handle {
 
 type AudioContextClass = typeof AudioContext;
 
+/** A WAV file of no samples. */
+const SILENCE = 'data:audio/wav;base64,UklGRiQAAABXQVZFZm10IBAAAAABAAEAQB8AAEAfAAABAAgAZGF0YQAAAAA=';
+
+/**
+ * Has a muted media element load a silent sound, which brings the browser's
+ * audio output up in the background; resolves when it has (or failed, or
+ * after a second). The element is let go then.
+ */
+export function warmOutput(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof Audio === 'undefined') return resolve();
+    const a = new Audio();
+    let over = false;
+    const done = () => {
+      if (over) return;
+      over = true;
+      clearTimeout(timer);
+      a.removeAttribute('src');
+      resolve();
+    };
+    const timer = setTimeout(done, 1000);
+    a.addEventListener('canplaythrough', done, { once: true });
+    a.addEventListener('error', done, { once: true });
+    a.muted = true;
+    a.preload = 'auto';
+    a.src = SILENCE;
+    a.load();
+  });
+}
+
 export class WebAudio implements AudioBackend {
   private ctx: AudioContext | null = null;
   /** A context made ahead, held silent until the first touch takes it. */
@@ -46,6 +78,8 @@ export class WebAudio implements AudioBackend {
   private synthLoad: Promise<Synth> | null = null;
   private handles = new Map<number, Handle>();
   private failed = false;
+  /** The audio output is being brought up ahead of the context (`prepare`). */
+  private warming = false;
 
   /** `next` is the first handle it gives (after those a stand-in gave before it came). */
   constructor(private next = 1) {}
@@ -172,11 +206,20 @@ export class WebAudio implements AudioBackend {
    * workers exist; a sound asked for before then is made when asked.
    */
   prepare(): void {
-    // Making a context takes a browser a good tenth of a second: done now, the
-    // first touch only wakes it. Until then it stays silent.
-    if (!this.ctx && !this.early && !this.failed) {
-      this.early = this.open();
-      if (this.early && this.early.state === 'running') void this.early.suspend().catch(() => {});
+    // The first context of a browser waits, blocking the page, for its audio
+    // output to come up: a good tenth of a second. A media element brings
+    // the output up without blocking, so the context is made once it has;
+    // the first touch then only wakes it. Until then it stays silent.
+    if (!this.ctx && !this.early && !this.failed && !this.warming) {
+      this.warming = true;
+      void warmOutput().then(() =>
+        whenIdle(() => {
+          this.warming = false;
+          if (this.ctx || this.early || this.failed) return;
+          this.early = this.open();
+          if (this.early && this.early.state === 'running') void this.early.suspend().catch(() => {});
+        }, 1000),
+      );
     }
     this.loadSynth().then(
       () => this.makeAhead(),
