@@ -33,15 +33,32 @@ function loadingElement(): HTMLElement {
   return el;
 }
 
+/** Resolves once the browser has reported the page's largest paint, at once where it reports none, and after 3 s at the latest. */
+function largestPaint(): Promise<void> {
+  const type = 'largest-contentful-paint';
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes(type)) return Promise.resolve();
+  return new Promise((res) => {
+    const ob = new PerformanceObserver(() => done());
+    const timer = setTimeout(() => done(), 3000);
+    const done = () => {
+      clearTimeout(timer);
+      ob.disconnect();
+      res();
+    };
+    ob.observe({ type, buffered: true });
+  });
+}
+
 const loading = loadingElement();
 // The page's script runs, the canvas is made, and the game registers and
 // starts, each in a task of its own: in one, they would be a long task.
 setTimeout(() => {
   const app = startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined });
-  // The title stays through the first painted frame that shows the game, so
-  // that the page's first paint has it whatever the order of things.
+  // The title stays through the first painted frame that shows the game, and
+  // until the browser has counted it as the page's largest paint (one removed
+  // before that count comes in is not counted at all).
   const launched = new Promise<void>((res) => director.events.once('scene-launched', () => res()));
-  void Promise.all([launched, app.firstFrame]).then(() => requestAnimationFrame(() => loading.remove()));
+  void Promise.all([launched, app.firstFrame, largestPaint()]).then(() => requestAnimationFrame(() => loading.remove()));
   setTimeout(startGame, 0);
 }, 0);
 

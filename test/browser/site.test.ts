@@ -92,7 +92,7 @@ describe('the game page', () => {
     const { page, logs } = await openPage(browser, url() + '/', {}, 'first-frame');
     // Until the game registers its launch scene the page says "loading"; then the router leads home.
     const state = await atHome(page);
-    expect(await page.getByText('loading', { exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByText('loading', { exact: true }).count()).toBe(0);
     expect(state).toMatchObject({ scene: 'tavolinde_start', position: 1, levelId: levelMap2[0], keys: 2, soundOn: true, passed: 0, highestPassed: 0 });
     expect((state.levels as number[]).slice(0, 3)).toEqual([1, 0, 0]);
     expect(await page.evaluate(() => window.gameProbe!.events())).toBeInstanceOf(Array);
