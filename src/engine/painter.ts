@@ -34,6 +34,12 @@ export interface Painter {
   /** The node whose drawing follows (a painter that tracks changes per node). */
   beginNode?(node: object): void;
   /**
+   * The transform a node and its subtree are drawn under, given its own: a
+   * painter may move a node by less than a pixel (whole pixels for one in
+   * motion). Without it, the node's own.
+   */
+  place?(node: object, m: Mat): Mat;
+  /**
    * A painter that keeps what each node drew: draws again what the node drew
    * last time when `stamp` (what its components draw from), its transform
    * and its opacity are all as then, and gives the number of clips that left

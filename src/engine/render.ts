@@ -13,7 +13,8 @@ export function renderTree(root: Node, p: Painter): void {
 
 function drawNode(n: Node, parent: Mat, parentAlpha: number, p: Painter): void {
   if (!n.activeInHierarchy) return;
-  const m = parent.mul(n.getLocalMatrix());
+  const own = parent.mul(n.getLocalMatrix());
+  const m = p.place ? p.place(n, own) : own;
   const alpha = parentAlpha * (n.opacity / 255);
   if (alpha <= 0) return;
   p.beginNode?.(n);

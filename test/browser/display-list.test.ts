@@ -424,6 +424,26 @@ describe('a picture gliding by less than a pixel a frame', () => {
     expect(redrawn).toEqual([true, false, false, false, false, true, false, false]);
   });
 
+  it('moves with its parent as one: the parts of a gliding group keep their distances', () => {
+    const group = new Node('group');
+    root.addChild(group);
+    group.setPosition(0.25, 0);
+    const a = sprite('a', 100, 100, 40, group);
+    sprite('b', 150.5, 100, 40, group);
+    frame();
+    const gaps = new Set<number>();
+    for (let i = 1; i <= 12; i++) {
+      after(() => group.setPosition(0.25 + 0.15 * i, 0));
+      const lefts = rec.ops.flatMap((o) => (o.k === 'raster' ? [BASE.mul(o.m).tx + o.box.x] : []));
+      expect(lefts).toHaveLength(2);
+      gaps.add(Math.round((lefts[1]! - lefts[0]!) * 1e6) / 1e6);
+    }
+    // One distance all along, within half a pixel of the true one.
+    expect(gaps.size).toBe(1);
+    expect(Math.abs([...gaps][0]! - 50.5)).toBeLessThanOrEqual(0.5);
+    expect(a.x).toBe(100);
+  });
+
   it('stays on its pixel once it stops, and a mirrored one snaps its own left edge, a rotated one not at all', () => {
     const a = sprite('a', 100, 100);
     frame();

@@ -186,8 +186,8 @@ export class RecordingPainter<I> implements Painter {
   private keysAtStart = 0;
   /** The picture and drawn size of each node's last picture: a node drawing it at a new size is being scaled. */
   private drawnSize = new WeakMap<object, string>();
-  /** The transform each node last drew a picture under: one that changed is moving. */
-  private lastPlace = new WeakMap<object, Mat>();
+  /** Each node's own transform as last drawn, the base it was drawn on and the transform it was placed at. */
+  private places = new WeakMap<object, { own: Mat; base: Mat; placed: Mat }>();
   /** The current node drew a picture still missing or loading: it draws afresh next time. */
   private unsure = false;
 
@@ -217,6 +217,33 @@ export class RecordingPainter<I> implements Painter {
     this.opStart = this.ops.length;
     this.keysAtStart = this.clipKeys.length;
     this.unsure = false;
+  }
+
+  /**
+   * A node that has moved since the last frame is placed on whole device
+   * pixels, with its subtree: one gliding slowly then changes, and is painted
+   * again, only when it has moved a whole pixel, and its parts move as one.
+   * A node that stays where it is keeps the place it was last drawn at, so a
+   * node that never moved keeps its exact place, and pictures laid out edge
+   * to edge show no seam. The place is worked out from the rounded device
+   * position alone, so the same pixel gives the same transform to the last
+   * bit and the frames in between compare equal.
+   */
+  place(n: object, own: Mat): Mat {
+    const b = this.base;
+    const was = this.places.get(n);
+    // Drawn afresh on a new base (the canvas resized) is not a move.
+    const moved = was !== undefined && sameMat(was.base, b);
+    if (moved && sameMat(was.own, own)) return was.placed;
+    let placed = own;
+    if (moved && b.b === 0 && b.c === 0 && b.a !== 0 && b.d !== 0) {
+      const f = b.mul(own);
+      const x = Math.round(f.tx);
+      const y = Math.round(f.ty);
+      if (f.b === 0 && f.c === 0 && (x !== f.tx || y !== f.ty)) placed = new Mat(own.a, own.b, own.c, own.d, (x - b.tx) / b.a, (y - b.ty) / b.d);
+    }
+    this.places.set(n, { own, base: b, placed });
+    return placed;
   }
 
   reuseNode(n: object, m: Mat, alpha: number, stamp: number): number {
@@ -303,11 +330,10 @@ export class RecordingPainter<I> implements Painter {
       this.fillPath([{ op: 'rect', x: box.x, y: box.y, w: box.width, h: box.height }], color);
       return;
     }
-    const f0 = this.full();
-    const pxW = Math.abs(box.width) * Math.hypot(f0.a, f0.b);
-    const pxH = Math.abs(box.height) * Math.hypot(f0.c, f0.d);
-    const m = this.snapped(f0, box);
-    const f = m === this.m ? f0 : this.base.mul(m);
+    const f = this.full();
+    const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
+    const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
+    const m = this.m;
     const size = `${name}:${Math.round(pxW)}x${Math.round(pxH)}`;
     const key = this.node ?? this;
     const was = this.drawnSize.get(key);
@@ -329,34 +355,6 @@ export class RecordingPainter<I> implements Painter {
     }
     this.ops.push({ k: 'raster', m, a, img: r.img, box: drawn, bounds });
     this.note(`p:${r.key}:${box.x},${box.y},${box.width},${box.height}:${matKey(m)}:${a}`, bounds);
-  }
-
-  /**
-   * The node's transform for an upright picture in motion, moved by under
-   * half a device pixel so that the picture's top-left corner falls on a whole
-   * pixel. A picture gliding slowly then changes, and is drawn again, only
-   * when it has moved a whole pixel. The
-   * corner is worked out from its rounded place, so the same place gives the
-   * same transform to the last bit and the frames in between compare equal.
-   */
-  private snapped(f: Mat, box: Rect): Mat {
-    const b = this.base;
-    const m = this.m;
-    const key = this.node ?? this;
-    const was = this.lastPlace.get(key);
-    this.lastPlace.set(key, m);
-    // Only once it moves: pictures laid out edge to edge and never moved
-    // keep their exact places and show no seam.
-    if (!was || sameMat(was, m)) return m;
-    if (f.b !== 0 || f.c !== 0 || b.b !== 0 || b.c !== 0 || b.a === 0 || b.d === 0) return m;
-    const ex = f.a >= 0 ? box.x : box.x + box.width;
-    const ey = f.d >= 0 ? box.y : box.y + box.height;
-    const x = f.a * ex + f.tx;
-    const y = f.d * ey + f.ty;
-    const rx = Math.round(x);
-    const ry = Math.round(y);
-    if (rx === x && ry === y) return m;
-    return new Mat(m.a, m.b, m.c, m.d, (rx - f.a * ex - b.tx) / b.a, (ry - f.d * ey - b.ty) / b.d);
   }
 
   /**
