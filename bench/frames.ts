@@ -5,7 +5,9 @@
 //   (218, on the development page) and of the home screen with its pulsing
 //   Start button (the built site), each against a bare full repaint measured
 //   in the same run: a page that draws one full-screen bitmap per frame, on
-//   a canvas as large as the game's and on one at the full device resolution;
+//   a canvas as large as the game's and on one at the full device resolution,
+//   and a page that changes only a small square of a canvas like the game's
+//   (what Chromium's own work for a changed canvas costs a frame);
 // - the main-thread time per frame of the busiest real-time levels, against
 //   the frame budget of a 60 Hz screen;
 // - the longest main-thread task in the second after the first tap on the
@@ -50,8 +52,12 @@ async function frameWindow(page: Page, seconds = SECONDS): Promise<{ ms: number;
   return { ms: ((t1 - t0) * 1000) / frames, frames };
 }
 
-/** A page that draws one full-screen bitmap on a canvas of `w` × `h` pixels every frame. */
-async function bareRepaint(browser: Browser, w: number, h: number): Promise<number> {
+/**
+ * A page that draws one full-screen bitmap on a canvas of `w` × `h` pixels
+ * every frame; with `square`, one that only fills a 40 × 40 square of it
+ * (the game's kind of canvas): what any change of a canvas costs a frame.
+ */
+async function bareRepaint(browser: Browser, w: number, h: number, square = false): Promise<number> {
   const ctx = await context(browser);
   const page = await ctx.newPage();
   await page.setContent(`<body style="margin:0"><canvas style="width:100vw;height:100vh;display:block"></canvas></body>`);
@@ -68,10 +74,17 @@ async function bareRepaint(browser: Browser, w: number, h: number): Promise<numb
     g.fillStyle = grad;
     g.fillRect(0, 0, ${w}, ${h});
     const bitmap = await createImageBitmap(src);
-    const ctx = c.getContext('2d');
+    const ctx = c.getContext('2d', { desynchronized: ${square} });
+    ctx.drawImage(bitmap, 0, 0);
+    let i = 0;
     function draw() {
-      ctx.clearRect(0, 0, ${w}, ${h});
-      ctx.drawImage(bitmap, 0, 0);
+      if (${square}) {
+        ctx.fillStyle = ++i % 2 ? '#E8563A' : '#6C5B33';
+        ctx.fillRect(100, 100, 40, 40);
+      } else {
+        ctx.clearRect(0, 0, ${w}, ${h});
+        ctx.drawImage(bitmap, 0, 0);
+      }
       requestAnimationFrame(draw);
     }
     requestAnimationFrame(draw);
@@ -152,9 +165,11 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
 
     const bareGame = await bareRepaint(browser, size.w, size.h);
     const bareDevice = await bareRepaint(browser, VIEWPORT.width * RATIO, VIEWPORT.height * RATIO);
+    const square = await bareRepaint(browser, size.w, size.h, true);
     const ratio = (ms: number) => `${(ms / bareGame).toFixed(2)} of the game-sized repaint, ${(ms / bareDevice).toFixed(2)} of the device-sized one (target ≤ 0.25)`;
     out[`bare full repaint per frame, ${size.w}×${size.h} canvas (the game's)`] = f(bareGame);
     out[`bare full repaint per frame, ${VIEWPORT.width * RATIO}×${VIEWPORT.height * RATIO} canvas (device pixels)`] = f(bareDevice);
+    out[`a 40×40 square filled per frame on a ${size.w}×${size.h} canvas like the game's`] = `${f(square)}: ${(square / bareGame).toFixed(2)} of the game-sized repaint, ${(square / bareDevice).toFixed(2)} of the device-sized one`;
     out['level 218 main thread per frame, ratio 3'] = `${f(level.ms)} (${level.frames} frames): ${ratio(level.ms)}`;
     out['home screen main thread per frame, ratio 3'] = `${f(home.ms)} (${home.frames} frames): ${ratio(home.ms)}`;
     for (const [id, cost] of busy) {
