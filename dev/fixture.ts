@@ -12,6 +12,9 @@ import { getNativeHost, simHost } from '../src/host';
 const app = startBrowser({ device: simHost.isActive() ? { os: 'Android', isNativeAndroid: true } : undefined, seed: 1 });
 // For the tests: the adapters, to read what a probe does not show.
 (window as unknown as { fixtureApp: BrowserApp }).fixtureApp = app;
+// ?hold=ms: how long the canvas may wait for pictures still coming.
+const hold = Number(new URLSearchParams(location.search).get('hold'));
+if (hold > 0) app.renderer.holdMs = hold;
 
 const BROWN = hexColor('#4A2F14');
 const BODY = hexColor('#6C5B33');

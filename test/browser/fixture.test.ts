@@ -320,6 +320,40 @@ describe('platform', () => {
     await page.context().close();
   });
 
+  it('shows no frame while one of its pictures is still decoding, then the whole frame', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
+    // The star's decoding waits for the test.
+    await context.addInitScript(() => {
+      const w = window as unknown as { releaseStar: () => void };
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      w.releaseStar = () => release();
+      const decode = HTMLImageElement.prototype.decode;
+      HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+        return this.src.includes(encodeURIComponent('#F7CF45')) ? held.then(() => decode.call(this)) : decode.call(this);
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(server.url + FIXTURE + '?hold=60000');
+    await page.waitForFunction(() => !!window.gameProbe && window.gameProbe.scene() !== '');
+    const painted = () =>
+      page.evaluate(() => {
+        const c = document.querySelector('canvas.game-canvas') as HTMLCanvasElement;
+        const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        for (let i = 3; i < d.length; i += 4 * 97) if (d[i]! > 0) return true;
+        return false;
+      });
+    // The other pictures are in and the scene has run for a while: nothing is painted yet.
+    await page.waitForFunction(() => (window.gameProbe!.state() as { frame: number }).frame > 30);
+    expect(await painted()).toBe(false);
+    await page.evaluate(() => (window as unknown as { releaseStar: () => void }).releaseStar());
+    await expect.poll(painted).toBe(true);
+    const star = (await page.evaluate(() => window.gameProbe!.find('picture')))!;
+    const c = await pixel(page, star.x + star.width / 2, star.y + star.height / 2);
+    expect(c[0]! > 200 && c[1]! > 150 && c[2]! < 140).toBe(true);
+    await context.close();
+  });
+
   it.each([
     ['after the sound context was made ahead', true],
     ['before the page was idle', false],

@@ -98,6 +98,7 @@ export class PictureCache {
   private budget = Infinity;
   private made = 0;
   private held = false;
+  private waiting = false;
 
   /** `onReady` runs when an image has decoded and can be drawn. */
   constructor(private readonly onReady: () => void) {}
@@ -203,6 +204,12 @@ export class PictureCache {
     this.budget = budget;
     this.made = 0;
     this.held = false;
+    this.waiting = false;
+  }
+
+  /** Whether a picture asked for since the frame began is still decoding or was held back: it comes soon. */
+  get coming(): boolean {
+    return this.waiting;
   }
 
   /** Milliseconds spent making rasters since the frame began. */
@@ -219,6 +226,7 @@ export class PictureCache {
     // A screen full of new pictures is rasterised over a few frames, not in one long one.
     if (this.made > 0 && this.spent >= this.budget) {
       this.held = true;
+      this.waiting = true;
       return null;
     }
     const t0 = performance.now();
@@ -243,7 +251,11 @@ export class PictureCache {
 
   private image(name: string, src: Extract<PictureSource, { svg: string }>): HTMLImageElement | null {
     const d = this.decoded.get(src);
-    if (d) return d.state === 'ready' ? d.img : null;
+    if (d) {
+      if (d.state === 'loading') this.waiting = true;
+      return d.state === 'ready' ? d.img : null;
+    }
+    this.waiting = true;
     this.decoded.set(src, { state: 'loading' });
     loadLater(() => {
       const img = new Image();

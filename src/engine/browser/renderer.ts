@@ -2,7 +2,8 @@
 // most two per CSS pixel: past that a phone paints more than it shows) so
 // that lines and text stay sharp on high-density screens. Each frame's
 // drawing is recorded first and compared with the last one; only the parts
-// of the canvas that changed are cleared and drawn again. While the page is
+// of the canvas that changed are cleared and drawn again, once the pictures
+// they show are in (HOLD_MS). While the page is
 // idle, the pictures of the scene that are not drawn yet (a panel waiting
 // to show) are decoded and rasterised a few at a time, so that showing them
 // later does not stall a frame.
@@ -25,6 +26,13 @@ export const MAX_DENSITY = 2;
  * screen under it are then two tasks, not one long one.
  */
 const RASTER_SPLIT = 5;
+
+/**
+ * A frame whose pictures are still coming (decoding, or held back for time)
+ * is not shown half drawn: the canvas keeps the last frame until they are
+ * in, for this many milliseconds at most (then it shows what there is).
+ */
+export const HOLD_MS = 250;
 
 /** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
 export interface FrameReport {
@@ -50,6 +58,10 @@ export class CanvasRenderer {
   private lastBase = new Mat();
   /** The last draw made rasters only and left its painting to this one. */
   private paintDeferred = false;
+  /** When the frames began to wait for pictures still coming, or null. */
+  private waitingSince: number | null = null;
+  /** The longest the canvas keeps the last frame while pictures come (test pages may lengthen it). */
+  holdMs = HOLD_MS;
   /** The last frame's redraw. */
   lastFrame: FrameReport = { full: true, pixels: 0 };
 
@@ -118,6 +130,18 @@ export class CanvasRenderer {
     rec.reset(base, this.canvas);
     this.pictures.beginFrame();
     if (root) renderTree(root, rec);
+    if (!full && this.pictures.coming) {
+      const now = performance.now();
+      this.waitingSince ??= now;
+      if (now - this.waitingSince < this.holdMs) {
+        // Recorded again next frame; the canvas still shows the last one, which `last` describes.
+        this.pictures.endFrame();
+        render.dirty = true;
+        this.lastFrame = { full: false, pixels: 0 };
+        if (root) this.warmLater(root, base);
+        return false;
+      }
+    } else this.waitingSince = null;
     if (!full && !this.paintDeferred && this.pictures.spentMs > RASTER_SPLIT) {
       // The list is recorded again next frame, from the rasters made now;
       // the canvas still shows the last frame, which `last` describes.
