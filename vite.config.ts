@@ -93,13 +93,32 @@ const CHUNK_PREFIX = '\0level-texts:';
 
 /** Writes the family modules' texts as chunks per level group and language (see the top of this file). */
 export function levelTexts(): Plugin {
-  let read: Promise<{ families: readonly LevelTextMap[]; files: string[]; order: readonly number[]; count: number }> | null = null;
-  const families = () =>
+  type Texts = LevelTextMap[number];
+  /** Read once a build: each group's levels with their texts (by id), the groups in loading order and the index's id → group string. */
+  let read: Promise<{ files: string[]; byGroup: Map<string, [number, Texts][]>; groups: string[]; of: string }> | null = null;
+  const sorted = () =>
     (read ??= Promise.all([
       runnerImport<{ familyTexts: readonly LevelTextMap[] }>(FAMILIES + 'index.ts', { configFile: false, logLevel: 'silent' }),
       runnerImport<{ LEVEL_COUNT: number }>(FAMILIES + '../levelTexts.ts', { configFile: false, logLevel: 'silent' }),
       readPlayOrder(),
-    ]).then(([r, t, order]) => ({ families: r.module.familyTexts, files: r.dependencies, order, count: t.module.LEVEL_COUNT })));
+    ]).then(([r, t, order]) => {
+      const texts = new Map<number, Texts>();
+      for (const fam of r.module.familyTexts) for (const [k, v] of Object.entries(fam)) texts.set(Number(k), v);
+      const byGroup = new Map<string, [number, Texts][]>();
+      for (const [id, v] of [...texts].sort((a, b) => a[0] - b[0])) {
+        const g = levelGroupOf(id, order);
+        const list = byGroup.get(g) ?? [];
+        list.push([id, v]);
+        byGroup.set(g, list);
+      }
+      const groups = textGroups(texts.keys(), order);
+      const count = t.module.LEVEL_COUNT;
+      const of = Array.from({ length: count }, () => '-');
+      groups.forEach((g, i) => {
+        for (const [id] of byGroup.get(g)!) if (id >= 1 && id <= count) of[id - 1] = String.fromCharCode(48 + i);
+      });
+      return { files: r.dependencies, byGroup, groups, of: of.join('') };
+    }));
   return {
     name: 'level-texts',
     buildStart() {
@@ -115,28 +134,22 @@ export function levelTexts(): Plugin {
     },
     async load(id) {
       if (id !== '\0' + TEXTS_ID && !id.startsWith(CHUNK_PREFIX)) return null;
-      const { families: all, files, order, count } = await families();
+      const { files, byGroup, groups, of } = await sorted();
       for (const f of files) if (f.startsWith(FAMILIES)) this.addWatchFile(f);
       this.addWatchFile(PLAY_ORDER);
-      const texts = new Map<number, LevelTextMap[number]>();
-      for (const fam of all) for (const [k, t] of Object.entries(fam)) texts.set(Number(k), t);
       if (id.startsWith(CHUNK_PREFIX)) {
         const [group, lang] = id.slice(CHUNK_PREFIX.length).split(':') as [string, (typeof TEXT_LANGS)[number]];
         const out: Record<number, unknown[]> = {};
-        for (const [k, t] of [...texts].sort((a, b) => a[0] - b[0])) {
-          if (levelGroupOf(k, order) !== group) continue;
+        for (const [k, t] of byGroup.get(group) ?? []) {
           const e = [t.title?.[lang] ?? 0, t.explain?.[lang] ?? 0, t.hint?.[lang] ?? 0];
           if (e.some((x) => x !== 0)) out[k] = e;
         }
         return `export default ${JSON.stringify(out)};`;
       }
-      const groups = textGroups([...texts.keys()], order);
-      const of = Array.from({ length: count }, () => '-');
-      for (const k of texts.keys()) if (k >= 1 && k <= count) of[k - 1] = String.fromCharCode(48 + groups.indexOf(levelGroupOf(k, order)));
       const loaders = TEXT_LANGS.map(
         (lang) => `${lang}: [${groups.map((g) => `() => import(${JSON.stringify(`${CHUNK_PREFIX}${g}:${lang}`)})`).join(', ')}]`,
       );
-      return `export const groupOf = ${JSON.stringify(of.join(''))};\nexport const loaders = { ${loaders.join(', ')} };\n`;
+      return `export const groupOf = ${JSON.stringify(of)};\nexport const loaders = { ${loaders.join(', ')} };\n`;
     },
   };
 }
