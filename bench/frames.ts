@@ -78,13 +78,7 @@ async function bareRepaint(browser: Browser, w: number, h: number, square = fals
     ctx.drawImage(bitmap, 0, 0);
     let i = 0;
     function draw() {
-      if (${square}) {
-        ctx.fillStyle = ++i % 2 ? '#E8563A' : '#6C5B33';
-        ctx.fillRect(100, 100, 40, 40);
-      } else {
-        ctx.clearRect(0, 0, ${w}, ${h});
-        ctx.drawImage(bitmap, 0, 0);
-      }
+      ${square ? `ctx.fillStyle = ++i % 2 ? '#E8563A' : '#6C5B33'; ctx.fillRect(100, 100, 40, 40);` : `ctx.clearRect(0, 0, ${w}, ${h}); ctx.drawImage(bitmap, 0, 0);`}
       requestAnimationFrame(draw);
     }
     requestAnimationFrame(draw);

@@ -232,11 +232,11 @@ export class RecordingPainter<I> implements Painter {
   place(n: object, own: Mat): Mat {
     const b = this.base;
     const was = this.places.get(n);
-    // Drawn afresh on a new base (the canvas resized) is not a move.
-    const moved = was !== undefined && sameMat(was.base, b);
-    if (moved && sameMat(was.own, own)) return was.placed;
+    // Drawn before on the same base; after a resize, drawing afresh is not a move.
+    const seen = was !== undefined && sameMat(was.base, b);
+    if (seen && sameMat(was.own, own)) return was.placed;
     let placed = own;
-    if (moved && b.b === 0 && b.c === 0 && b.a !== 0 && b.d !== 0) {
+    if (seen && b.b === 0 && b.c === 0 && b.a !== 0 && b.d !== 0) {
       const f = b.mul(own);
       const x = Math.round(f.tx);
       const y = Math.round(f.ty);
@@ -333,7 +333,6 @@ export class RecordingPainter<I> implements Painter {
     const f = this.full();
     const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
     const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
-    const m = this.m;
     const size = `${name}:${Math.round(pxW)}x${Math.round(pxH)}`;
     const key = this.node ?? this;
     const was = this.drawnSize.get(key);
@@ -344,7 +343,7 @@ export class RecordingPainter<I> implements Painter {
     let bounds = boxOf(f, box.x, box.y, box.x + box.width, box.y + box.height, AA);
     if (!r) {
       this.unsure = true;
-      this.note(`p:${name}:none:${box.x},${box.y},${box.width},${box.height}:${matKey(m)}`, EMPTY);
+      this.note(`p:${name}:none:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}`, EMPTY);
       return;
     }
     let drawn = box;
@@ -353,8 +352,8 @@ export class RecordingPainter<I> implements Painter {
       drawn = new Rect(box.x + u0 * box.width, box.y + (1 - v1) * box.height, (u1 - u0) * box.width, (v1 - v0) * box.height);
       bounds = boxOf(f, drawn.x, drawn.y, drawn.x + drawn.width, drawn.y + drawn.height, AA);
     }
-    this.ops.push({ k: 'raster', m, a, img: r.img, box: drawn, bounds });
-    this.note(`p:${r.key}:${box.x},${box.y},${box.width},${box.height}:${matKey(m)}:${a}`, bounds);
+    this.ops.push({ k: 'raster', m: this.m, a, img: r.img, box: drawn, bounds });
+    this.note(`p:${r.key}:${box.x},${box.y},${box.width},${box.height}:${matKey(this.m)}:${a}`, bounds);
   }
 
   /**

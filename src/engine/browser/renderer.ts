@@ -135,7 +135,6 @@ export class CanvasRenderer {
       this.waitingSince ??= now;
       if (now - this.waitingSince < this.holdMs) {
         // Recorded again next frame; the canvas still shows the last one, which `last` describes.
-        this.pictures.endFrame();
         render.dirty = true;
         this.lastFrame = { full: false, pixels: 0 };
         if (root) this.warmLater(root, base);
