@@ -3,10 +3,12 @@
 // components it uses, so loading the prefab brings its level code along. In
 // the browser they come in chunks (a few play positions' levels together, see
 // vite.config.ts), fetched when first loaded, and a level's load also brings
-// its question, explanation and hint texts in the player's language: the
-// level never shows before its question is in.
+// its question, explanation and hint texts in the player's language (those of
+// the level its root names, where that is another): the level never shows
+// before its question is in.
 import { Prefab, resources, type NodeData } from '../engine';
 import { currentLanguage } from './script/i18n/current';
+import { levelIdOf } from './script/runtime/levelId';
 import { loadLevelTexts } from './script/runtime/tables/loading';
 
 export interface PrefabModule {
@@ -29,7 +31,12 @@ export function registerPrefabs(modules: ModuleMap): void {
     const level = /mivra_vuq_level(\d+)$/.exec(path);
     if (typeof mod === 'function') {
       resources.register(path, async () => {
-        const [m] = await Promise.all([mod(), level ? loadLevelTexts(Number(level[1]), currentLanguage()) : null]);
+        const id = level ? Number(level[1]) : NaN;
+        const [m] = await Promise.all([mod(), level ? loadLevelTexts(id, currentLanguage()) : null]);
+        // A prefab whose root names another level is shown as that level,
+        // with that level's texts, which may travel in another group.
+        const shown = level ? levelIdOf(m.default.name) : NaN;
+        if (shown !== id && Number.isInteger(shown)) await loadLevelTexts(shown, currentLanguage());
         return new Prefab(m.default);
       });
     }

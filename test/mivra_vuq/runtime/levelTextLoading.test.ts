@@ -1,5 +1,6 @@
 // A level's texts in the browser: the catalog hands out a level's prefab only
-// once its texts in the player's language are in the tables; a chunk is
+// once its texts in the player's language are in the tables (those of the
+// level its root names, where that is another level); a chunk is
 // fetched once per language, and one that fails is fetched
 // again at the next ask.
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -25,7 +26,15 @@ vi.mock('../../../src/mivra_vuq/script/runtime/tables/textSource', () => ({
             return { 31: [`question 31 ${lang}`, 'why 31', { picture: '31' }], 32: [0, 'why 32', 0] };
           },
         }
-      : null,
+      : id === 35
+        ? {
+            name: `${lang} 1`,
+            load: async () => {
+              fetched.push(`${lang} 35`);
+              return { 35: [`question 35 ${lang}`, 0, 0] };
+            },
+          }
+        : null,
 }));
 
 const { director, resources } = await import('../../../src/engine');
@@ -78,6 +87,20 @@ describe('level texts loaded with their level', () => {
     expect(got).not.toBeInstanceOf(Error);
     expect(fetched).toEqual(['ko']);
     expect(questionFor('ko', 31)).toBe('question 31 ko');
+  });
+
+  it('a prefab whose root names another level comes with that level\'s texts', async () => {
+    setCurrentLanguage('ja');
+    // Level 36 has no texts of its own; its prefab shows level 35, whose texts travel in another chunk.
+    registerPrefabs({ './prefab/level/mivra_vuq_level36.ts': async () => ({ default: { name: 'mivra_vuq_level35' } }) });
+    let got: unknown = null;
+    resources.load('mivra_vuq/prefab/level/mivra_vuq_level36', (err, p) => (got = err ?? p));
+    await resources.settle();
+    director.flush();
+    expect(got).not.toBeNull();
+    expect(got).not.toBeInstanceOf(Error);
+    expect(fetched).toEqual(['ja 35']);
+    expect(questionFor('ja', 35)).toBe('question 35 ja');
   });
 
   it('a level whose texts do not come does not come either', async () => {

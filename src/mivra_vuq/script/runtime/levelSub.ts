@@ -9,24 +9,16 @@
 import { Component, registerComponent } from '../../../engine/component';
 import { Label } from '../../../engine/widgets/label';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
+import { levelIdOf } from './levelId';
 import { setupTitle } from './setupTitle';
 import { isFiller, langOf } from './tables/levelTexts';
 import { questionFor } from './tables/titles';
-
-const LEVEL_PREFIX = 'mivra_vuq_level';
 
 /** The question's outline: width 1.2, brown (98, 59, 13). */
 export const TITLE_OUTLINE = { width: 1.2, color: { r: 98, g: 59, b: 13, a: 255 } } as const;
 export const TITLE_WIDTH = 680;
 
-/**
- * The level id a root node's name stands for: the name less its first
- * "mivra_vuq_level", as a number (NaN for a name that holds none).
- */
-export function levelIdOf(rootName: string): number {
-  const rest = rootName.replace(LEVEL_PREFIX, '');
-  return rest.trim() === '' ? NaN : Number(rest);
-}
+export { levelIdOf };
 
 export class levelSub extends Component {
   onLoad(): void {
