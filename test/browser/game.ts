@@ -75,6 +75,11 @@ export async function levelLoaded(g: GamePage, id: number, rootId = id): Promise
   );
 }
 
+/** The text of the question label (`title`) of the level at `levelPath`, or null. */
+export async function questionShown(g: GamePage, levelPath: string): Promise<string | null> {
+  return g.page.evaluate((p) => window.gameProbe!.node('title', p)?.text ?? null, levelPath);
+}
+
 /** Plays the level in the game scene with its scripted solution. */
 export async function solve(g: GamePage, levelPath: string): Promise<void> {
   const id = levelIdOf(levelPath.split('/').pop()!);

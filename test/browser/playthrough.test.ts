@@ -5,8 +5,10 @@
 // the store-review order's position 17; every built level outside the play
 // orders, by id. One language a run, turning with the date; PLAYTHROUGH_LANGS
 // = "all" or a list ("ja,ko") chooses. The positions are shared out over
-// several pages at once (PLAYTHROUGH_PAGES). A screenshot of each level before
-// its solution goes to test-output/playthrough/.
+// several pages at once (PLAYTHROUGH_PAGES). At each position of a play order
+// the question shown must be the language's table entry, as the texts arrive
+// in the browser. A screenshot of each level before its solution goes to
+// test-output/playthrough/.
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,9 +16,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { levelMap1, levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { levelIdOf } from '../../src/mivra_vuq/script/runtime/levelSub';
+import { isFiller } from '../../src/mivra_vuq/script/runtime/tables/levelTexts';
+import { questionFor } from '../../src/mivra_vuq/script/runtime/tables/titles';
 import { pageFrames, TouchScreen } from '../playthrough/browser';
 import { solutions } from '../playthrough/solutions';
-import { completed, levelLoaded, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
+import { completed, levelLoaded, questionShown, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
 import { buildSite, launchChromium, OUTPUT, ROOT, startPreviewServer, type DevServer } from './support';
 
 const LANGUAGES = ['en', 'zh', 'ja', 'ko'] as const;
@@ -161,13 +165,26 @@ async function rootIdOf(id: number): Promise<number> {
   return levelIdOf(prefab.default.name);
 }
 
-/** Plays the level at `position` (expected: level `id`) from its load to the level-complete panel. */
-async function playPosition(g: GamePage & Played, shot: string, position: number, id: number): Promise<void> {
+/**
+ * Plays the level at `position` (expected: level `id`) from its load to the
+ * level-complete panel. At a position of a play order (`inOrder`) the question
+ * shown is the entry of the language's table for the level the prefab shows
+ * (where the language reads one: always but in English up to 263), never a
+ * placeholder or note: the texts travel in chunks of their own, and a level
+ * must not show before its texts are in.
+ */
+async function playPosition(g: GamePage & Played, shot: string, position: number, id: number, inOrder = true): Promise<void> {
   const where = `position ${position} (level ${id}, ${g.language})`;
-  const levelPath = await levelLoaded(g, id, await rootIdOf(id));
+  const shown = await rootIdOf(id);
+  const levelPath = await levelLoaded(g, id, shown);
   if (!levelPath) {
     const seen = await g.page.evaluate(() => ({ scene: window.gameProbe!.scene(), holder: window.gameProbe!.node('Canvas/levelNode')?.children, time: window.gameProbe!.time() }));
     expect.fail(`${where}: the level did not load (${JSON.stringify(seen)}; ${g.errors.join(' | ')})`);
+  }
+  const question = inOrder ? questionFor(g.language, shown) : null;
+  if (question !== null) {
+    expect(isFiller(question), `${where}: the table holds no question for level ${shown}`).toBe(false);
+    expect(await questionShown(g, levelPath!), `${where}: the question shown`).toBe(question);
   }
   await g.page.screenshot({ path: join(SHOTS, shot), scale: 'css' });
   await solve(g, levelPath!);
@@ -186,7 +203,7 @@ async function playShare(language: string, map: readonly number[], tasks: Task[]
     for (const [k, task] of tasks.entries()) {
       if ('id' in task) {
         await jump(g.page, BY_ID_POSITION, task.id);
-        await playPosition(g, `${name}-${language}-id${task.id}.png`, BY_ID_POSITION, task.id);
+        await playPosition(g, `${name}-${language}-id${task.id}.png`, BY_ID_POSITION, task.id, false);
         played++;
         continue;
       }
