@@ -19,6 +19,7 @@ import './script/mivra_vuq_Globals';
 import './script/mivra_vuq_SceneManager';
 import './script/mivra_vuq_SetContent';
 import './script/mivra_vuq_splash';
+import './script/i18n/LanguageData1';
 import './script/i18n/LocalizedLabel1';
 import './script/i18n/LocalizedSprite1';
 import { PANEL_PATHS } from './script/runtime/prefabSlots';

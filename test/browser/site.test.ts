@@ -96,6 +96,8 @@ describe('the game page', () => {
     expect(state).toMatchObject({ scene: 'tavolinde_start', position: 1, levelId: levelMap2[0], keys: 2, soundOn: true, passed: 0, highestPassed: 0 });
     expect((state.levels as number[]).slice(0, 3)).toEqual([1, 0, 0]);
     expect(await page.evaluate(() => window.gameProbe!.events())).toBeInstanceOf(Array);
+    // The language registry is made as the scripts load, empty: nothing fills it.
+    expect(await page.evaluate(() => (window as { i18n?: unknown }).i18n)).toEqual({ languages: {}, curLang: '' });
     expect(logs.filter((l) => l.startsWith('pageerror') || l.startsWith('error'))).toEqual([]);
     await page.screenshot({ path: screenshotPath(`game-${kind}.png`) });
     await page.context().close();
