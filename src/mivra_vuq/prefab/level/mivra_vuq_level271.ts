@@ -5,6 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level271';
 import { clickRoot, piece, refs, titleNode } from '../parts/clickDrag';
 import { withTapEffect } from '../parts/tapEffect';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(
   271,
@@ -20,4 +21,6 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default withTapEffect(prefab, ['footprint', 'dish', 'clock', 'bucket', 'cushion']);
+/** Every piece drags, and rings when touched. */
+const PIECES = ['footprint', 'dish', 'clock', 'bucket', 'cushion'];
+export default withLevelDrag(withTapEffect(prefab, PIECES), PIECES);

@@ -5,6 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level272';
 import { clickRoot, piece, refs, titleNode } from '../parts/clickDrag';
 import { withTapEffect } from '../parts/tapEffect';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(
   272,
@@ -24,4 +25,6 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default withTapEffect(prefab, ['night', 'star1', 'star2', 'star3', 'moon', 'house', 'face', 'cloud', 'sun']);
+/** Every piece drags, and rings when touched. */
+const PIECES = ['night', 'star1', 'star2', 'star3', 'moon', 'house', 'face', 'cloud', 'sun'];
+export default withLevelDrag(withTapEffect(prefab, PIECES), PIECES);

@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level278';
 import '../../texture/nodeTaps';
 import { clickRoot, piece, refs, titleNode } from '../parts/clickDrag';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(
   278,
@@ -16,4 +17,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default prefab;
+export default withLevelDrag(prefab, ['frige', 'elephant']);

@@ -6,6 +6,7 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level294';
 import '../../texture/swipes';
 import { pictureNode, ref, swipeRoot, tick, titleNode } from '../parts/swipes';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const BOX = { x: 0, y: 40, w: 300, h: 320 };
 const SHELF_Y = -330;
@@ -24,4 +25,4 @@ const prefab: NodeData = swipeRoot(
   ],
 );
 
-export default prefab;
+export default withLevelDrag(prefab, ['rock', 'candle', 'calabash']);

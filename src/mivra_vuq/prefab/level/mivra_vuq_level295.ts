@@ -5,6 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level295';
 import { clickRoot, piece, pictureNode, ref, titleNode } from '../parts/clickDrag';
 import { withTapEffect } from '../parts/tapEffect';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const MEN: [string, number, string][] = [
   ['man0', 90, 'click/ninja'],
@@ -26,4 +27,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default withTapEffect(prefab, ['man0', 'man1', 'man2', 'man3', 'head']);
+export default withLevelDrag(withTapEffect(prefab, ['man0', 'man1', 'man2', 'man3', 'head']), ['head']);

@@ -2,17 +2,14 @@
 // back with a cross, a tap on the pig is wrong; a shake gets the coins out.
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
-import '../../script/components/mivra_vuq_TouchDragger';
 import '../../script/level/mivra_vuq_level348';
 import { MARKS_AND_CLIPS, cross, levelRoot, picture, ref, tick, titleNode } from '../parts/hotSpotParts';
+import { withLevelDrag } from '../parts/levelDrag';
 import { withTapEffect } from '../parts/tapEffect';
 import '../../texture/unslottedMotion';
 
-/** A tool: the level moves it itself, the drag component beside it adds nothing. */
-const tool = (name: string, x: number, y: number, w: number, h: number): NodeData => {
-  const n = picture(name, { x, y, w, h }, `um/${name}`);
-  return { ...n, components: [...(n.components ?? []), { type: 'mivra_vuq_TouchDragger_yelt', props: {} }] };
-};
+/** A tool: the level moves it itself. */
+const tool = (name: string, x: number, y: number, w: number, h: number): NodeData => picture(name, { x, y, w, h }, `um/${name}`);
 
 const prefab: NodeData = levelRoot(
   348,
@@ -27,4 +24,4 @@ const prefab: NodeData = levelRoot(
     tick(150, -80),
   ],
 );
-export default withTapEffect(prefab, ['pig', 'key', 'hammer']);
+export default withLevelDrag(withTapEffect(prefab, ['pig', 'key', 'hammer']), ['key', 'hammer']);

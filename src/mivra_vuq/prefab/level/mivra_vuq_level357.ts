@@ -6,6 +6,7 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level357';
 import '../../texture/swipes';
 import { pictureNode, ref, swipeRoot, tick, titleNode } from '../parts/swipes';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const JACK_Y = 120;
 const JACK = { w: 170, h: 170 };
@@ -27,4 +28,4 @@ const prefab: NodeData = swipeRoot(
   ],
 );
 
-export default prefab;
+export default withLevelDrag(prefab, ['plugRoot']);

@@ -4,6 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level360';
 import { clickRoot, piece, pictureNode, ref, refs, titleNode, zone } from '../parts/clickDrag';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(
   360,
@@ -18,4 +19,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 0 },
 );
 
-export default prefab;
+export default withLevelDrag(prefab, ['cageRoot']);

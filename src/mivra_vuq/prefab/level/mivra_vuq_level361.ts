@@ -3,6 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level361';
 import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrag';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(
   361,
@@ -16,4 +17,4 @@ const prefab: NodeData = clickRoot(
   { x: 150, y: 150 },
 );
 
-export default prefab;
+export default withLevelDrag(prefab, ['hook1']);

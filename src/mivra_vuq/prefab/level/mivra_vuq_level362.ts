@@ -5,6 +5,7 @@ import '../../script/level/mivra_vuq_level362';
 import '../../texture/nodeTaps';
 import { clickRoot, piece, refs, titleNode, zone } from '../parts/clickDrag';
 import { withTapEffect } from '../parts/tapEffect';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(
   362,
@@ -19,4 +20,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 250 },
 );
 
-export default withTapEffect(prefab, ['girl', 'apple', 'bar']);
+export default withLevelDrag(withTapEffect(prefab, ['girl', 'apple', 'bar']), ['bar']);

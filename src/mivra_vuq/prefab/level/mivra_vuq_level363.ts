@@ -4,6 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level363';
 import { clickRoot, piece, pictureNode, ref, titleNode } from '../parts/clickDrag';
 import { withTapEffect } from '../parts/tapEffect';
+import { withLevelDrag } from '../parts/levelDrag';
 
 const APES = [-270, -90, 90, 270];
 const APE = { w: 170, h: 220 };
@@ -20,4 +21,4 @@ const prefab: NodeData = clickRoot(
   { x: 0, y: 200 },
 );
 
-export default withTapEffect(prefab, ['orangutan1', 'orangutan2', 'orangutan3', 'orangutan4', 'stone']);
+export default withLevelDrag(withTapEffect(prefab, ['orangutan1', 'orangutan2', 'orangutan3', 'orangutan4', 'stone']), ['stone']);

@@ -2,6 +2,7 @@
 // from each node's size, so level prefabs name the nodes and nothing else.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/components/trov_pem_TapEffecter';
+import { withComponentOn } from './componentOn';
 
 /** Smallest ring that still shows round a fingertip. */
 const MIN_RADIO = 40;
@@ -11,21 +12,7 @@ export function tapRadio(n: Pick<NodeData, 'w' | 'h'>): number {
   return Math.max(MIN_RADIO, Math.round(Math.min(n.w ?? 0, n.h ?? 0) / 2));
 }
 
-function addAt(node: NodeData, names: string[], path: string): NodeData {
-  if (names.length === 0) {
-    return { ...node, components: [...(node.components ?? []), { type: 'trov_pem_TapEffecter', props: { radio: tapRadio(node) } }] };
-  }
-  const [head, ...rest] = names;
-  const kids = node.children ?? [];
-  const i = kids.findIndex((k) => k.name === head);
-  // A misspelt path would silently leave a piece without its ring.
-  if (i < 0) throw new Error(`tap effect: no node "${path}" in prefab "${node.name}"`);
-  const children = kids.slice();
-  children[i] = addAt(kids[i]!, rest, path);
-  return { ...node, children };
-}
-
 /** A copy of the prefab with the tap ring on each node at the given paths ("a/b", from the root). */
 export function withTapEffect(root: NodeData, paths: readonly string[]): NodeData {
-  return paths.reduce((tree, p) => addAt(tree, p.split('/'), p), root);
+  return withComponentOn(root, paths, (n) => ({ type: 'trov_pem_TapEffecter', props: { radio: tapRadio(n) } }));
 }
