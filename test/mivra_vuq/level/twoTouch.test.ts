@@ -705,13 +705,25 @@ describe('stretch levels', () => {
     expect(h.eventCount('game_success2')).toBe(1);
   });
 
-  it('304: after the win a stretch leaves the balloon as it is', () => {
-    load<mivra_vuq_level304>({ prefab: level304 });
+  it('304: after the win two fingers still scale the balloon and arm it; an armed lift bursts it again and judges nothing', () => {
+    const { level } = load<mivra_vuq_level304>({ prefab: level304 });
     h.pinch(at('balloon'), 100, 160);
+    h.advance(3);
+    const events = h.eventNames().length;
     const balloon = h.find('balloon');
     const size = balloon.scale;
-    h.pinch(at('balloon'), 160, 60);
-    expect(balloon.scale).toBe(size);
+    h.pinch(at('balloon'), 160, 100);
+    expect(balloon.scale).toBeLessThan(Math.min(size, 1.5));
+    expect(level.isFinsh).toBe(false);
+    const thumps = () => h.sounds.filter((s) => s.name === 'thump').length;
+    const before = thumps();
+    h.pinch(at('balloon'), 100, 200);
+    expect(balloon.scale).toBe(2);
+    expect(level.isFinsh).toBe(true);
+    // Each finger's lift bursts it while armed.
+    expect(thumps()).toBe(before + 2);
+    h.advance(3);
+    expect(h.eventNames().length).toBe(events);
   });
 
   it.each([

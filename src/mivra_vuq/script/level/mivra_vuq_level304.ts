@@ -1,6 +1,7 @@
 // Level 304: pop the balloon. Stretched with two fingers to 1.5 times its
 // size or more and let go, it bursts; the pin, the cactus and the fork
-// beside it are wrong answers.
+// beside it are wrong answers. Two fingers scale it at any time, also after
+// the win, and an armed release bursts it again.
 import { fadeOut } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
@@ -20,6 +21,7 @@ export class mivra_vuq_level304 extends StretchLevel {
   boomAudio = '';
 
   protected override successDelay = 1.5;
+  protected override stretchesAfterWin = true;
   /** Always equal to isFinsh; the release bursts the balloon by it. */
   private armed = false;
 

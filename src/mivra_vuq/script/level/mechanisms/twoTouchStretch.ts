@@ -7,7 +7,9 @@
 // level arms or disarms by the new scale. Every release of such a touch is
 // judged by onBtn with the data 2: armed wins, else a cross copy on the
 // object. Fingers on one point of the axis give no stretch: the node keeps
-// its scale. Once won, moves change nothing.
+// its scale. Once won, moves change nothing, unless the level keeps
+// stretching after the win (then they scale and arm as before, and the
+// verdict judges nothing).
 //
 //   export class mivra_vuq_level334 extends StretchLevel {
 //     protected touchObject() { return this.bookNode; }
@@ -25,6 +27,9 @@ import { targetOf } from './twoTouchTear';
 export abstract class StretchLevel extends LevelKit {
   btnAudio = '';
   fallAudio = '';
+
+  /** Two-finger moves go on scaling the object after the win. */
+  protected stretchesAfterWin = false;
 
   /** The object read for the gesture. */
   protected abstract touchObject(): Node | null;
@@ -53,8 +58,8 @@ export abstract class StretchLevel extends LevelKit {
 
   /** One two-finger move: the new scale, the armed flag. */
   protected onStretch(e: TouchEventData): void {
-    // A stretch after the win would change a judged picture.
-    if (this.isEnd) return;
+    // A stretch after the win would change a judged picture, unless the level allows it.
+    if (this.isEnd && !this.stretchesAfterWin) return;
     const node = this.scaled();
     const stretch = stretchOf(e, this.node);
     if (!node || !stretch) return;
