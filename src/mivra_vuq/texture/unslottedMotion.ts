@@ -15,7 +15,8 @@
 //   um/lady 150×260 (no face), um/lady_flip (on her hands, face and all), um/face 100×100  (316)
 //   um/thermo 120×400, um/column 24×100 (stretched), um/sun_hot 160×160  (337); um/mill 240×360, um/sails 360×360  (338)
 //   um/pig 300×240, um/coins 300×160, um/key 160×80, um/hammer 180×120  (348); um/pilot 150×260  (349)
-//   um/boy_sleep 420×240, um/boy_awake 420×300, um/dream 640×440, um/swimmer 170×150, um/ring 150×150  (286)
+//   um/bed 420×240, um/boy_sleep 420×240 and um/boy_awake 420×300 (the boys alone, laid on the bed),
+//   um/dream 640×440, um/swimmer 170×150, um/ring 150×150  (286)
 import { pictures, type PictureSource } from '../../engine/pictures';
 import { P, SKIN, circle, dot, ellipse, face, flat, g, line, rect, shape, svg, text } from './hotSpotsDraw';
 
@@ -91,14 +92,12 @@ const puddle = (): string =>
 const bed = (): string =>
   rect(10, 120, 400, 100, 16, P.brown, 6, 14) + rect(20, 20, 30, 200, 10, P.brown, 5, 6) + rect(40, 90, 360, 60, 20, '#9FC6E8', 5, 10);
 const boySleep = (): string =>
-  bed() +
   rect(60, 70, 110, 50, 20, '#FFFFFF', 5, 8) +
   g(120, 70, circle(0, 0, 48, SKIN, 5, 8) + line('M-26 -4 Q-16 4 -6 -4 M6 -4 Q16 4 26 -4', 4) + line('M-8 20 Q0 26 8 20', 4)) +
   flat('M76 48 Q90 14 130 20 Q160 28 166 56 Q130 40 76 48 Z', '#5B3B28', 4) +
   text(220, 30, 'z', 34) +
   text(256, 10, 'Z', 26);
 const boyAwake = (): string =>
-  g(0, 60, bed()) +
   rect(80, 100, 110, 90, 24, P.blue, 5, 10) +
   g(135, 70, circle(0, 0, 52, SKIN, 5, 8) + face(52, 'o')) +
   flat('M84 46 Q96 4 140 12 Q180 20 186 58 Q140 34 84 46 Z', '#5B3B28', 4) +
@@ -227,6 +226,7 @@ const unslottedPictures: Record<string, PictureSource> = {
   'um/tube_mixed': svg(120, 380, tubeMixed()),
   'um/tube_empty': svg(120, 380, tubeEmpty()),
   'um/puddle': svg(320, 90, puddle()),
+  'um/bed': svg(420, 240, bed()),
   'um/boy_sleep': svg(420, 240, boySleep()),
   'um/boy_awake': svg(420, 300, boyAwake()),
   'um/dream': svg(640, 460, dream()),

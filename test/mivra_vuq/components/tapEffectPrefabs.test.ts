@@ -27,7 +27,7 @@ const CASES: [number, string[]][] = [
   [282, counterButtons],
   [283, ['pumpkin']],
   [284, ['btnNode/numBtn2', 'btnNode/numBtn3', 'btnNode/numBtn5', 'btnNode/numBtn9']],
-  [286, ['sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother']],
+  [286, ['bed', 'sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother']],
   [287, ['unMixTube', 'toucnNode']],
   [288, ['outlet', 'pear', 'shit', 'candel', 'lampshade']],
   [289, ['mouth', 'driver', 'steering_wheel', 'yellowCar', 'pocket']],

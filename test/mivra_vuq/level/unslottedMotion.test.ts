@@ -547,17 +547,18 @@ describe.each([
 });
 
 describe('level 286', () => {
-  const dream = ['sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother'];
+  /** The bed first: its release wakes him in a phone's browser. */
+  const pictures = ['bed', 'sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother'];
 
-  it('on a phone a tap on each picture of the dream gives a cross in it and nothing else', () => {
+  it('on a phone a tap on the bed or on each picture of the dream gives a cross in it and nothing else', () => {
     const { level } = placeLevel<OlderUnslottedMotion>(h, level286);
-    for (const p of dream) {
+    for (const p of pictures) {
       h.tap(p);
       h.frames(1);
       expect(crossesIn(h.find(p)), p).toBe(1);
     }
     h.advance(1);
-    expect(h.eventCount('game_quake')).toBe(3);
+    expect(h.eventCount('game_quake')).toBe(4);
     expect(level.only1).toBe(true);
     expect(h.find('sleepBoyRoot').active).toBe(true);
   });
@@ -565,15 +566,35 @@ describe('level 286', () => {
   it('in a phone browser the first release on the first picture gives its cross and then wakes him', () => {
     platform.device.isMobileBrowser = true;
     placeLevel<OlderUnslottedMotion>(h, level286);
-    h.tap(dream[1]!);
+    h.tap(pictures[1]!);
     h.frames(1);
     expect(h.find('sleepBoyRoot').active).toBe(true);
-    h.tap(dream[0]!);
+    h.tap(pictures[0]!);
     h.frames(1);
     expect(h.sounds.filter((s) => s.name === 'wrong')).toHaveLength(2);
     expect(h.find('awakeBoy').active).toBe(true);
     h.advance(1.1);
     expect(h.eventCount('game_success1')).toBe(1);
+  });
+
+  it('in a phone browser the waking release shows its cross in the first picture, game_quake 0.6 s later, and the boy wakes', () => {
+    platform.device.isMobileBrowser = true;
+    const { level } = placeLevel<OlderUnslottedMotion & { touchNodeGroup: Node[] }>(h, level286);
+    const first = level.touchNodeGroup[0]!;
+    h.tap(first);
+    h.frames(1);
+    expect(h.find('awakeBoy').active).toBe(true);
+    const cross = first.children.find((c) => c.name === 'wrong');
+    expect(cross?.activeInHierarchy).toBe(true);
+    h.advance(0.2);
+    expect(cross!.activeInHierarchy && cross!.opacity > 0).toBe(true);
+    h.advance(0.35);
+    expect(h.eventCount('game_quake')).toBe(0);
+    h.advance(0.1);
+    expect(h.eventCount('game_quake')).toBe(1);
+    h.advance(0.5);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_quake')).toBe(1);
   });
 });
 

@@ -1,5 +1,8 @@
 // A boy asleep, dreaming of his girlfriend and his mother in the water with
-// one lifebuoy. Every picture of the dream is wrong; a shake wakes him.
+// one lifebuoy. Every picture of the dream, and his bed, is wrong; a shake
+// wakes him. The bed comes first: in a phone's browser a tap on it (or on
+// the boy, who lies on it and takes no touches) wakes him, and it stays when
+// the sleeping boy goes, so the cross that tap gives shows.
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level286';
@@ -7,14 +10,18 @@ import { MARKS_AND_CLIPS, cross, levelRoot, picture, ref, refs, tick, titleNode 
 import { withTapEffect } from '../parts/tapEffect';
 import '../../texture/unslottedMotion';
 
-/** The dream's pictures; the first one also wakes him in a phone's browser. */
-const DREAM = ['sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother'];
+/** The touched pictures; the first one also wakes him in a phone's browser. */
+const PICTURES = ['bed', 'sleepBoyRoot/dream/ring', 'sleepBoyRoot/dream/girlfriend', 'sleepBoyRoot/dream/mother'];
+const BED = { x: -60, y: -300, w: 420, h: 240 };
+/** The bed's cross sits at its foot, clear of both boys. */
+const BED_CROSS_AT = 0.75;
 
 const prefab: NodeData = levelRoot(
   286,
-  { ...MARKS_AND_CLIPS, awakeBoy: ref('awakeBoy'), sleepBoyRoot: ref('sleepBoyRoot'), touchNodeGroup: refs(DREAM) },
+  { ...MARKS_AND_CLIPS, awakeBoy: ref('awakeBoy'), sleepBoyRoot: ref('sleepBoyRoot'), touchNodeGroup: refs(PICTURES) },
   [
     titleNode('女朋友和妈妈又一起掉进水里了，怎么办？', { y: 345 }),
+    picture('bed', { ...BED, x: BED.x + (BED_CROSS_AT - 0.5) * BED.w }, 'um/bed', { anchorX: BED_CROSS_AT }),
     {
       name: 'sleepBoyRoot',
       w: 750,
@@ -41,4 +48,4 @@ const prefab: NodeData = levelRoot(
     tick(200, -160),
   ],
 );
-export default withTapEffect(prefab, DREAM);
+export default withTapEffect(prefab, PICTURES);
