@@ -1,7 +1,8 @@
 // The browser adapters' pure parts, in Node (no Chromium needed): the sound
 // synthesiser, the user-agent and language reading, SVG preparation and
 // raster sizes, motion units, the storage fallback, the host switch and the
-// pointer input's hold on the browser's own touch handling (fake events).
+// pointer input's hold on the browser's own touch handling (fake events),
+// and the test probe's switch and bounded record.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageOf, osOf, isMobileOf } from '../../src/engine/browser/device';
 import { scriptOf } from '../../src/engine/browser/fonts';
@@ -9,6 +10,8 @@ import { readingOf } from '../../src/engine/browser/motion';
 import { normaliseSvg, stepSize } from '../../src/engine/browser/picture-cache';
 import { BrowserStore } from '../../src/engine/browser/storage';
 import { PointerInput } from '../../src/engine/browser/pointer-input';
+import { probeAsked } from '../../src/engine/browser/app';
+import { EventRecord } from '../../src/engine/browser/probe';
 import { usePlatform, type Platform } from '../../src/engine';
 import { storage } from '../../src/engine/services';
 import { isTune, resolveSound, soundLength, soundNames, synthesise } from '../../src/engine/browser/synth';
@@ -307,5 +310,32 @@ describe('pointer input', () => {
       expect(preventDefault, type).not.toHaveBeenCalled();
     }
     p.dispose();
+  });
+});
+
+describe('test probe', () => {
+  it.each([
+    ['?probe=1', true],
+    ['?id=3&lang=ja&probe=1', true],
+    ['', false],
+    ['?probe=0', false],
+    ['?probe=true', false],
+    ['?id=1', false],
+  ])('the address "%s" asks for it: %s', (search, asked) => {
+    expect(probeAsked(search)).toBe(asked);
+  });
+
+  it('keeps the last events in their order, and counts every name from the start', () => {
+    const r = new EventRecord(3);
+    expect(r.list()).toEqual([]);
+    r.add('a', 0);
+    r.add('b', 1);
+    expect(r.list()).toEqual([{ name: 'a', time: 0 }, { name: 'b', time: 1 }]);
+    for (let i = 2; i < 10; i++) r.add(i % 2 ? 'b' : 'c', i);
+    expect(r.list()).toEqual([{ name: 'b', time: 7 }, { name: 'c', time: 8 }, { name: 'b', time: 9 }]);
+    expect([r.count('a'), r.count('b'), r.count('c'), r.count('d')]).toEqual([1, 5, 4, 0]);
+    // A copy: the caller cannot change the record.
+    r.list()[0]!.name = 'x';
+    expect(r.list()[0]!.name).toBe('b');
   });
 });
