@@ -128,7 +128,7 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     // The level: one small picture moving all the time.
     let ctx = await context(browser);
     let page = await ctx.newPage();
-    await page.goto(`${dev.url}/dev/level.html?id=218&lang=en&sound=0`);
+    await page.goto(`${dev.url}/dev/level.html?id=218&lang=en&sound=0&probe=1`);
     await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true, undefined, { timeout: 30_000 });
     // Past the start: the pictures of the panels not shown yet are prepared in the first seconds.
     await page.waitForTimeout(4000);
@@ -141,7 +141,7 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     for (const id of BUSY_LEVELS) {
       ctx = await context(browser);
       page = await ctx.newPage();
-      await page.goto(`${dev.url}/dev/level.html?id=${id}&lang=en&sound=0`);
+      await page.goto(`${dev.url}/dev/level.html?id=${id}&lang=en&sound=0&probe=1`);
       await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true, undefined, { timeout: 30_000 });
       await page.waitForTimeout(2000);
       busy.push([id, await frameCost(page)]);
@@ -151,7 +151,7 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     // The home screen of the built site, its Start button pulsing.
     ctx = await context(browser);
     page = await ctx.newPage();
-    await page.goto(`${site.url}/`);
+    await page.goto(`${site.url}/?probe=1`);
     await waitScene(page, 'tavolinde_start');
     await page.waitForTimeout(4000);
     const home = await frameCost(page);
@@ -173,7 +173,7 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     // The first tap on the home screen of a new player, away from every button: the music starts.
     ctx = await context(browser);
     page = await ctx.newPage();
-    await page.goto(`${site.url}/`);
+    await page.goto(`${site.url}/?probe=1`);
     await waitScene(page, 'tavolinde_start');
     await page.waitForTimeout(1500);
     const tap = await longestTask(browser, page, async () => {
@@ -187,7 +187,7 @@ export async function runFrameBenches(dist: string): Promise<Record<string, stri
     // The first success: a first tap (the music starts), then the winning tap on level 1.
     ctx = await context(browser);
     page = await ctx.newPage();
-    await page.goto(`${dev.url}/dev/level.html?id=1&lang=en`);
+    await page.goto(`${dev.url}/dev/level.html?id=1&lang=en&probe=1`);
     await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true, undefined, { timeout: 30_000 });
     await page.mouse.click(20, VIEWPORT.height * 0.6);
     await page.waitForTimeout(1500);

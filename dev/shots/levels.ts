@@ -83,7 +83,7 @@ try {
   page.on('pageerror', (e) => console.log(`  [pageerror] ${e.message}`));
   for (const id of levelIds) {
     for (const lang of langs) {
-      await page.goto(`${base}/dev/level.html?id=${id}&lang=${lang}&sound=0`);
+      await page.goto(`${base}/dev/level.html?id=${id}&lang=${lang}&sound=0&probe=1`);
       try {
         await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true, null, { timeout: 15000 });
       } catch {

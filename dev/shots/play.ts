@@ -28,7 +28,7 @@ const browser = await chromium.launch({
 const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: LOCALES[lang] });
 const page = await ctx.newPage();
 page.on('console', (m) => console.log('console:', m.text()));
-await page.goto(`http://127.0.0.1:${port}/`);
+await page.goto(`http://127.0.0.1:${port}/?probe=1`);
 await page.waitForFunction(() => (window as unknown as { gameProbe?: { scene(): string } }).gameProbe?.scene() === 'tavolinde_start', null, { timeout: 20000 });
 await page.waitForTimeout(800);
 await page.screenshot({ path: `${outDir}/${lang}-home.png` });

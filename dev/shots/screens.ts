@@ -67,7 +67,7 @@ try {
         await page.waitForTimeout(wait);
         await page.screenshot({ path: `${outDir}/${shape}-${lang}-${name}${process.env.PASSED ? '-' + PASSED : ''}.png` });
       };
-      await page.goto('http://127.0.0.1:5199/');
+      await page.goto('http://127.0.0.1:5199/?probe=1');
       await scene(page, 'tavolinde_start');
       await shot('home', 1200);
       await tap(page, 'growthLineNode');
@@ -96,7 +96,7 @@ try {
       await tap(page, 'levelView/btn2');
       await shot('chapter-next', 900);
       // The game's HUD with the simulated host's banner over the bottom edge.
-      await page.goto('http://127.0.0.1:5199/?host=sim');
+      await page.goto('http://127.0.0.1:5199/?host=sim&probe=1');
       await scene(page, 'tavolinde_start');
       await shot('home-banner', 2600);
       await tap(page, 'startBtn');

@@ -1,12 +1,17 @@
 // The browser adapters' pure parts, in Node (no Chromium needed): the sound
 // synthesiser, the user-agent and language reading, SVG preparation and
-// raster sizes, motion units, the storage fallback and the host switch.
+// raster sizes, motion units, the storage fallback, the host switch and the
+// pointer input's hold on the browser's own touch handling (fake events),
+// and the test probe's switch and bounded record.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageOf, osOf, isMobileOf } from '../../src/engine/browser/device';
 import { scriptOf } from '../../src/engine/browser/fonts';
 import { readingOf } from '../../src/engine/browser/motion';
 import { normaliseSvg, stepSize } from '../../src/engine/browser/picture-cache';
 import { BrowserStore } from '../../src/engine/browser/storage';
+import { PointerInput } from '../../src/engine/browser/pointer-input';
+import { probeAsked } from '../../src/engine/browser/app';
+import { EventRecord } from '../../src/engine/browser/probe';
 import { usePlatform, type Platform } from '../../src/engine';
 import { storage } from '../../src/engine/services';
 import { isTune, resolveSound, soundLength, soundNames, synthesise } from '../../src/engine/browser/synth';
@@ -248,5 +253,89 @@ describe('native host', () => {
     getNativeHost().loadVideo();
     getNativeHost().sendMsg('ev', '{"value":1}');
     expect(calls).toEqual(['loadVideo', 'sendMsg ev {"value":1}']);
+  });
+});
+
+/** An element (or document) that keeps its listeners, to send fake events to. */
+class FakeTarget {
+  readonly listeners = new Map<string, ((e: unknown) => void)[]>();
+  addEventListener(type: string, fn: (e: unknown) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn]);
+  }
+  removeEventListener(type: string, fn: (e: unknown) => void): void {
+    this.listeners.set(type, (this.listeners.get(type) ?? []).filter((f) => f !== fn));
+  }
+  getBoundingClientRect() {
+    return { left: 0, top: 0, width: 390, height: 780 };
+  }
+  setPointerCapture(): void {}
+  send(type: string, e: object): void {
+    for (const fn of this.listeners.get(type) ?? []) fn(e);
+  }
+}
+
+describe('pointer input', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['touchstart', false, {}],
+    ['touchmove', false, {}],
+    ['contextmenu', false, {}],
+    ['gesturestart', true, {}],
+    ['pointerdown', false, { pointerId: 1, pointerType: 'touch', button: 0, clientX: 10, clientY: 10 }],
+  ])('cancels a %s only when the browser lets it', (type, onDocument, fields) => {
+    const doc = new FakeTarget();
+    vi.stubGlobal('document', doc);
+    const el = new FakeTarget();
+    const p = new PointerInput(el as unknown as HTMLElement);
+    const target = onDocument ? doc : el;
+    for (const cancelable of [false, true]) {
+      const preventDefault = vi.fn();
+      target.send(type, { ...fields, cancelable, preventDefault });
+      expect(preventDefault, `cancelable: ${cancelable}`).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+    }
+    p.dispose();
+    expect([...el.listeners.values(), ...doc.listeners.values()].flat()).toEqual([]);
+  });
+
+  it('cancels the moves and the lift of a pointer it holds only when the browser lets it', () => {
+    vi.stubGlobal('document', new FakeTarget());
+    const el = new FakeTarget();
+    const p = new PointerInput(el as unknown as HTMLElement);
+    const at = { pointerId: 7, pointerType: 'touch', button: 0, clientX: 20, clientY: 30 };
+    el.send('pointerdown', { ...at, cancelable: true, preventDefault: () => {} });
+    for (const type of ['pointermove', 'pointerup']) {
+      const preventDefault = vi.fn();
+      el.send(type, { ...at, cancelable: false, preventDefault });
+      expect(preventDefault, type).not.toHaveBeenCalled();
+    }
+    p.dispose();
+  });
+});
+
+describe('test probe', () => {
+  it.each([
+    ['?probe=1', true],
+    ['?id=3&lang=ja&probe=1', true],
+    ['', false],
+    ['?probe=0', false],
+    ['?probe=true', false],
+    ['?id=1', false],
+  ])('the address "%s" asks for it: %s', (search, asked) => {
+    expect(probeAsked(search)).toBe(asked);
+  });
+
+  it('keeps the last events in their order, and counts every name from the start', () => {
+    const r = new EventRecord(3);
+    expect(r.list()).toEqual([]);
+    r.add('a', 0);
+    r.add('b', 1);
+    expect(r.list()).toEqual([{ name: 'a', time: 0 }, { name: 'b', time: 1 }]);
+    for (let i = 2; i < 10; i++) r.add(i % 2 ? 'b' : 'c', i);
+    expect(r.list()).toEqual([{ name: 'b', time: 7 }, { name: 'c', time: 8 }, { name: 'b', time: 9 }]);
+    expect([r.count('a'), r.count('b'), r.count('c'), r.count('d')]).toEqual([1, 5, 4, 0]);
+    // A copy: the caller cannot change the record.
+    r.list()[0]!.name = 'x';
+    expect(r.list()[0]!.name).toBe('b');
   });
 });

@@ -36,7 +36,7 @@ async function level(id: number, lang: string): Promise<Level> {
   return { page, d, cdp: await page.context().newCDPSession(page), path };
 }
 
-const events = (page: Page, name: string) => page.evaluate((n) => window.gameProbe!.events().filter((e) => e.name === n).length, name);
+const events = (page: Page, name: string) => page.evaluate((n) => window.gameProbe!.count(n), name);
 
 describe('the answer box in Chromium', () => {
   it.each([

@@ -3,7 +3,7 @@
 // visibility and the simulated native host. Screenshots go to test-output/.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { centre, frames, launchChromium, openPage, rectOf, screenshotPath, startDevServer, type DevServer } from './support';
+import { centre, frames, launchChromium, openPage, rectOf, screenshotPath, startDevServer, withProbe, type DevServer } from './support';
 
 let server: DevServer;
 let browser: Browser;
@@ -275,7 +275,7 @@ describe('platform', () => {
     const page = await context.newPage();
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
-    await page.goto(server.url + FIXTURE);
+    await page.goto(withProbe(server.url + FIXTURE));
     await page.waitForFunction(() => window.gameProbe?.scene() === 'fixture');
     const b = centre(await rectOf(page, 'button'));
     await page.mouse.click(b.x, b.y);
@@ -334,7 +334,7 @@ describe('platform', () => {
       };
     });
     const page = await context.newPage();
-    await page.goto(server.url + FIXTURE + '?hold=60000');
+    await page.goto(withProbe(server.url + FIXTURE + '?hold=60000'));
     await page.waitForFunction(() => !!window.gameProbe && window.gameProbe.scene() !== '');
     const painted = () =>
       page.evaluate(() => {

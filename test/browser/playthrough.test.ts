@@ -21,7 +21,7 @@ import { questionFor } from '../../src/mivra_vuq/script/runtime/tables/titles';
 import { pageFrames, TouchScreen } from '../playthrough/browser';
 import { solutions } from '../playthrough/solutions';
 import { completed, levelLoaded, questionShown, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
-import { buildSite, launchChromium, OUTPUT, ROOT, startPreviewServer, type DevServer } from './support';
+import { buildSite, launchChromium, OUTPUT, ROOT, startPreviewServer, withProbe, type DevServer } from './support';
 
 const LANGUAGES = ['en', 'zh', 'ja', 'ko'] as const;
 const LOCALES: Record<string, string> = { en: 'en-US', zh: 'zh-CN', ja: 'ja-JP', ko: 'ko-KR' };
@@ -134,7 +134,7 @@ async function homeScreen(language: string, auditing: boolean, dense: boolean): 
       await route.fulfill({ response: answer, json: body });
     });
   }
-  await page.goto(`${server.url}/${PAGE}`);
+  await page.goto(withProbe(`${server.url}/${PAGE}`));
   await page.waitForFunction(() => !!window.gameProbe && !!(window as unknown as { playPage?: unknown }).playPage);
   const g: GamePage & Played = { page, touch: await TouchScreen.of(page), clock: 'stepped', language, errors };
   const home = await until(g, `return probe.scene() === 'tavolinde_start';`, 20, 0.1);

@@ -102,6 +102,25 @@ describe('the game page', () => {
     await page.screenshot({ path: screenshotPath(`game-${kind}.png`) });
     await page.context().close();
   });
+
+  it.each([
+    ['built', () => previewServer.url],
+    ['development', () => devServer.url],
+  ])('from the %s site, installs the probe and fetches its script only when the address asks for it', async (_, url) => {
+    const probeScripts = (page: Page) =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/probe(-[\w-]+\.js|\.ts)$/.test(new URL(e.name).pathname)).length);
+    const plain = await openPage(browser, url() + '/?probe=0', {}, 'first-frame');
+    // Long enough for the home screen, and for a probe that was on its way.
+    await plain.page.waitForTimeout(3000);
+    expect(await plain.page.evaluate(() => 'gameProbe' in window)).toBe(false);
+    expect(await probeScripts(plain.page)).toBe(0);
+    await plain.page.context().close();
+
+    const asked = await openPage(browser, url() + '/');
+    expect(await atHome(asked.page)).toMatchObject({ scene: 'tavolinde_start' });
+    expect(await probeScripts(asked.page)).toBe(1);
+    await asked.page.context().close();
+  });
 });
 
 describe('the built game played', () => {

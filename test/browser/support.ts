@@ -96,7 +96,17 @@ export async function startPreviewServer(outDir: string): Promise<DevServer> {
   };
 }
 
-/** A phone-sized page with touch input, and its console lines. */
+/**
+ * The address with probe=1 in its query, so the page installs
+ * window.gameProbe; an address that says probe= already is left as it is.
+ */
+export function withProbe(url: string): string {
+  const u = new URL(url);
+  if (!u.searchParams.has('probe')) u.searchParams.set('probe', '1');
+  return u.toString();
+}
+
+/** A phone-sized page with touch input, and its console lines; the page has the probe unless `url` says probe=0. */
 export async function openPage(
   browser: Browser,
   url: string,
@@ -108,7 +118,7 @@ export async function openPage(
   const logs: string[] = [];
   page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
-  await page.goto(url);
+  await page.goto(withProbe(url));
   if (waitFor === 'scene') await page.waitForFunction(() => !!window.gameProbe && window.gameProbe.scene() !== '');
   else await page.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
   return { page, logs };

@@ -57,11 +57,19 @@ export interface BrowserApp {
   readonly storage: BrowserStore;
   /** The text input over edit boxes: in once its chunk has come (the page fetches it after the first frame). */
   readonly editBox: Promise<DomEditBox>;
-  /** window.gameProbe, installed once its chunk has come (at once). */
-  readonly probe: Promise<GameProbe>;
+  /** window.gameProbe, when the page address asks for it (probe=1): installed once its chunk has come. */
+  readonly probe: Promise<GameProbe> | null;
   /** Resolves after the first frame has been drawn. */
   readonly firstFrame: Promise<void>;
   stop(): void;
+}
+
+/**
+ * Whether the page address asks for the test probe (probe=1). The game
+ * itself never needs it, and it keeps a record of the bus.
+ */
+export function probeAsked(search: string): boolean {
+  return new URLSearchParams(search).get('probe') === '1';
 }
 
 /** Page styles the game needs: nothing scrolls, zooms or gets selected. */
@@ -185,7 +193,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
   };
   listen(document, 'visibilitychange', visibility);
 
-  const probe = import('./probe').then((m) => m.installProbe(r.canvas));
+  const probe = probeAsked(location.search) ? import('./probe').then((m) => m.installProbe(r.canvas)) : null;
 
   let markFirst: () => void = () => {};
   const firstFrame = new Promise<void>((res) => (markFirst = res));

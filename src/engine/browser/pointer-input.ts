@@ -7,6 +7,15 @@ import { input } from '../input';
 import type { Vec2 } from '../math';
 import { view } from '../view';
 
+/**
+ * Stops the browser's own handling where it still can. A touch the browser
+ * already scrolls with (or one sent while the page was busy) cannot be
+ * cancelled, and Chromium logs an error for every attempt.
+ */
+function cancel(e: Event): void {
+  if (e.cancelable) e.preventDefault();
+}
+
 export class PointerInput {
   private down = new Set<number>();
   private moves = new Map<number, Vec2>();
@@ -31,11 +40,10 @@ export class PointerInput {
     on(el, 'lostpointercapture', (e) => this.pointerCancel(e.pointerId));
     // Older mobile browsers scroll and zoom on touch events whatever
     // touch-action says; the long press would open a menu.
-    const stop = (e: Event) => e.preventDefault();
-    on(el, 'touchstart', stop);
-    on(el, 'touchmove', stop);
-    on(el, 'contextmenu', stop);
-    on(document, 'gesturestart' as keyof HTMLElementEventMap, stop);
+    on(el, 'touchstart', cancel);
+    on(el, 'touchmove', cancel);
+    on(el, 'contextmenu', cancel);
+    on(document, 'gesturestart' as keyof HTMLElementEventMap, cancel);
   }
 
   /** Screen design units of a pointer event. */
@@ -60,7 +68,7 @@ export class PointerInput {
   private pointerDown(e: PointerEvent): void {
     // Only the main mouse button plays; the others are left to the browser.
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    e.preventDefault();
+    cancel(e);
     this.onGesture?.(e);
     this.flush();
     try {
@@ -74,13 +82,13 @@ export class PointerInput {
 
   private pointerMove(e: PointerEvent): void {
     if (!this.down.has(e.pointerId)) return;
-    e.preventDefault();
+    cancel(e);
     this.moves.set(e.pointerId, this.toScreen(e));
   }
 
   private pointerUp(e: PointerEvent): void {
     if (!this.down.has(e.pointerId)) return;
-    e.preventDefault();
+    cancel(e);
     // Before the game hears the lift, so a sound it starts finds audio awake.
     this.onGesture?.(e);
     this.flush();

@@ -1,4 +1,5 @@
-// The read-only probe the browser tests look through: window.gameProbe.
+// The read-only probe the browser tests look through: window.gameProbe,
+// installed only when the page address asks for it (probe=1).
 import { clock } from '../clock';
 import { director } from '../director';
 import { bus } from '../events';
@@ -41,8 +42,10 @@ export interface GameProbe {
   find(path: string): ProbeRect | null;
   /** A snapshot of the game's progress, as the game provides it. */
   state(): Record<string, unknown>;
-  /** Global bus events so far, with the game time (seconds) they were sent at. */
+  /** The last global bus events (PROBE_EVENTS at most), oldest first, with the game time (seconds) they were sent at. */
   events(): { name: string; time: number }[];
+  /** How many bus events of this name were sent since the probe was installed, however many events() still holds. */
+  count(name: string): number;
   /**
    * A node in screen space, or null. With `under` (a path from the scene) the
    * path is looked up below that node, exactly; without it, from the scene,
@@ -55,6 +58,42 @@ export interface GameProbe {
   toPage(x: number, y: number): { x: number; y: number };
   /** The game clock, seconds. */
   time(): number;
+}
+
+/** Events the probe keeps: some levels send one every frame, for as long as the page is open. */
+export const PROBE_EVENTS = 2000;
+
+export interface ProbeEvent {
+  name: string;
+  time: number;
+}
+
+/** The last `size` events in a ring, and a running count of every name. */
+export class EventRecord {
+  private readonly ring: ProbeEvent[] = [];
+  private next = 0;
+  private readonly counts = new Map<string, number>();
+
+  constructor(private readonly size = PROBE_EVENTS) {}
+
+  add(name: string, time: number): void {
+    const e = { name, time };
+    if (this.ring.length < this.size) this.ring.push(e);
+    else this.ring[this.next] = e;
+    this.next = (this.next + 1) % this.size;
+    this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
+  }
+
+  /** Copies, oldest first. */
+  list(): ProbeEvent[] {
+    const r = this.ring;
+    const inOrder = r.length < this.size ? r : [...r.slice(this.next), ...r.slice(0, this.next)];
+    return inOrder.map((e) => ({ ...e }));
+  }
+
+  count(name: string): number {
+    return this.counts.get(name) ?? 0;
+  }
 }
 
 /** The first node of the tree (in tree order) whose path ends with `path`. */
@@ -113,10 +152,10 @@ function screenNode(n: Node): ProbeNode {
 
 /** Installs window.gameProbe and starts recording the bus. */
 export function installProbe(frame: HTMLElement): GameProbe {
-  const events: { name: string; time: number }[] = [];
+  const events = new EventRecord();
   const emit = bus.emit;
   bus.emit = function (this: typeof bus, name: string, ...args: unknown[]) {
-    events.push({ name, time: clock.time });
+    events.add(name, clock.time);
     emit.call(this, name, ...args);
   };
   const probe: GameProbe = {
@@ -127,7 +166,8 @@ export function installProbe(frame: HTMLElement): GameProbe {
       return n ? pageRect(n, frame) : null;
     },
     state: () => JSON.parse(JSON.stringify(readProbeState())) as Record<string, unknown>,
-    events: () => events.map((e) => ({ ...e })),
+    events: () => events.list(),
+    count: (name) => events.count(String(name)),
     node(path, under) {
       const root = director.getScene();
       if (!root) return null;

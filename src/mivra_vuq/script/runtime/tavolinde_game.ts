@@ -68,6 +68,8 @@ export class tavolinde_game extends Component implements SuccessChainScene, Game
   successState = 0;
   actionSche1: TimerCallback | null = null;
   actionSche2: TimerCallback | null = null;
+  /** The play position of the newest level load. */
+  private loadedPosition: number | null = null;
 
   // ---- the composed helpers ----
   readonly hud = new GameHud(this);
@@ -120,6 +122,10 @@ export class tavolinde_game extends Component implements SuccessChainScene, Game
     const common = mivra_vuq_Common;
     this.successState = 0;
     const position = readStoredInt(common.currentLevel) ?? 1;
+    // A new position starts without the panels of the last; a level that
+    // starts itself again keeps its open hint.
+    if (position !== this.loadedPosition) this.panels.closeLevelPanels();
+    this.loadedPosition = position;
     const id = this.levels.load(position);
     this.bottomBannerDeal(id ?? 0);
     common.statisticEvent('game_page', { into: String(position) });
@@ -139,6 +145,7 @@ export class tavolinde_game extends Component implements SuccessChainScene, Game
   gameSuccess1(): void {
     this.successState = 1;
     settle(this.tipBtnNode);
+    this.panels.closeLevelPanels();
   }
 
   gameSuccess2(): void {

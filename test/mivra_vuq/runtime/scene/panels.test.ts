@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Prefab, resources, type Node } from '../../../../src/engine';
+import { bus, Prefab, resources, type Node } from '../../../../src/engine';
 import { audioEngine } from '../../../../src/engine/services';
 import { Label } from '../../../../src/engine/widgets/label';
 import { TIP_PURCHASED_KEY } from '../../../../src/mivra_vuq/script/runtime/mivra_vuq_Tip';
 import { PANEL_PATHS } from '../../../../src/mivra_vuq/script/runtime/prefabSlots';
 import { explanationFor } from '../../../../src/mivra_vuq/script/runtime/tables/explanations';
 import { hintFor, tipPicturePath } from '../../../../src/mivra_vuq/script/runtime/tables/hints';
-import { enterGame, finishVideo, isShown, levelOf, sent, textOf, win, type EnterOptions, type Game } from './support';
+import { headlessDriver } from '../../../playthrough/headless';
+import { solutions } from '../../../playthrough/solutions';
+import { enterGame, finishVideo, isShown, levelOf, route, sent, textOf, win, type EnterOptions, type Game } from './support';
 
 let h: Game | undefined;
 afterEach(() => {
@@ -502,6 +504,83 @@ describe('skip panel', () => {
     expect(isShown(g, SUCCESS)).toBe(true);
     expect(isShown(g, `${SUCCESS}/backBtn`)).toBe(true);
     expect(g.common.levelInfo[254]).toBe(2);
+  });
+});
+
+describe('a panel open when its level is won by motion', () => {
+  // Panels take touches, not tilts and shakes: the level beneath can be won while one shows.
+  const PANELS = {
+    hint: { open: 'Canvas/actionNode/tipBtn', shown: (g: Game) => isShown(g, TIP) },
+    skip: { open: 'Canvas/actionNode/skipBtn', shown: (g: Game) => g.find('Canvas/skipNode').childrenCount > 0 },
+  } as const;
+
+  /** The real level at `position`, the panel opened over it, the level shaken to its win. */
+  async function wonUnder(panel: keyof typeof PANELS, position: number, levelId: number): Promise<Game> {
+    const g = game({ position, passed: position - 1, keys: 4, levels: [] });
+    const level = levelOf(g)!;
+    expect(level.name).toBe(`mivra_vuq_level${levelId}`);
+    g.tap(PANELS[panel].open);
+    g.frames(1);
+    expect(PANELS[panel].shown(g)).toBe(true);
+    await solutions[levelId]!(headlessDriver(g, level, 'en', levelId));
+    for (let i = 0; i < 600 && !isShown(g, SUCCESS); i++) g.frames(1);
+    expect(isShown(g, SUCCESS)).toBe(true);
+    return g;
+  }
+
+  it.each([
+    ['hint', 189, 56],
+    ['skip', 151, 237],
+  ] as const)('the %s panel at position %i (level %i) closes at the win and the next position starts without it', async (panel, position, levelId) => {
+    const g = await wonUnder(panel, position, levelId);
+    expect(PANELS[panel].shown(g)).toBe(false);
+    // The keys are only what the opening took: a win leaves no panel to spend more on.
+    expect(g.common.keyCount).toBe(panel === 'hint' ? 3 : 4);
+    g.frames(1);
+    g.tap(`${SUCCESS}/nextBtn`);
+    g.frames(2);
+    expect(g.common.currentLevel).toBe(position + 1);
+    expect(levelOf(g)?.name).not.toBe(`mivra_vuq_level${levelId}`);
+    expect(PANELS[panel].shown(g)).toBe(false);
+  });
+
+  it.each(['hint', 'skip'] as const)('the %s panel open when the game is left by Back is not there on coming back', (panel) => {
+    const g = game({ position: 4, passed: 3, keys: 4, levels: [4, 5] });
+    g.tap(PANELS[panel].open);
+    g.frames(1);
+    // Its backdrop covers the HUD's Back, which the handler stands in for.
+    g.game.onBackBtn();
+    g.frames(4);
+    expect(g.sceneName).toBe('tavolinde_level');
+    route(g, 1, 5);
+    g.frames(2);
+    expect(levelOf(g)).not.toBeNull();
+    expect(PANELS[panel].shown(g)).toBe(false);
+  });
+
+  it('a level that starts itself again keeps its open hint', () => {
+    const g = game({ position: 4, keys: 2, levels: [4] });
+    g.tap(PANELS.hint.open);
+    g.frames(1);
+    const before = levelOf(g);
+    bus.emit('game_initLevel');
+    g.frames(2);
+    expect(before?.isValid).toBe(false);
+    expect(isShown(g, TIP)).toBe(true);
+  });
+
+  it('a hint a late video opens over the level-complete panel does not follow Next to the next position', () => {
+    const g = game({ position: 4, passed: 3, levels: [4, 5], android: true });
+    g.game.onGetAnswer();
+    win(g);
+    finishVideo(g, true);
+    expect(isShown(g, TIP)).toBe(true);
+    // The hint covers the panel's Next; its handler stands in for the tap.
+    (g.find(SUCCESS).getComponent('mivra_vuq_Success') as unknown as { onNextBtn(): void }).onNextBtn();
+    g.frames(2);
+    expect(g.common.currentLevel).toBe(5);
+    expect(levelOf(g)).not.toBeNull();
+    expect(isShown(g, TIP)).toBe(false);
   });
 });
 

@@ -128,6 +128,17 @@ export class GamePanels {
     return true;
   }
 
+  /**
+   * Closes the hint and skip panels of the level being left or won: motion
+   * wins a level under them, and they would stay over the next one. The hint
+   * keeps its text and picture until its next opening, as Continue leaves it.
+   */
+  closeLevelPanels(): void {
+    const s = this.scene;
+    if (s.tipUINode?.isValid) s.tipUINode.active = false;
+    if (s.skipNode?.isValid) s.skipNode.destroyAllChildren();
+  }
+
   showSuccessUI(): void {
     if (this.scene.successUINode) this.scene.successUINode.active = true;
   }
