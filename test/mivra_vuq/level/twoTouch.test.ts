@@ -740,6 +740,22 @@ describe('stretch levels', () => {
     expect(h.find('bookNode/pic').scale).toBe(scale);
   });
 
+  it('334: after the win two fingers still squeeze and widen the picture, and a release judges nothing', () => {
+    const { level } = load<mivra_vuq_level334>({ prefab: level334 });
+    const pic = h.find('bookNode/pic');
+    h.pinch(at('bookNode'), 250, 100);
+    h.advance(3);
+    expect(h.eventCount('game_success2')).toBe(1);
+    const events = h.eventNames().length;
+    h.pinch(at('bookNode'), 100, 250);
+    expect(pic.scale).toBe(1);
+    expect(level.isFinsh).toBe(false);
+    h.pinch(at('bookNode'), 250, 100);
+    expect(pic.scale).toBeLessThanOrEqual(0.6);
+    h.advance(3);
+    expect(h.eventNames().length).toBe(events);
+  });
+
   it('334: the picture stays between 0.5 and 1', () => {
     load<mivra_vuq_level334>({ prefab: level334 });
     const pic = h.find('bookNode/pic');

@@ -21,7 +21,6 @@ export class mivra_vuq_level304 extends StretchLevel {
   boomAudio = '';
 
   protected override successDelay = 1.5;
-  protected override stretchesAfterWin = true;
   /** Always equal to isFinsh; the release bursts the balloon by it. */
   private armed = false;
 

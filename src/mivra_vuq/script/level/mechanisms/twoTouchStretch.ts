@@ -28,9 +28,6 @@ export abstract class StretchLevel extends LevelKit {
   btnAudio = '';
   fallAudio = '';
 
-  /** Two-finger moves go on scaling the object after the win. */
-  protected stretchesAfterWin = false;
-
   /** The object read for the gesture. */
   protected abstract touchObject(): Node | null;
   /** The node whose scale the gesture sets. */
@@ -58,8 +55,7 @@ export abstract class StretchLevel extends LevelKit {
 
   /** One two-finger move: the new scale, the armed flag. */
   protected onStretch(e: TouchEventData): void {
-    // A stretch after the win would change a judged picture, unless the level allows it.
-    if (this.isEnd && !this.stretchesAfterWin) return;
+    // Two fingers scale the object at any time, also after the win: only the verdict is once.
     const node = this.scaled();
     const stretch = stretchOf(e, this.node);
     if (!node || !stretch) return;
