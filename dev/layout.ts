@@ -21,7 +21,7 @@ import { view } from '../src/engine/view';
 import { Label } from '../src/engine/widgets/label';
 import { registerGame } from '../src/mivra_vuq/boot';
 import { registerLazyPrefabs } from '../src/mivra_vuq/catalog';
-import { i18n1 } from '../src/mivra_vuq/script/i18n/i18n1';
+import { i18n1, phrasesReady } from '../src/mivra_vuq/script/i18n/i18n1';
 import { mivra_vuq_Common, type LanguageCode } from '../src/mivra_vuq/script/mivra_vuq_Common';
 import { levelMap1, levelMap2 } from '../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { loadLevelTexts } from '../src/mivra_vuq/script/runtime/tables/loading';
@@ -69,6 +69,7 @@ registerLazyPrefabs();
 
 const common = mivra_vuq_Common;
 let levelId = 1;
+let sceneLang = '';
 common.setLevelMap = () => levelId;
 
 function step(seconds: number): void {
@@ -85,9 +86,11 @@ async function show(id: number, lang: LanguageCode, pos: number): Promise<void> 
   common.i18n = i18n1;
   i18n1.init(lang);
   common.currentLevel = pos;
-  await allTexts(lang);
+  await Promise.all([phrasesReady(), allTexts(lang)]);
   const before = holder()?.children[0] ?? null;
-  if (director.getSceneName() !== 'tavolinde_game') {
+  // The game's buttons take their captions when the scene loads: a new language, a new scene.
+  if (director.getSceneName() !== 'tavolinde_game' || sceneLang !== lang) {
+    sceneLang = lang;
     director.loadScene('tavolinde_game');
     step(FRAME_S);
   } else {
