@@ -531,7 +531,7 @@ export const titleRules: readonly TitleRule[] = [
   [263, 'ko', 'title', 'y', 'shift', 0],
 
   [286, 'en', 'title', 'fontSize', 'set', 40],
-  [286, 'en', 'title', 'y', 'shift', 0],
+  [286, 'en', 'title', 'y', 'shift', -10],
 
   [397, 'zh', 'title', 'x', 'shift', 220],
   [397, 'ja', 'title', 'x', 'shift', 130],
