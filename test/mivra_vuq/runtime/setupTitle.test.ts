@@ -178,17 +178,17 @@ describe('setupTitle', () => {
     expect(h.logsMatching(/113.*label/).length).toBe(1);
   });
 
-  it('holds the 432 rules of 79 ids in their counts', () => {
+  it('holds the 435 rules of 79 ids in their counts', () => {
     const tally = (i: 1 | 3 | 4) => {
       const m: Record<string, number> = {};
       for (const r of titleRules) m[String(r[i])] = (m[String(r[i])] ?? 0) + 1;
       return m;
     };
-    expect(titleRules.length).toBe(432);
+    expect(titleRules.length).toBe(435);
     expect(new Set(titleRules.map((r) => r[0])).size).toBe(79);
-    expect(tally(1)).toEqual({ ko: 169, ja: 123, zh: 86, any: 49, en: 5 });
-    expect(tally(4)).toEqual({ set: 264, shift: 163, from: 5 });
-    expect(tally(3)).toEqual({ x: 225, y: 146, width: 33, height: 5, fontSize: 23 });
+    expect(tally(1)).toEqual({ ko: 171, ja: 124, zh: 86, any: 49, en: 5 });
+    expect(tally(4)).toEqual({ set: 267, shift: 163, from: 5 });
+    expect(tally(3)).toEqual({ x: 225, y: 146, width: 36, height: 5, fontSize: 23 });
     // Every from-rule names the node it reads.
     for (const r of titleRules.filter((r) => r[4] === 'from')) {
       expect(r[6]).toBeTruthy();

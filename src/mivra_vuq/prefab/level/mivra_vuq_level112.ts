@@ -14,6 +14,8 @@ const LANGS = ['en', 'zh', 'ja', 'ko'];
 export default answerBoxLevel({
   id: 112,
   question: 'Each picture stands for one digit. Type the four-digit number.',
+  // Two lines, so the last one stays clear of the picture card.
+  titleSize: 36,
   localised: true,
   ok: { handler: 'onOkBtn', data: '1' },
   picture: [

@@ -11,7 +11,7 @@ const Y = -60;
 const help = ['en', 'zh', 'ja', 'ko'].map((language) => ({ language, spriteFrame: `holds/help_${language}` }));
 
 const prefab: NodeData = levelRoot(ID, { btnNode: targets(['btn1', 'btn2']), helpNode: { $node: 'help' }, successImage: 'holds/saved', wrongNode: wrongList(2) }, [
-  titleNode('Your mom and your best friend fell into the river. Who do you save?'),
+  titleNode('Your mom and your best friend fell into the river. Who do you save?', { fontSize: 36, lineHeight: 46 }),
   {
     ...pictureNode('help', { x: 0, y: Y + 250, w: 300, h: 130 }, 'holds/help_en'),
     components: [

@@ -17,7 +17,8 @@ const PLATE = { x: -190, y: TITLE_Y + TITLE_LINE };
 
 const WISHES = ['Lose weight', 'Find lover', 'Hit the jackpot', 'Pick up  $500', 'Buy a Ferrari', 'Study hard'] as const;
 
-const base = titleNode(`Turn${' '.repeat(7)}possible into possible. How can you do it?`);
+// Lines a little apart, so the plate in the first one stays clear of the second.
+const base = titleNode(`Turn${' '.repeat(7)}possible into possible. How can you do it?`, { lineHeight: 66 });
 const title: NodeData = {
   ...base,
   y: TITLE_Y,

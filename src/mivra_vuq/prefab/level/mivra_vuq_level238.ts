@@ -12,7 +12,7 @@ const prefab: NodeData = levelRoot(
   238,
   { rightNode: ref('right'), wrongNode: ref('wrong'), rightAudio: 'right', errorAudio: 'wrong' },
   [
-    titleNode('Make the old lady young again.', { y: 370, fontSize: 44 }),
+    titleNode('Make the old lady young again.', { y: 345, fontSize: 44 }),
     picture('lady', { x: -60, y: -20, w: 300, h: 420 }, 'motion/lady'),
     pictureButton('btn', { x: 210, y: -160, w: 130, h: 110 }, 'motion/cream', onBtn(C, 1)),
     cross('wrong', 210, -160),

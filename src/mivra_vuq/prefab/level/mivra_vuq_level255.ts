@@ -23,7 +23,8 @@ const plate: NodeData = {
 };
 
 const prefab: NodeData = levelRoot(255, { testNodde: ref('text'), actionNode: ref('action'), wrongNode: ref('wrong') }, [
-  titleNode(`How can our friend${' '.repeat(16)}get the first place?`),
+  // Lines a little apart: the name plate is taller than a line.
+  titleNode(`How can our friend${' '.repeat(16)}get the first place?`, { lineHeight: 64 }),
   wrong('rostrum', { x: 0, y: -20, w: 520, h: 260 }, 'meet/rostrum', 2),
   { name: 'action', x: 12, y: 140, w: 140, h: 60 },
   wrong('teacher', { x: -260, y: -330, w: 180, h: 295 }, 'meet/teacher', 1),

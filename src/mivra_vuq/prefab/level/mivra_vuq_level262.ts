@@ -21,7 +21,7 @@ const prefab: NodeData = tapRoot(
   262,
   { btnNode: refs(BALLOONS.map(([name], i) => `btnNode/b${i + 1}/${name}`)), redNode: ref('redNode') },
   [
-    titleNode('Tap all the blue balloons!'),
+    titleNode('Tap all the blue balloons!', { fontSize: 40 }),
     {
       name: 'btnNode',
       w: 750,

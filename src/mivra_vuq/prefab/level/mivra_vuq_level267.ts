@@ -14,7 +14,7 @@ const prefab: NodeData = tapRoot(
   267,
   { image: ref('image'), okBtn: ref('okBtn'), bowl: ref('bowl'), onState: 'tp/valve_on', offState: 'tp/valve_off' },
   [
-    titleNode('打开最少的开关，让水流进碗里。'),
+    titleNode('打开最少的开关，让水流进碗里。', { fontSize: 36, lineHeight: 46 }),
     {
       ...picture('image', { ...AT, w: 700, h: 700 }, 'tp/pipes'),
       scaleX: SCALE,

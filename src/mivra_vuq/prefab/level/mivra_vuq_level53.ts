@@ -11,7 +11,7 @@ const prefab: NodeData = levelRoot(
   53,
   { rightNode: ref('right'), wrongNode: ref('wrong'), rightAudio: 'right', errorAudio: 'wrong' },
   [
-    titleNode('Cause an earthquake stronger than magnitude 5!', { y: 350, fontSize: 44 }),
+    titleNode('Cause an earthquake stronger than magnitude 5!', { y: 350, fontSize: 40 }),
     pictureButton('earth', { x: 0, y: -60, w: 260, h: 260 }, 'motion/earth', onBtn(C, '')),
     cross('wrong', 0, -60),
     tick(150, -160),

@@ -1,4 +1,4 @@
-// The per-language layout fixes: 432 rules for 79 level ids, in the order they
+// The per-language layout fixes: 435 rules for 79 level ids, in the order they
 // run. Each rule moves, resizes or re-sizes the font of one named node of a
 // level so that it lines up with its word or gap in the relabelled question.
 //
@@ -395,6 +395,7 @@ export const titleRules: readonly TitleRule[] = [
 
   [203, 'any', 'title', 'x', 'shift', -15],
   [203, 'ko', 'title', 'x', 'shift', -25],
+  [203, 'ko', 'title', 'width', 'set', 660],
 
   [215, 'ko', 'stopcock', 'y', 'shift', -24],
   [215, 'ko', 'title', 'y', 'shift', -24],
@@ -503,8 +504,10 @@ export const titleRules: readonly TitleRule[] = [
   [255, 'zh', 'text', 'x', 'set', 56],
   [255, 'ja', 'text', 'x', 'set', -102],
   [255, 'ja', 'title', 'x', 'shift', -40],
+  [255, 'ja', 'title', 'width', 'set', 660],
   [255, 'ko', 'text', 'x', 'shift', -315],
   [255, 'ko', 'title', 'x', 'shift', -40],
+  [255, 'ko', 'title', 'width', 'set', 660],
 
   [256, 'zh', 'title', 'x', 'shift', 0],
   [256, 'zh', 'twoN', 'x', 'set', -264],
@@ -528,7 +531,7 @@ export const titleRules: readonly TitleRule[] = [
   [263, 'ko', 'title', 'y', 'shift', 0],
 
   [286, 'en', 'title', 'fontSize', 'set', 40],
-  [286, 'en', 'title', 'y', 'shift', 15],
+  [286, 'en', 'title', 'y', 'shift', -10],
 
   [397, 'zh', 'title', 'x', 'shift', 220],
   [397, 'ja', 'title', 'x', 'shift', 130],
