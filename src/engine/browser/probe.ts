@@ -8,6 +8,7 @@ import { view } from '../view';
 import { readProbeState } from '../hooks';
 import { Button } from '../widgets/button';
 import { Label } from '../widgets/label';
+import { keptPictures, type PictureCacheStats } from './picture-cache';
 
 export interface ProbeRect {
   /** CSS pixels from the top left of the page. */
@@ -55,6 +56,8 @@ export interface GameProbe {
   toPage(x: number, y: number): { x: number; y: number };
   /** The game clock, seconds. */
   time(): number;
+  /** What the picture cache keeps: decoded images, rasters and the rasters' bytes. */
+  pictures(): PictureCacheStats;
 }
 
 /** The first node of the tree (in tree order) whose path ends with `path`. */
@@ -151,6 +154,7 @@ export function installProbe(frame: HTMLElement): GameProbe {
       return { x: off.left + p.x, y: off.top + p.y };
     },
     time: () => clock.time,
+    pictures: () => keptPictures(),
   };
   Object.defineProperty(window, 'gameProbe', { value: Object.freeze(probe), configurable: true });
   return probe;
