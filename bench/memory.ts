@@ -84,7 +84,16 @@ export async function measureMemoryWalk(): Promise<Reading[]> {
   }
 }
 
-export async function runMemoryBench(): Promise<Record<string, string>> {
+/** The bench's rows: the two readings side by side, or why there are none. */
+export async function memoryRows(): Promise<[string, string][]> {
+  try {
+    return Object.entries(await runMemoryBench());
+  } catch (e) {
+    return [['memory figures', `skipped: ${(e as Error).message.split('\n')[0]}`]];
+  }
+}
+
+async function runMemoryBench(): Promise<Record<string, string>> {
   const [a, b] = await measureMemoryWalk();
   const mb = (n: number) => `${(n / 2 ** 20).toFixed(1)} MB`;
   const ratio = (x: number, y: number) => `×${(y / x).toFixed(2)}`;
