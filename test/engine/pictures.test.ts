@@ -41,3 +41,28 @@ describe('picture sets made later', () => {
     }
   });
 });
+
+describe('pictures drawn for level groups', () => {
+  it('are let go once every group they were drawn for is left; shared ones and those drawn before any level never', () => {
+    const told: string[][] = [];
+    pictures.onRelease = (names) => told.push([...names].sort());
+    try {
+      pictures.register('own/screen', pic(1), true);
+      pictures.drawn('own/early');
+      pictures.keepGroups(['a']);
+      for (const n of ['own/early', 'own/screen', 'own/a']) pictures.drawn(n);
+      pictures.keepGroups(['a', 'b']);
+      pictures.drawn('own/ab');
+      expect(pictures.keepGroups(['b'])).toEqual(['own/a']);
+      expect(pictures.keepGroups(['c'])).toEqual(['own/ab']);
+      // Drawn again after a return, it belongs to the group again.
+      pictures.keepGroups(['a']);
+      pictures.drawn('own/a');
+      expect(pictures.keepGroups(['d'])).toEqual(['own/a']);
+      expect(told).toEqual([['own/a'], ['own/ab'], ['own/a']]);
+      expect(pictures.isShared('own/early') && pictures.isShared('own/screen')).toBe(true);
+    } finally {
+      pictures.onRelease = null;
+    }
+  });
+});
