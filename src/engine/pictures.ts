@@ -5,7 +5,9 @@
 // Pictures drawn while a level group is played belong to it, unless they are
 // shared (the screens' and panels' own, or drawn before any level): once play
 // has left every group a picture belongs to, `keepGroups` lets it go, and the
-// browser drops its decoded image and rasters (made again when next drawn).
+// browser drops its decoded image and rasters (made again when next drawn);
+// a set made later whose pictures are all let go drops its texts too, and is
+// made again when one of them is asked for.
 
 export type PictureSource =
   | { svg: string; width: number; height: number }
@@ -29,6 +31,11 @@ class PictureCatalogue {
   /** Bumped when the kept groups change, so that `drawn` stays cheap. */
   private serial = 0;
   private seen = new Map<string, number>();
+  /** The names each set made later gave, and the set of each such name. */
+  private madeBy = new Map<string, PictureSet>();
+  private setNames = new Map<PictureSet, string[]>();
+  /** Names of sets let go with their group, by set: made again when one of them is asked for. */
+  private dormant = new Map<string, PictureSet>();
   /** Told the names of the pictures let go (the browser drops their images and rasters). */
   onRelease: ((names: ReadonlySet<string>) => void) | null = null;
 
@@ -67,8 +74,21 @@ class PictureCatalogue {
     const next = this.later.values().next();
     if (next.done) return false;
     this.later.delete(next.value);
-    this.registerAll(next.value(), this.sharedSets.has(next.value));
+    this.make(next.value);
     return true;
+  }
+
+  private make(set: PictureSet): void {
+    const made = set();
+    const shared = this.sharedSets.has(set);
+    this.registerAll(made, shared);
+    if (shared) return;
+    const names = Object.keys(made);
+    this.setNames.set(set, names);
+    for (const n of names) {
+      this.madeBy.set(n, set);
+      this.dormant.delete(n);
+    }
   }
 
   /** Whether sets are still waiting to be made. */
@@ -82,8 +102,10 @@ class PictureCatalogue {
 
   get(name: string): PictureSource | undefined {
     const src = this.map.get(name);
-    if (src || !this.later.size) return src;
-    this.makeAll();
+    if (src) return src;
+    if (this.later.size) this.makeAll();
+    const set = this.dormant.get(name);
+    if (set) this.make(set);
     return this.map.get(name);
   }
 
@@ -120,7 +142,31 @@ class PictureCatalogue {
       gone.add(name);
     }
     if (gone.size) this.onRelease?.(gone);
+    this.letSetsGo(gone);
     return [...gone];
+  }
+
+  /**
+   * Drops the texts of the sets whose pictures are all let go or never
+   * drawn: a picture of theirs asked for again makes the set again.
+   */
+  private letSetsGo(gone: ReadonlySet<string>): void {
+    const sets = new Set<PictureSet>();
+    for (const n of gone) {
+      const set = this.madeBy.get(n);
+      if (set) sets.add(set);
+    }
+    for (const set of sets) {
+      const names = this.setNames.get(set)!;
+      if (names.some((n) => this.owners.has(n) || this.shared.has(n))) continue;
+      this.setNames.delete(set);
+      for (const n of names) {
+        this.map.delete(n);
+        this.madeBy.delete(n);
+        this.seen.delete(n);
+        this.dormant.set(n, set);
+      }
+    }
   }
 
   /** Whether a picture is never let go. */
@@ -130,7 +176,7 @@ class PictureCatalogue {
 
   names(): string[] {
     this.makeAll();
-    return [...this.map.keys()];
+    return [...new Set([...this.map.keys(), ...this.dormant.keys()])];
   }
 }
 

@@ -65,4 +65,26 @@ describe('pictures drawn for level groups', () => {
       pictures.onRelease = null;
     }
   });
+
+  it('drop the texts of a set made later once all its pictures are let go, and make it again when one is asked for', () => {
+    const made = { kept: 0, left: 0 };
+    pictures.registerLater(() => (made.kept++, { 'set/k1': pic(1), 'set/k2': pic(2) }));
+    pictures.registerLater(() => (made.left++, { 'set/l1': pic(3), 'set/l2': pic(4) }));
+    // As the cache does: looked up, then noted drawn.
+    const draw = (name: string) => pictures.get(name) && pictures.drawn(name);
+    pictures.keepGroups(['p']);
+    draw('set/l1');
+    pictures.keepGroups(['p', 'q']);
+    draw('set/k1');
+    draw('set/l1');
+    pictures.keepGroups(['q', 'r']);
+    draw('set/k2');
+    // k2 was drawn for r: its set stays; the other's pictures were drawn only for p and q.
+    expect(pictures.keepGroups(['r']).sort()).toEqual(['set/k1', 'set/l1']);
+    expect(pictures.get('set/k2')).toEqual(pic(2));
+    expect(made).toEqual({ kept: 1, left: 1 });
+    expect(pictures.get('set/l2')).toEqual(pic(4));
+    expect(pictures.get('set/l1')).toEqual(pic(3));
+    expect(made).toEqual({ kept: 1, left: 2 });
+  });
 });
