@@ -16,7 +16,7 @@ const MAX_SIDE = 4096;
 /** Bytes of rasters kept (four a pixel): a few screens' worth. */
 export const RASTER_BYTES = 24 * 2 ** 20;
 /** Decoded images kept to make new sizes from. */
-export const IMAGE_LIMIT = 48;
+export const IMAGE_LIMIT = 64;
 /** Milliseconds a frame may spend making new rasters (past its first). */
 export const RASTER_BUDGET = 10;
 
