@@ -129,7 +129,8 @@ export class PictureCache {
   private rasters = new Map<string, Kept>();
   private bytes = 0;
   private missing = new Set<string>();
-  private solids = new Map<string, Color | null>();
+  /** By name, so that a picture let go takes its entry along. */
+  private solids = new Map<string, { src: PictureSource; color: Color | null }>();
   /** Counted up at every frame's start: what this frame used is never let go for room. */
   private frame = 0;
   private spent = 0;
@@ -257,14 +258,14 @@ export class PictureCache {
 
   /** The fill colour of a plain one-colour picture (see `solidColor`), or null. */
   solid(name: string): Color | null {
+    const src = pictures.get(name);
+    if (!src) return null;
     let c = this.solids.get(name);
-    if (c === undefined) {
-      const src = pictures.get(name);
-      if (!src) return null;
-      c = solidColor(src);
+    if (c?.src !== src) {
+      c = { src, color: solidColor(src) };
       this.solids.set(name, c);
     }
-    return c;
+    return c.color;
   }
 
   /** Drops every raster (the screen density changed, say). */
