@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   } catch (e) {
     rows.push(['browser figures', `skipped: ${(e as Error).message.split('\n')[0]}`]);
   }
+  rows.push(...(await (await import('./memory')).memoryRows()));
   const w = Math.max(...rows.map((r) => r[0].length));
   for (const [k, v] of rows) console.log(`${k.padEnd(w)}  ${v}`);
 }

@@ -80,6 +80,11 @@ class Resources {
     );
   }
 
+  /** Lets go of the loaded values of the paths that pass `test`; their loaders stay, to load them again. */
+  release(test: (path: string) => boolean): void {
+    for (const path of this.cache.keys()) if (test(path)) this.cache.delete(path);
+  }
+
   /** Resolves once nothing is loading (for the harness and the build probe). */
   async settle(): Promise<void> {
     while (this.inflight.size) await Promise.allSettled([...this.inflight.values()]);

@@ -2,21 +2,57 @@
 // An SVG is decoded once into an image, then drawn at each size it is needed
 // in, so it stays sharp on any screen; an emoji is drawn with the emoji font.
 // Sizes are rounded up to a few steps (about 4 % apart) so that a picture
-// being scaled by an action does not make a new raster every frame, and the
-// least recently used rasters go once the pixel budget is spent.
+// being scaled by an action does not make a new raster every frame. What is
+// kept is bounded: the least recently drawn rasters go once the byte budget
+// is spent, and the least recently used images past a count, but never one
+// the frame being drawn uses; the pictures of a level group play has left
+// go at once (the catalogue's `keepGroups`). A picture let go is made again
+// when next asked for, and the frame waits for it (`coming`).
 import type { Color } from '../math';
 import { pictures, type PictureSource } from '../pictures';
 import { emojiFont } from './fonts';
 
 const MAX_SIDE = 4096;
-const PIXEL_BUDGET = 24_000_000;
+/** Bytes of rasters kept (four a pixel): a few screens' worth. */
+export const RASTER_BYTES = 24 * 2 ** 20;
+/** Decoded images kept to make new sizes from. */
+export const IMAGE_LIMIT = 64;
 /** Milliseconds a frame may spend making new rasters (past its first). */
 export const RASTER_BUDGET = 10;
 
-type Decoded =
+type Decoded = { name: string; used: number } & (
   | { state: 'loading' }
   | { state: 'ready'; img: HTMLImageElement }
-  | { state: 'failed' };
+  | { state: 'failed' }
+);
+
+interface Kept {
+  img: Raster;
+  name: string;
+  /** The frame that last drew it. */
+  used: number;
+}
+
+/** What the cache holds: decoded images, rasters and the rasters' bytes. */
+export interface PictureCacheStats {
+  images: number;
+  rasters: number;
+  bytes: number;
+}
+
+const liveCaches = new Set<PictureCache>();
+
+/** What every cache of the page holds, summed. */
+export function keptPictures(): PictureCacheStats {
+  const all = { images: 0, rasters: 0, bytes: 0 };
+  for (const c of liveCaches) {
+    const s = c.stats();
+    all.images += s.images;
+    all.rasters += s.rasters;
+    all.bytes += s.bytes;
+  }
+  return all;
+}
 
 /** Rounds a pixel length up to its cache step. */
 export function stepSize(px: number): number {
@@ -90,10 +126,13 @@ export type Raster = HTMLCanvasElement | ImageBitmap;
 
 export class PictureCache {
   private decoded = new Map<PictureSource, Decoded>();
-  private rasters = new Map<string, Raster>();
-  private pixels = 0;
+  private rasters = new Map<string, Kept>();
+  private bytes = 0;
   private missing = new Set<string>();
-  private solids = new Map<PictureSource, Color | null>();
+  /** By name, so that a picture let go takes its entry along. */
+  private solids = new Map<string, { src: PictureSource; color: Color | null }>();
+  /** Counted up at every frame's start: what this frame used is never let go for room. */
+  private frame = 0;
   private spent = 0;
   private budget = Infinity;
   private made = 0;
@@ -101,7 +140,42 @@ export class PictureCache {
   private waiting = false;
 
   /** `onReady` runs when an image has decoded and can be drawn. */
-  constructor(private readonly onReady: () => void) {}
+  constructor(
+    private readonly onReady: () => void,
+    private readonly limits = { bytes: RASTER_BYTES, images: IMAGE_LIMIT },
+  ) {
+    liveCaches.add(this);
+    const told = pictures.onRelease;
+    pictures.onRelease = (names) => {
+      told?.(names);
+      if (liveCaches.has(this)) this.release(names);
+    };
+  }
+
+  /** Stops counting this cache in `keptPictures` (its renderer is gone). */
+  dispose(): void {
+    liveCaches.delete(this);
+    this.clear();
+    this.decoded.clear();
+  }
+
+  /** Decoded images, rasters and raster bytes held now. */
+  stats(): PictureCacheStats {
+    let images = 0;
+    for (const d of this.decoded.values()) if (d.state === 'ready') images++;
+    return { images, rasters: this.rasters.size, bytes: this.bytes };
+  }
+
+  /** Lets go of the images and rasters of these pictures (their level group is left). */
+  release(names: ReadonlySet<string>): void {
+    for (const [k, r] of this.rasters) {
+      if (!names.has(r.name)) continue;
+      this.rasters.delete(k);
+      this.bytes -= bytesOf(r.img);
+    }
+    for (const [src, d] of this.decoded) if (names.has(d.name) && d.state !== 'loading') this.decoded.delete(src);
+    for (const n of names) this.solids.delete(n);
+  }
 
   /**
    * The raster of a picture for a drawn size in device pixels, or null when
@@ -126,6 +200,7 @@ export class PictureCache {
     resizing = false,
   ): { img: Raster; key: string; part?: Part } | null {
     const src = pictures.get(name);
+    pictures.drawn(name);
     if (!src) {
       if (!this.missing.has(name)) {
         this.missing.add(name);
@@ -147,10 +222,8 @@ export class PictureCache {
     const key = `${name}|${w}x${h}|${white ? '' : `${tint.r},${tint.g},${tint.b}`}${crop ? `|${crop.join(',')}` : ''}`;
     const hit = this.rasters.get(key);
     if (hit) {
-      // Most recently used goes to the end.
-      this.rasters.delete(key);
-      this.rasters.set(key, hit);
-      return { img: hit, key, ...got };
+      this.touch(key, hit);
+      return { img: hit.img, key, ...got };
     }
     if (resizing && !crop) {
       // A picture being scaled by an action is drawn from a larger raster
@@ -162,18 +235,24 @@ export class PictureCache {
     const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part)?.img;
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
-    this.keep(key, out);
+    this.keep(key, out, name);
     return { img: out, key, ...got };
   }
 
   /** The smallest whole raster of a picture and tint at least w × h (and at most four times as wide), or null. */
   private larger(head: string, tail: string, w: number, h: number): { img: Raster; key: string } | null {
     let best: { img: Raster; key: string } | null = null;
-    for (const [key, img] of this.rasters) {
+    let found: Kept | null = null;
+    for (const [key, k] of this.rasters) {
+      const img = k.img;
       if (!key.startsWith(head) || !key.endsWith(tail) || key.length !== head.length + tail.length + key.slice(head.length).indexOf('|')) continue;
       if (img.width < w || img.height < h || img.width > 4 * w) continue;
-      if (!best || img.width < best.img.width) best = { img, key };
+      if (!best || img.width < best.img.width) {
+        best = { img, key };
+        found = k;
+      }
     }
+    if (best) this.touch(best.key, found!);
     return best;
   }
 
@@ -181,18 +260,18 @@ export class PictureCache {
   solid(name: string): Color | null {
     const src = pictures.get(name);
     if (!src) return null;
-    let c = this.solids.get(src);
-    if (c === undefined) {
-      c = solidColor(src);
-      this.solids.set(src, c);
+    let c = this.solids.get(name);
+    if (c?.src !== src) {
+      c = { src, color: solidColor(src) };
+      this.solids.set(name, c);
     }
-    return c;
+    return c.color;
   }
 
   /** Drops every raster (the screen density changed, say). */
   clear(): void {
     this.rasters.clear();
-    this.pixels = 0;
+    this.bytes = 0;
   }
 
   /**
@@ -200,6 +279,7 @@ export class PictureCache {
    * always made, more only while `budget` milliseconds last.
    */
   beginFrame(budget = RASTER_BUDGET): void {
+    this.frame++;
     this.spent = 0;
     this.budget = budget;
     this.made = 0;
@@ -253,10 +333,14 @@ export class PictureCache {
     const d = this.decoded.get(src);
     if (d) {
       if (d.state === 'loading') this.waiting = true;
-      return d.state === 'ready' ? d.img : null;
+      if (d.state !== 'ready') return null;
+      d.used = this.frame;
+      this.decoded.delete(src);
+      this.decoded.set(src, d);
+      return d.img;
     }
     this.waiting = true;
-    this.decoded.set(src, { state: 'loading' });
+    this.decoded.set(src, { state: 'loading', name, used: this.frame });
     loadLater(() => {
       const img = new Image();
       // A data address, not a blob one: making a blob address is a round trip
@@ -264,11 +348,14 @@ export class PictureCache {
       img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(normaliseSvg(src.svg, src.width, src.height));
       img.decode().then(
         () => {
-          this.decoded.set(src, { state: 'ready', img });
+          // Let go of meanwhile (its group was left): not kept.
+          if (!this.decoded.has(src)) return;
+          this.decoded.set(src, { state: 'ready', img, name, used: this.frame });
+          this.trimImages();
           this.onReady();
         },
         () => {
-          this.decoded.set(src, { state: 'failed' });
+          if (this.decoded.has(src)) this.decoded.set(src, { state: 'failed', name, used: this.frame });
           console.warn(`picture "${name}" could not be decoded`);
         },
       );
@@ -276,15 +363,40 @@ export class PictureCache {
     return null;
   }
 
-  private keep(key: string, c: Raster): void {
-    this.rasters.set(key, c);
-    this.pixels += c.width * c.height;
+  /** Marks a raster drawn by this frame: the most recently used go to the end. */
+  private touch(key: string, k: Kept): void {
+    k.used = this.frame;
+    this.rasters.delete(key);
+    this.rasters.set(key, k);
+  }
+
+  private keep(key: string, c: Raster, name: string): void {
+    this.rasters.set(key, { img: c, name, used: this.frame });
+    this.bytes += bytesOf(c);
     for (const [k, old] of this.rasters) {
-      if (this.pixels <= PIXEL_BUDGET || k === key) break;
+      if (this.bytes <= this.limits.bytes) break;
+      // The rest were drawn by this frame: the budget waits for the next.
+      if (old.used === this.frame) break;
       this.rasters.delete(k);
-      this.pixels -= old.width * old.height;
+      this.bytes -= bytesOf(old.img);
     }
   }
+
+  /** Lets go of the least recently used images past the count, never one this frame used. */
+  private trimImages(): void {
+    let ready = 0;
+    for (const d of this.decoded.values()) if (d.state === 'ready') ready++;
+    for (const [src, d] of this.decoded) {
+      if (ready <= this.limits.images) break;
+      if (d.state !== 'ready' || d.used === this.frame) continue;
+      this.decoded.delete(src);
+      ready--;
+    }
+  }
+}
+
+function bytesOf(r: Raster): number {
+  return r.width * r.height * 4;
 }
 
 // Loading an SVG image parses and lays out a document of its own, tens of

@@ -9,6 +9,7 @@ import { view } from '../view';
 import { readProbeState } from '../hooks';
 import { Button } from '../widgets/button';
 import { Label } from '../widgets/label';
+import { keptPictures, type PictureCacheStats } from './picture-cache';
 
 export interface ProbeRect {
   /** CSS pixels from the top left of the page. */
@@ -58,6 +59,8 @@ export interface GameProbe {
   toPage(x: number, y: number): { x: number; y: number };
   /** The game clock, seconds. */
   time(): number;
+  /** What the picture cache keeps: decoded images, rasters and the rasters' bytes. */
+  pictures(): PictureCacheStats;
 }
 
 /** Events the probe keeps: some levels send one every frame, for as long as the page is open. */
@@ -191,6 +194,7 @@ export function installProbe(frame: HTMLElement): GameProbe {
       return { x: off.left + p.x, y: off.top + p.y };
     },
     time: () => clock.time,
+    pictures: () => keptPictures(),
   };
   Object.defineProperty(window, 'gameProbe', { value: Object.freeze(probe), configurable: true });
   return probe;

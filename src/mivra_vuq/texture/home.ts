@@ -222,7 +222,7 @@ function buildCatalogue(): Record<string, PictureSource> {
 export const homePictures: Record<string, PictureSource> = buildCatalogue();
 
 export function registerHomePictures(): void {
-  pictures.registerAll(homePictures);
+  pictures.registerAll(homePictures, true);
 }
 
 /** A per-language picture list for LocalizedSprite1: `${prefix}_${lang}`. */

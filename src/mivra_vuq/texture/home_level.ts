@@ -174,5 +174,5 @@ function buildCatalogue(): Record<string, PictureSource> {
 export const levelPictures: Record<string, PictureSource> = buildCatalogue();
 
 export function registerLevelPictures(): void {
-  pictures.registerAll(levelPictures);
+  pictures.registerAll(levelPictures, true);
 }

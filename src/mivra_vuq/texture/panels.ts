@@ -321,5 +321,5 @@ export const panelPictures: Record<string, PictureSource> = buildCatalogue();
 
 /** Registers the panels' pictures (safe to call more than once). */
 export function registerPanelPictures(): void {
-  pictures.registerAll(panelPictures);
+  pictures.registerAll(panelPictures, true);
 }

@@ -270,5 +270,5 @@ function catalogue(): Record<string, PictureSource> {
 /** Registers the shared set and these pictures (safe to call more than once). */
 export function registerRuntimePictures(): void {
   registerUiPictures();
-  pictures.registerLater(catalogue);
+  pictures.registerLater(catalogue, true);
 }

@@ -385,5 +385,5 @@ function buildCatalogue(): Record<string, PictureSource> {
 export const titlePictures: Record<string, PictureSource> = buildCatalogue();
 
 export function registerTitlePictures(): void {
-  pictures.registerAll(titlePictures);
+  pictures.registerAll(titlePictures, true);
 }

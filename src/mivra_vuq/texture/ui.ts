@@ -254,5 +254,5 @@ export const uiPictures: Record<string, PictureSource> = buildCatalogue();
 
 /** Registers the shared UI pictures (safe to call more than once). */
 export function registerUiPictures(): void {
-  pictures.registerAll(uiPictures);
+  pictures.registerAll(uiPictures, true);
 }

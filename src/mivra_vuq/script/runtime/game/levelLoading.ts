@@ -4,6 +4,7 @@
 import type { Node } from '../../../../engine/node';
 import { instantiate, Prefab } from '../../../../engine/prefab';
 import { resources } from '../../../../engine/resources';
+import { keepLevelGroups, levelGroupOf } from '../../../levelGroups';
 import { mivra_vuq_Common } from '../../mivra_vuq_Common';
 import type { tavolinde_game } from '../tavolinde_game';
 import { TOASTS } from './toasts';
@@ -20,6 +21,9 @@ export class LevelLoading {
   load(position: number): number | undefined {
     this.scene.levelNode?.destroyAllChildren();
     const id = mivra_vuq_Common.setLevelMap(position - 1);
+    // What play has left is let go; this level's group and the next one's stay.
+    const next = mivra_vuq_Common.setLevelMap(position);
+    keepLevelGroups([id, next].filter((x): x is number => x !== undefined).map(levelGroupOf));
     const serial = ++this.serial;
     resources.load<Prefab>(LEVEL_PATH_PREFIX + id, (err, prefab) => this.loaded(serial, err, prefab));
     return id;

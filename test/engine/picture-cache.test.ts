@@ -1,0 +1,110 @@
+// What the picture cache keeps: rasters within a byte budget, the least
+// recently drawn let go first but never one the frame being drawn uses,
+// decoded images within a count, and a picture let go made again when next
+// asked for. Canvases and images are small stand-ins: only sizes count here.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PictureCache } from '../../src/engine/browser/picture-cache';
+import { pictures } from '../../src/engine/pictures';
+
+const WHITE = { r: 255, g: 255, b: 255, a: 255 };
+const context = new Proxy({}, { get: (_, k) => (k === 'measureText' ? () => ({ width: 10 }) : () => {}), set: () => true });
+
+class StandInCanvas {
+  constructor(
+    public width: number,
+    public height: number,
+  ) {}
+  getContext(): unknown {
+    return context;
+  }
+  transferToImageBitmap(): { width: number; height: number } {
+    return { width: this.width, height: this.height };
+  }
+}
+
+class StandInImage {
+  src = '';
+  decode(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+beforeAll(() => {
+  vi.stubGlobal('OffscreenCanvas', StandInCanvas);
+  vi.stubGlobal('Image', StandInImage);
+  vi.stubGlobal('HTMLCanvasElement', class {});
+  for (const n of ['a', 'b', 'c', 'd', 'e']) pictures.register(`cache/${n}`, { emoji: '🍎', width: 64, height: 64 });
+  for (const n of ['a', 'b', 'c']) pictures.register(`cache/svg-${n}`, { svg: '<svg viewBox="0 0 64 64"><circle r="9"/></svg>', width: 64, height: 64 });
+});
+afterAll(() => vi.unstubAllGlobals());
+
+/** A raster of 64 × 64 pixels. */
+const RASTER = 64 * 64 * 4;
+const decoded = () => new Promise((res) => setTimeout(res, 20));
+
+function cacheOf(rasters: number, images = 10): PictureCache {
+  return new PictureCache(() => {}, { bytes: rasters * RASTER, images });
+}
+
+/** Draws the pictures in one frame; gives their rasters. */
+function frame(cache: PictureCache, names: string[]): unknown[] {
+  cache.beginFrame(Infinity);
+  const out = names.map((n) => cache.get(`cache/${n}`, 64, 64, WHITE));
+  cache.endFrame();
+  return out;
+}
+
+describe('the picture cache', () => {
+  it('lets go of the least recently drawn raster first once the byte budget is spent', () => {
+    const cache = cacheOf(3);
+    const [a, b, c] = frame(cache, ['a', 'b', 'c']);
+    frame(cache, ['a']);
+    frame(cache, ['d']);
+    expect(cache.stats()).toMatchObject({ rasters: 3, bytes: 3 * RASTER });
+    // a and c are the same rasters still; b, drawn least recently, is made again (and d goes for it).
+    const [a2, c2, b2] = frame(cache, ['a', 'c', 'b']);
+    expect(a2).toBe(a);
+    expect(c2).toBe(c);
+    expect(b2).not.toBe(b);
+    cache.dispose();
+  });
+
+  it('never lets go of a raster the frame being drawn uses, and catches up with the budget in the next frame', () => {
+    const cache = cacheOf(2);
+    const first = frame(cache, ['a', 'b', 'c', 'd']);
+    expect(cache.stats().rasters).toBe(4);
+    expect(first.every((r) => r !== null)).toBe(true);
+    frame(cache, ['d', 'e']);
+    expect(cache.stats()).toMatchObject({ rasters: 2, bytes: 2 * RASTER });
+    expect(frame(cache, ['d'])[0]).toBe(first[3]);
+    cache.dispose();
+  });
+
+  it('keeps decoded images within their count, the least recently used let go first', async () => {
+    const cache = cacheOf(100, 2);
+    for (const n of ['svg-a', 'svg-b', 'svg-c']) {
+      frame(cache, [n]);
+      await decoded();
+    }
+    expect(cache.stats().images).toBe(2);
+    cache.dispose();
+  });
+
+  it('makes a picture it let go again when next asked for: the frame waits for it, then has it', async () => {
+    const cache = cacheOf(10);
+    frame(cache, ['svg-a']);
+    await decoded();
+    const [before] = frame(cache, ['svg-a']);
+    expect(before).not.toBeNull();
+    cache.release(new Set(['cache/svg-a']));
+    expect(cache.stats()).toEqual({ images: 0, rasters: 0, bytes: 0 });
+    cache.beginFrame();
+    expect(cache.get('cache/svg-a', 64, 64, WHITE)).toBeNull();
+    expect(cache.coming).toBe(true);
+    await decoded();
+    const [after] = frame(cache, ['svg-a']);
+    expect(after).not.toBeNull();
+    expect(after).not.toBe(before);
+    cache.dispose();
+  });
+});
