@@ -14,7 +14,7 @@ import { configOrigin, withSources } from '../../build/csp';
 import { levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { TouchScreen } from '../playthrough/browser';
 import { levelLoaded, reachLevelComplete, solve, tapNode, type GamePage } from './game';
-import { buildSite, launchChromium, ROOT, startPreviewServer, type DevServer } from './support';
+import { buildSite, launchChromium, ROOT, startDevServer, startPreviewServer, type DevServer } from './support';
 
 describe('the policy the build writes', () => {
   it.each([
@@ -82,6 +82,22 @@ afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
+/** A phone-sized page that records what the policy refuses (window.refused), at `url`. */
+async function pageRecordingRefusals(url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript(`window.refused = [];
+    addEventListener('securitypolicyviolation', (e) => window.refused.push(e.effectiveDirective + ' ' + e.blockedURI));`);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+  await page.goto(url);
+  await page.waitForFunction(() => window.gameProbe?.scene() === 'tavolinde_start', undefined, { timeout: 20_000 });
+  return { page, logs };
+}
+
+const refusalsIn = (logs: string[]) => logs.filter((l) => /Content Security Policy|pageerror/i.test(l));
+
 describe('the built page', () => {
   it('carries the policy with the configuration service, and no inline script or eval', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -98,15 +114,7 @@ describe('the built page', () => {
   it(
     'plays a level under the policy with nothing refused, and refuses a script from another origin and eval',
     async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, hasTouch: true });
-      await context.addInitScript(`window.refused = [];
-        addEventListener('securitypolicyviolation', (e) => window.refused.push(e.effectiveDirective + ' ' + e.blockedURI));`);
-      const page = await context.newPage();
-      const logs: string[] = [];
-      page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
-      page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
-      await page.goto(site.url + '/');
-      await page.waitForFunction(() => window.gameProbe?.scene() === 'tavolinde_start', undefined, { timeout: 20_000 });
+      const { page, logs } = await pageRecordingRefusals(site.url + '/');
       const g: GamePage = { page, touch: await TouchScreen.of(page), clock: 'real', language: 'en' };
       await tapNode(g, 'Canvas/startBtn');
       const levelPath = await levelLoaded(g, levelMap2[0]!);
@@ -116,7 +124,7 @@ describe('the built page', () => {
       // The configuration came from the other origin, as connect-src allows.
       expect(otherAsked.filter((u) => u.startsWith('/common/config/info'))).toHaveLength(1);
       expect(await page.evaluate('window.refused')).toEqual([]);
-      expect(logs.filter((l) => /Content Security Policy|pageerror/i.test(l))).toEqual([]);
+      expect(refusalsIn(logs)).toEqual([]);
 
       const loaded = await page.evaluate(`new Promise((res) => {
         const s = document.createElement('script');
@@ -140,8 +148,24 @@ describe('the built page', () => {
       })`);
       expect(await page.evaluate('window.evalCheck')).toBe('EvalError');
       await expect.poll(() => page.evaluate('window.refused')).toEqual([`script-src-elem ${otherUrl}/other.js`, 'script-src eval']);
-      await context.close();
+      await page.context().close();
     },
     90_000,
   );
+});
+
+describe('the development server', () => {
+  it('serves the game page under the policy, with its own client let through', async () => {
+    const dev = await startDevServer();
+    try {
+      const { page, logs } = await pageRecordingRefusals(dev.url + '/');
+      const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'));
+      expect(policy).toMatch(/connect-src 'self' ws: wss:/);
+      expect(await page.evaluate('window.refused')).toEqual([]);
+      expect(refusalsIn(logs)).toEqual([]);
+      await page.context().close();
+    } finally {
+      await dev.close();
+    }
+  });
 });

@@ -8,11 +8,11 @@ import { appendFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { languageOf, OFFLINE_WORKER } from '../../build/offline';
 import { levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { advancePage, TouchScreen } from '../playthrough/browser';
-import { levelLoaded, probeState, reachLevelComplete, solve, tapNode, type GamePage } from './game';
+import { levelLoaded, MAX_LOAD_S, probeNode, probeState, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
 import { buildSite, launchChromium, openPage, startDevServer, startPreviewServer, type DevServer } from './support';
 
 const TEST_PAGE = 'dev/play.html';
@@ -75,31 +75,48 @@ function cachedPaths(page: Page): Promise<string[]> {
 
 const errorsIn = (logs: string[]) => logs.filter((l) => l.startsWith('pageerror') || l.startsWith('error'));
 
-describe('the built game offline', () => {
-  let context: BrowserContext;
+/** One visit at position 20 (the first group's last) with keys for a skip, played once the worker keeps the game; `before` runs ahead of the reload that starts that play. */
+async function visitAt20(url: string, before: (page: Page) => void = () => {}): Promise<{ g: GamePage; logs: string[] }> {
+  const { page, logs } = await openPage(browser, url + '/', {}, 'first-frame');
+  await atHome(page);
+  await page.evaluate(() => {
+    localStorage.setItem('mivra_vuq_levelInfo', [...Array(19).fill(2), 1].join(','));
+    localStorage.setItem('mivra_vuq_keyCount', '10');
+  });
+  before(page);
+  await page.reload();
+  await atHome(page);
+  await keptFor(page, 'en');
+  const g: GamePage = { page, touch: await TouchScreen.of(page), clock: 'real', language: 'en' };
+  await tapNode(g, 'Canvas/startBtn');
+  expect(await levelLoaded(g, levelMap2[19]!), 'position 20 did not load').not.toBeNull();
+  return { g, logs };
+}
 
+/** Skips the level on screen and takes the level-complete panel's Next. */
+async function skipToNext(g: GamePage): Promise<void> {
+  await tapNode(g, 'Canvas/actionNode/skipBtn');
+  const skip = await g.page.waitForFunction(() => window.gameProbe!.button('Canvas/skipNode', 'onSkipBtn'));
+  // As a player would, after the panel has popped up.
+  await advancePage(g.page, 'real', 1);
+  await tapNode(g, (await skip.jsonValue()) as string);
+  await g.page.waitForFunction(() => window.gameProbe!.node('Canvas/successUI')?.visible);
+  await tapNode(g, 'Canvas/successUI/nextBtn');
+}
+
+const LEVEL_MISSING = '网络已断开，请检测网络连接';
+
+describe('the built game offline', () => {
   it(
     'after one visit, skips from position 20 into the next level group, reloads and wins a level with the server gone',
     async () => {
-      const first = await openPage(browser, server!.url + '/', {}, 'first-frame');
-      const page = first.page;
-      context = page.context();
-      await atHome(page);
-      // A player at position 20 (the first group's last), with keys for a skip.
-      await page.evaluate(() => {
-        localStorage.setItem('mivra_vuq_levelInfo', [...Array(19).fill(2), 1].join(','));
-        localStorage.setItem('mivra_vuq_keyCount', '10');
-      });
       const configAnswers: boolean[] = [];
-      page.on('response', (r) => {
-        if (r.url().includes('/common/config/info')) configAnswers.push(r.fromServiceWorker());
-      });
-      await page.reload();
-      await atHome(page);
-      await keptFor(page, 'en');
-      const g: GamePage = { page, touch: await TouchScreen.of(page), clock: 'real', language: 'en' };
-      await tapNode(g, 'Canvas/startBtn');
-      expect(await levelLoaded(g, levelMap2[19]!), 'position 20 did not load').not.toBeNull();
+      const { g, logs } = await visitAt20(server!.url, (page) =>
+        page.on('response', (r) => {
+          if (r.url().includes('/common/config/info')) configAnswers.push(r.fromServiceWorker());
+        }),
+      );
+      const page = g.page;
 
       // Nothing kept holds another language's texts, the test page or the configuration.
       const kept = await cachedPaths(page);
@@ -111,17 +128,11 @@ describe('the built game offline', () => {
       // Offline, only the launch configuration may fail (the game goes on without it).
       const failed: string[] = [];
       page.on('requestfailed', (r) => failed.push(r.url()));
-      await context.setOffline(true);
+      await page.context().setOffline(true);
       await server!.close();
       server = null;
 
-      await tapNode(g, 'Canvas/actionNode/skipBtn');
-      const skip = await page.waitForFunction(() => window.gameProbe!.button('Canvas/skipNode', 'onSkipBtn'));
-      // As a player would, after the panel has popped up.
-      await advancePage(page, 'real', 1);
-      await tapNode(g, (await skip.jsonValue()) as string);
-      await page.waitForFunction(() => window.gameProbe!.node('Canvas/successUI')?.visible);
-      await tapNode(g, 'Canvas/successUI/nextBtn');
+      await skipToNext(g);
       expect(await levelLoaded(g, levelMap2[20]!), 'position 21 (the second group) did not load offline').not.toBeNull();
       expect(await probeState(page)).toMatchObject({ position: 21, passed: 20 });
 
@@ -134,8 +145,43 @@ describe('the built game offline', () => {
       expect(await reachLevelComplete(g), 'position 21 was not won offline').toBe(true);
       expect(await probeState(page)).toMatchObject({ position: 21, passed: 21 });
       expect(failed.filter((u) => !u.includes('/common/config/info'))).toEqual([]);
-      expect(first.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-      await context.close();
+      expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      await page.context().close();
+    },
+    120_000,
+  );
+
+  it(
+    'still tells the player when a level is neither kept nor reachable',
+    async () => {
+      // A server of its own: another origin, so a worker and caches of their own.
+      const own = await startPreviewServer(outDir);
+      const { g } = await visitAt20(own.url);
+      const page = g.page;
+      // The second group's levels lost from the browser's caches (as a full disk may do).
+      const dropped = await page.evaluate(async () => {
+        const out: string[] = [];
+        for (const name of await caches.keys()) {
+          const c = await caches.open(name);
+          for (const r of await c.keys()) if (/\/assets\/levels-1-/.test(new URL(r.url).pathname) && (await c.delete(r))) out.push(r.url);
+        }
+        return out;
+      });
+      expect(dropped).toHaveLength(1);
+      await page.context().setOffline(true);
+      await own.close();
+
+      await skipToNext(g);
+      const toast = await until<boolean>(
+        g,
+        `const shows = (p) => { const n = probe.node(p); return !!n && n.visible && (n.text === ${JSON.stringify(LEVEL_MISSING)} || n.children.some((c) => shows(p + '/' + c))); };
+        return shows('Canvas/tipsNode');`,
+        MAX_LOAD_S,
+      );
+      expect(toast, 'no toast for a level that cannot load').toBe(true);
+      expect(await probeState(page)).toMatchObject({ position: 21 });
+      expect((await probeNode(page, 'Canvas/levelNode'))?.children).toEqual([]);
+      await page.context().close();
     },
     120_000,
   );
