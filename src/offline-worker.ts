@@ -72,7 +72,7 @@ self.addEventListener('message', (event) => {
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== 'keep-language') return;
   const lang = (data as { lang?: unknown }).lang;
-  if (typeof lang !== 'string') return;
+  if (typeof lang !== 'string' || ![...languageFiles.values()].includes(lang)) return;
   const done = keepLanguages([lang]);
   event.waitUntil(done);
   void done.then(

@@ -196,6 +196,13 @@ describe('what the worker answers', () => {
       const page = first.page;
       const context = page.context();
       await keptFor(page, 'en');
+      // The worker's part of the page starts at the page's load event: nothing of it is on the way to the first screen.
+      const timing = await page.evaluate(() => ({
+        loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart,
+        registration: performance.getEntriesByType('resource').find((e) => /\/assets\/offline-[\w-]+\.js$/.test(e.name))?.startTime,
+      }));
+      expect(timing.loaded).toBeGreaterThan(0);
+      expect(timing.registration).toBeGreaterThanOrEqual(timing.loaded);
       const oldHtml = await (await context.request.get(server.url + '/')).text();
       const oldEntry = entryOf(oldHtml)!;
       expect(oldEntry).toBeTruthy();
