@@ -39,6 +39,8 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { defineConfig, runnerImport, type Plugin, type Rolldown } from 'vite';
+import { csp } from './build/csp';
+import { offline } from './build/offline';
 import type { LevelTextMap } from './src/mivra_vuq/script/runtime/tables/levelTexts';
 
 export const LAUNCH_CONFIG_PATH = 'common/config/info';
@@ -285,7 +287,7 @@ export function levelChunks(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [browserVariants(), levelTexts(), levelChunks(), launchConfig()],
+  plugins: [browserVariants(), levelTexts(), levelChunks(), launchConfig(), offline(), csp()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -50,6 +50,9 @@ function largestPaint(): Promise<void> {
 }
 
 const loading = loadingElement();
+// The built site keeps the game for offline play, set up once the page has loaded
+// (by mode: a build run under a test runner is not PROD).
+if (import.meta.env.MODE === 'production') addEventListener('load', () => void import('./offline').then((m) => m.keepOffline()), { once: true });
 // The page's script runs, the canvas is made, and the game registers and
 // starts, each in a task of its own: in one, they would be a long task.
 setTimeout(() => {
