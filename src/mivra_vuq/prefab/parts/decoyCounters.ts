@@ -1,5 +1,5 @@
 // How the counting levels with a picture build their prefabs: the shared
-// counter level record (countersPanel: question at the top, the panel at
+// counter level record (counterPanel: question at the top, the panel at
 // the bottom, the picture between), plus what some of them need beyond it:
 // another starting count, nodes ahead of the title, the panel under a holder
 // node that the level hides and shows.
