@@ -37,7 +37,7 @@
 //   act/boom 260×260         an explosion (353-355)
 //   act/bullet 30×30         a shell (353-355)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text } from './draw';
 
 function heart(): string {
   return (

@@ -12,7 +12,7 @@
 //   car/ramp 100×34 (the jump spot)
 //   car/glass 300×40, car/glassHalf 150×40 (the floor that opens)
 import { pictures } from '../../engine/pictures';
-import { circle, dot, flat, INK, line, P, rect, rimText, shade, shape, svg, woolPath } from './hotSpotsDraw';
+import { circle, dot, flat, INK, line, P, rect, rimText, shade, shape, svg, woolPath } from './draw';
 
 const BODY =
   'M14 96 Q6 96 6 86 V62 Q6 50 18 48 L54 44 L78 12 Q84 6 94 6 H150 Q160 6 166 14 L186 44 L204 48 Q214 52 214 64 V86 Q214 96 204 96 Z';

@@ -10,7 +10,7 @@
 //   ch/figures 640×420                       three same-size figures in a corridor (371)
 //   ch/crow 600×420                          a crow on a branch facing left, its beak open (372)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, line, P, rect, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, line, P, rect, shape, SKIN, svg, text } from './draw';
 import { registerUiPictures } from './ui';
 
 registerUiPictures();

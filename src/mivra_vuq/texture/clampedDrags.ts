@@ -38,7 +38,7 @@
 //   clamped/bubble 140×140     a soap bubble; drawn at each bubble's own size (230)
 //   clamped/paper 300×250, book 290×210, sock 210×190, glove 170×190: the pile (190)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, g, line, P, rect, shape, SKIN, solid, svg, text, INK } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, g, line, P, rect, shape, SKIN, solid, svg, text, INK } from './draw';
 
 const poly = (pts: readonly (readonly [number, number])[]) => `<polygon points="${pts.map((p) => p.join(',')).join(' ')}"/>`;
 

@@ -1,7 +1,7 @@
 // Pictures of the click-event-drag levels. Small flat drawings in design
 // units; each is used at its own size (given beside its name below).
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, starPath, svg, text, woolPath } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, starPath, svg, text, woolPath } from './draw';
 
 const starPathD = starPath;
 

@@ -23,7 +23,7 @@ import {
   text,
   toNode,
   tornHole,
-} from './decoyCountersKit';
+} from './decoyCounters.kit';
 
 const P = PALETTE;
 const SKIN = '#F6C9A0';

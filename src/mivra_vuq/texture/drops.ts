@@ -10,7 +10,7 @@
 //   drops/photo 220×180       a landscape photo with a white border (16)
 //   drops/frame 300×360       an empty wooden picture frame on the wall (16)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, flat, g, INK, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, flat, g, INK, line, P, rect, shade, shape, svg, text } from './draw';
 
 function signBoard(): string {
   return circle(170, 170, 164, P.red, 6, 14) + circle(170, 170, 128, '#FFFFFF', 6, 8);

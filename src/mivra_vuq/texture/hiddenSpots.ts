@@ -9,7 +9,7 @@
 //   hs/snow      polar bears on the snow, one of them a panda (265)
 //   hs/stars     stars of four, six and seven points, one of five at (290, 490) (373)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, flat, g, line, P, rect, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, flat, g, line, P, rect, svg, text } from './draw';
 
 const SIZE = 680;
 const board = (body: string): PictureSource => svg(SIZE, SIZE, rect(4, 4, 672, 672, 36, '#FFF6DF', 6) + body);

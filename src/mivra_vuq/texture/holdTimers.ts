@@ -30,7 +30,7 @@
 //   hold/mosquito 160×120    a mosquito in flight, facing right, its sting down (392)
 //   hold/swatted 160×120     the same mosquito squashed flat in a red splat (392)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, ink, INK, line, P, rect, shape, SKIN, starPath, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, ink, INK, line, P, rect, shape, SKIN, starPath, svg, text } from './draw';
 
 const PIG = '#F7B6C2';
 

@@ -29,7 +29,7 @@
 //   holds/box 240×240         the same box, empty (303)
 //   holds/napkin 240×240      a paper napkin (171); holds/napkin_l, _r its torn halves, each on the whole 240×240
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, face, flat, g, INK, line, P, rect, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, face, flat, g, INK, line, P, rect, SKIN, svg, text } from './draw';
 
 function lamp(lit: boolean): string {
   const rays = lit

@@ -33,7 +33,7 @@ import {
   starPath,
   svg,
   text,
-} from './hotSpotsDraw';
+} from './draw';
 
 // ---- level 10: shapes ---------------------------------------------------------
 

@@ -13,7 +13,7 @@
 //   lc/bar 640×60               the shelf they stand on (282)
 //   lc/die 300×300              a die: one pip in front, three on top, two on the side (350)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './draw';
 
 function rock(): PictureSource {
   return svg(600, 340, shape('M40 300 Q10 200 80 120 Q160 30 300 40 Q460 30 540 130 Q600 220 560 300 Q300 340 40 300 Z', P.grey, 6, 40) + line('M180 120 Q220 100 260 120 M380 90 Q420 110 440 150', 5, shade(P.grey)));

@@ -10,7 +10,7 @@
 //   lone/heart 200×180, lone/heart_fill 200×180   the heart's outline and its fill (157)
 //   lone/switch 110×150, lone/apple 130×130, lone/book 150×110   the switch and the two decoys (157)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, ellipse, flat, ink, line, P, rect, shape, svg, text } from './hotSpotsDraw';
+import { circle, ellipse, flat, ink, line, P, rect, shape, svg, text } from './draw';
 import { registerUiPictures } from './ui';
 
 registerUiPictures();

@@ -18,7 +18,7 @@
 //   motion/girl 240×380       a girl in a towel, her swimsuit in hand (79)
 //   motion/pillow 150×110, motion/milk 90×140, motion/note 110×130  what does not help a bat sleep (50)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { P, SKIN, circle, face, flat, g, line, rect, shape, svg, text } from './hotSpotsDraw';
+import { P, SKIN, circle, face, flat, g, line, rect, shape, svg, text } from './draw';
 
 const GLASS = '#3E7D4E';
 const GOLD = '#E8B84A';

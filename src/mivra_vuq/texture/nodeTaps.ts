@@ -29,7 +29,7 @@
 //   tap/shelf 220×40            a wall shelf (254)
 //   tap/plant 120×130           a potted plant (254)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './draw';
 
 // ---- level 264: the savanna -----------------------------------------------
 

@@ -19,7 +19,7 @@
 //   ownDrag/hand_l, hand_r 140×200    a hand holding the phone's side (390)
 //   ownDrag/play 140×140              a round play button (390)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, svg, text } from './draw';
 
 /** The fish: w × h, facing left or right. */
 export const FISH = [

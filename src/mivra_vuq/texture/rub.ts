@@ -48,7 +48,7 @@
 //   rub/branch 750×140       the branch it sleeps on, with leaves (404)
 //   rub/chalkstroke 34×34    the chalk stroke that turns a plus into a 4, corner to corner (285)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, rimText, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, rimText, shade, shape, SKIN, svg, text } from './draw';
 
 /**
  * A lumpy cloud of overlapping puffs [cx, cy, r] with one outline round them

@@ -14,7 +14,7 @@
 //   slot/underline 150×16       the line a digit stands on (284)
 //   slot/boy_a, slot/boy_b 200×260   two boys (223)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, face, flat, g, INK, line, P, rect, shade, shape, SKIN, svg } from './hotSpotsDraw';
+import { circle, dot, face, flat, g, INK, line, P, rect, shade, shape, SKIN, svg } from './draw';
 
 function clockFace(): PictureSource {
   const marks: string[] = [];

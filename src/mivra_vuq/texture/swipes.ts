@@ -22,7 +22,7 @@
 //   swipe/cupunfold 200×260  the folding cup's rings pulled out below its top (313)
 //   swipe/streak 60×80       the white streak of light that runs over the track; shown at part opacity (292)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, g, INK, line, P, rect, shade, shape, SKIN, svg, text } from './draw';
 
 // ---- 170: the girl behind the wall -----------------------------------------
 

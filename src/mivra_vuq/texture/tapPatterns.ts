@@ -29,7 +29,7 @@
 //   tp/mouse, tp/mouse_hit 160×120   a mouse, and the mouse seeing stars (339)
 //   tp/girl 180×180, tp/broom 180×180, tp/cheese 160×120   the scared girl, a broom, cheese (339)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, line, P, rect, shade, shape, SKIN, svg, text } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, line, P, rect, shade, shape, SKIN, svg, text } from './draw';
 import { uiPill } from './ui';
 
 const badge = (n: number) => svg(64, 64, circle(32, 32, 28, P.red, 4, 5) + text(32, 33, String(n), 34, '#FFFFFF'));

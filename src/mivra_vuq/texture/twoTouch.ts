@@ -41,7 +41,7 @@
 //   twoTouch/snail 170×120               a snail facing right (296)
 //   twoTouch/rock 170×150                a rock (296)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text, woolPath } from './hotSpotsDraw';
+import { circle, dot, ellipse, face, flat, g, INK, line, P, rect, shade, shape, starPath, svg, text, woolPath } from './draw';
 
 // ---- torn pictures ------------------------------------------------------------
 

@@ -18,7 +18,7 @@
 //   um/bed 420×240, um/boy_sleep 420×240 and um/boy_awake 420×300 (the boys alone, laid on the bed),
 //   um/dream 640×440, um/swimmer 170×150, um/ring 150×150  (286)
 import { pictures, type PictureSource } from '../../engine/pictures';
-import { P, SKIN, circle, dot, ellipse, face, flat, g, line, rect, shape, svg, text } from './hotSpotsDraw';
+import { P, SKIN, circle, dot, ellipse, face, flat, g, line, rect, shape, svg, text } from './draw';
 
 const GLASS = '#DDF0FA';
 const WATER = '#6FB7E8';

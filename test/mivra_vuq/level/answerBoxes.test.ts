@@ -16,8 +16,8 @@ import p367 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level367';
 import p368 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level368';
 import p369 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level369';
 import p370 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level370';
-import { MAX_LENGTH } from '../../../src/mivra_vuq/prefab/parts/answerBox';
-import { trimAnswer, type AnswerBoxLevel } from '../../../src/mivra_vuq/script/level/mechanisms/answerBox';
+import { MAX_LENGTH } from '../../../src/mivra_vuq/prefab/parts/answerBoxes';
+import { trimAnswer, type AnswerBoxLevel } from '../../../src/mivra_vuq/script/level/mechanisms/answerBoxes';
 import type { mivra_vuq_level112 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level112';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
 

@@ -26,7 +26,7 @@ import level362 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level362';
 import level363 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level363';
 import level275 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level275';
 import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
-import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
+import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrags';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
 

@@ -12,7 +12,7 @@ import p398 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level398';
 import p399 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level399';
 import p400 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level400';
 import { answerCode, dispatch } from '../../../src/mivra_vuq/script/level/mechanisms/choiceDispatch';
-import type { HiddenSpotLevel } from '../../../src/mivra_vuq/script/level/mechanisms/hiddenSpot';
+import type { HiddenSpotLevel } from '../../../src/mivra_vuq/script/level/mechanisms/hiddenSpots';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
 
 interface Row {

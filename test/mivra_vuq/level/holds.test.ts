@@ -19,8 +19,8 @@ import level303 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level303';
 import level26 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level26';
 import type { Sprite } from '../../../src/engine/widgets/sprite';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
-import type { HoldPollLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holdPoll';
-import type { TicTacToeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/ticTacToe';
+import type { HoldPollLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holds.holdPoll';
+import type { TicTacToeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holds.ticTacToe';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 
 let h: LevelHarness;

@@ -14,7 +14,7 @@ import p71 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level71';
 import p283 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level283';
 import { Button } from '../../../src/engine/widgets/button';
 import { Node as SceneNode } from '../../../src/engine/node';
-import { appendDigit, type KeypadLevel } from '../../../src/mivra_vuq/script/level/mechanisms/keypad';
+import { appendDigit, type KeypadLevel } from '../../../src/mivra_vuq/script/level/mechanisms/keypads';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
 

@@ -9,7 +9,7 @@ import p280 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level280';
 import p281 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level281';
 import p282 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level282';
 import p350 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level350';
-import type { ListenerCounterLevel } from '../../../src/mivra_vuq/script/level/mechanisms/listenerCounter';
+import type { ListenerCounterLevel } from '../../../src/mivra_vuq/script/level/mechanisms/listenerCounters';
 import type { mivra_vuq_level277 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level277';
 import type { mivra_vuq_level280 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level280';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';

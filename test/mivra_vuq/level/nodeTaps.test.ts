@@ -8,7 +8,7 @@ import p264 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level264';
 import p289 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level289';
 import p290 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level290';
 import p291 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level291';
-import type { NodeTapLevel } from '../../../src/mivra_vuq/script/level/mechanisms/nodeTap';
+import type { NodeTapLevel } from '../../../src/mivra_vuq/script/level/mechanisms/nodeTaps';
 import type { mivra_vuq_level254 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level254';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
 

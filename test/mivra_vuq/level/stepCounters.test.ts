@@ -13,7 +13,7 @@ import p308 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level308';
 import p319 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level319';
 import p320 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level320';
 import p377 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level377';
-import type { StepCounterLevel } from '../../../src/mivra_vuq/script/level/mechanisms/stepCounter';
+import type { StepCounterLevel } from '../../../src/mivra_vuq/script/level/mechanisms/stepCounters';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
 
 type PictureTap = 'cross' | 'click';

@@ -18,7 +18,7 @@ import level359 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level359';
 import level389 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level389';
 import level40 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level40';
 import level410 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level410';
-import { compassAngle, lineAngle } from '../../../src/mivra_vuq/script/level/mechanisms/fingerAngle';
+import { compassAngle, lineAngle } from '../../../src/mivra_vuq/script/level/mechanisms/twoTouch.fingerAngle';
 import { isSideways, isSpread, stretchFactor } from '../../../src/mivra_vuq/script/level/mechanisms/twoTouch';
 import type { mivra_vuq_level296 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level296';
 import type { mivra_vuq_level304 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level304';

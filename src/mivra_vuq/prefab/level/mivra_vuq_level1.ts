@@ -2,7 +2,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level1';
-import { cardButton, crosses, handNodeData, levelRoot, onLevel, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { cardButton, crosses, handNodeData, levelRoot, onLevel, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 1;
 const SMALL: readonly [string, number, number][] = [

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level100';
-import { cardButton, crosses, levelRoot, onLevel, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { cardButton, crosses, levelRoot, onLevel, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 100;
 const CAPTIONS = ['99', '110', '101', '90', '1000', '10'];

@@ -3,7 +3,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level102';
-import { counterLevel, hotSpot, levelClick, pictureNode } from '../parts/countersPanel';
+import { counterLevel, hotSpot, levelClick, pictureNode } from '../parts/counterPanel';
 
 const C = 'mivra_vuq_level102';
 

@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level107';
 import '../../texture/drops';
-import { onLevel } from '../parts/answerButtonParts';
+import { onLevel } from '../parts/answerButton';
 import { crossNode, dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const GIRL = { x: -40, y: -40 };

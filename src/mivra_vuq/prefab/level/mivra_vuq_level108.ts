@@ -4,7 +4,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level108';
-import { buttonOf, counterLevel, levelClick, pictureNode } from '../parts/countersPanel';
+import { buttonOf, counterLevel, levelClick, pictureNode } from '../parts/counterPanel';
 
 const C = 'mivra_vuq_level108';
 /** The play area: the game's header keeps the top 250 units of 1334, its bottom bar the lowest 150. */

@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level109';
-import { crosses, levelRoot, pictureButton, pillButton, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureButton, pillButton, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 109;
 const BOARD = { x: 0, y: 55, w: 560, h: 420 };

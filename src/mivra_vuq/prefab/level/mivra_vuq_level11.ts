@@ -5,7 +5,7 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level11';
 import '../../texture/loneTaps';
-import { captionButton, cross, hotSpot, levelRoot, MARKS_AND_CLIPS, onBtn, picture, pictureButton, refs, tick, titleNode, type Box } from '../parts/hotSpotParts';
+import { captionButton, cross, hotSpot, levelRoot, MARKS_AND_CLIPS, onBtn, picture, pictureButton, refs, tick, titleNode, type Box } from '../parts/hotSpot';
 
 const C = 'mivra_vuq_level11';
 const BOARD: Box = { x: 0, y: -55, w: 740, h: 930 };

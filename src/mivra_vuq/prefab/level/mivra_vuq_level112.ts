@@ -5,8 +5,8 @@ import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
 import '../../script/level/mivra_vuq_level112';
 import { crossNode, tickNode } from '../parts/marks';
-import { levelClick } from '../parts/countersPanel';
-import { answerBoxLevel, BOX } from '../parts/answerBox';
+import { levelClick } from '../parts/counterPanel';
+import { answerBoxLevel, BOX } from '../parts/answerBoxes';
 
 const C = 'mivra_vuq_level112';
 const LANGS = ['en', 'zh', 'ja', 'ko'];

@@ -3,8 +3,8 @@
 // The legend marks x2 and circle2 sit in the gaps of the question.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level115';
-import { levelRoot, pictureNode, titleNode } from '../parts/answerButtonParts';
-import { ticTacToeBoard } from '../parts/ticTacToe';
+import { levelRoot, pictureNode, titleNode } from '../parts/answerButton';
+import { ticTacToeBoard } from '../parts/holds.ticTacToe';
 
 const ID = 115;
 const board = ticTacToeBoard(-170);

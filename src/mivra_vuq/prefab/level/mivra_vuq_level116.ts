@@ -5,8 +5,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level116';
 import '../../texture/drops';
-import { onLevel } from '../parts/answerButtonParts';
-import { redCircle } from '../parts/hotSpotParts';
+import { onLevel } from '../parts/answerButton';
+import { redCircle } from '../parts/hotSpot';
 import { dragPicture, levelRoot, pictureNode, ref, tick, titleNode, TITLE_TOP, TITLE_LINE } from '../parts/drops';
 
 const YOU = { x: 56, y: TITLE_TOP - TITLE_LINE / 2 };

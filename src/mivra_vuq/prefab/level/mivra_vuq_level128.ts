@@ -5,7 +5,7 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level128';
 import { crossNode } from '../parts/marks';
-import { keypadLevel, levelClick, matchDigits } from '../parts/keypad';
+import { keypadLevel, levelClick, matchDigits } from '../parts/keypads';
 
 const C = 'mivra_vuq_level128';
 /** Digit cells in the group's space: the moved match ends on the 5's upper right at (-189, 275). */

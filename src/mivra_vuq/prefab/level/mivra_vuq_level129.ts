@@ -5,7 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level129';
-import { keypadLevel, matchDigits } from '../parts/keypad';
+import { keypadLevel, matchDigits } from '../parts/keypads';
 
 /** Digit cells in the group's space: 5, 0 and 8, centred on the last 1's height. */
 const CY = 179;

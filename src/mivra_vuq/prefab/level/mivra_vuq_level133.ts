@@ -2,7 +2,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level133';
-import { counterLevel, levelClick, pictureNode } from '../parts/countersPanel';
+import { counterLevel, levelClick, pictureNode } from '../parts/counterPanel';
 
 const C = 'mivra_vuq_level133';
 

@@ -4,9 +4,9 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level134';
 import '../../texture/loneTaps';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
-import { hotSpot } from '../parts/hotSpotParts';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel, textNode } from '../parts/decoyCounters';
+import { hotSpot } from '../parts/hotSpot';
 import { markNode } from '../parts/marks';
 
 const C = 'mivra_vuq_level134';

@@ -5,7 +5,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level135';
-import { counterLevel, pictureNode } from '../parts/countersPanel';
+import { counterLevel, pictureNode } from '../parts/counterPanel';
 import { numberLabels, piece, refList } from '../parts/dragCounters';
 
 /** The tray's keys: the header's key picture at its icon's size (80), drawn 1.1 times as big (an 88-unit target). */

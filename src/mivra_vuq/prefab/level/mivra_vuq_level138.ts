@@ -5,7 +5,7 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
 import '../../script/level/mivra_vuq_level138';
-import { captionButton, cross, hotSpot, levelRoot, onBtn, pictureButton, redCircle, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
+import { captionButton, cross, hotSpot, levelRoot, onBtn, pictureButton, redCircle, ref, refs, tick, titleNode } from '../parts/hotSpot';
 import '../../texture/hotSpots';
 
 const C = 'mivra_vuq_level138';

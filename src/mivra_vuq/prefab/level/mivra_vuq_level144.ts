@@ -6,7 +6,7 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level144';
 import { crossNode } from '../parts/marks';
-import { levelRoot, pillButton, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, pillButton, tick, titleNode } from '../parts/answerButton';
 
 const ID = 144;
 // [node, click data, phrase]

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level147';
-import { levelRoot, pictureButton, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, pictureButton, tick, titleNode } from '../parts/answerButton';
 import { crossNode } from '../parts/marks';
 
 const ID = 147;

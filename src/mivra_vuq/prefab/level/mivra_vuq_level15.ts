@@ -2,7 +2,7 @@
 // first, under them, and the level puts it under one of them.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level15';
-import { answerPicture, clampedDragRoot, dragPiece, refs, titleNode } from '../parts/clampedDrag';
+import { answerPicture, clampedDragRoot, dragPiece, refs, titleNode } from '../parts/clampedDrags';
 
 const ID = 15;
 const SPOTS = [-220, 0, 220].flatMap((x) => [150, -170].map((y) => ({ x, y })));

@@ -1,7 +1,7 @@
 // Level 152: two bank notes and a button that declines to pick.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level152';
-import { crosses, levelRoot, pillButton, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pillButton, tick, titleNode, wrongList } from '../parts/answerButton';
 import { holdTarget, targets } from '../parts/holds';
 
 const ID = 152;

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedSprite1';
 import '../../script/level/mivra_vuq_level153';
-import { crosses, levelRoot, pictureNode, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureNode, tick, titleNode, wrongList } from '../parts/answerButton';
 import { holdTarget, targets } from '../parts/holds';
 
 const ID = 153;

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level156';
-import { cross, levelRoot, picture, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/motionScenes';
+import { cross, levelRoot, picture, ref, refs, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/motionHolds.scenes';
 
 const prefab: NodeData = levelRoot(
   156,

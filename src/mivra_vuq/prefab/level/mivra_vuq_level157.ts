@@ -5,7 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level157';
 import '../../texture/loneTaps';
-import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
+import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpot';
 
 const C = 'mivra_vuq_level157';
 const HEART = { x: 40, y: 80, w: 200, h: 180 };

@@ -5,7 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level165';
-import { counterLevel, counterPanel, hotSpot, levelClick, PANEL } from '../parts/countersPanel';
+import { counterLevel, counterPanel, hotSpot, levelClick, PANEL } from '../parts/counterPanel';
 import { piece, refList } from '../parts/dragCounters';
 import { crossNode } from '../parts/marks';
 import { INK } from '../../texture/ui';

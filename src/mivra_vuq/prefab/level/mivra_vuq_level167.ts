@@ -5,9 +5,9 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
 import '../../script/level/mivra_vuq_level167';
-import { levelClick, pictureNode } from '../parts/countersPanel';
+import { levelClick, pictureNode } from '../parts/counterPanel';
 import { LANGS } from '../../texture/decoyCounters';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level167';
 

@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level169';
-import { levelRoot, onLevel, pillButton, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, onLevel, pillButton, tick, titleNode } from '../parts/answerButton';
 import { crossNode, markNode } from '../parts/marks';
 
 const ID = 169;

@@ -2,7 +2,7 @@
 // (btn2) is dragged up under the scoop, `pos` is where it settles.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level17';
-import { answerPicture, clampedDragRoot, dragPiece, refs, ref, titleNode, zone } from '../parts/clampedDrag';
+import { answerPicture, clampedDragRoot, dragPiece, refs, ref, titleNode, zone } from '../parts/clampedDrags';
 
 const ID = 17;
 const SCOOP = { x: -190, y: 150 };

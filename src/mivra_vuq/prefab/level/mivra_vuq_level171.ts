@@ -2,7 +2,7 @@
 // napkin's two halves are touch areas that carry the torn pictures.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level171';
-import { crosses, levelRoot, pictureNode, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureNode, tick, titleNode, wrongList } from '../parts/answerButton';
 import { holdTarget, targets } from '../parts/holds';
 
 const ID = 171;

@@ -1,7 +1,7 @@
 // Level 173: a genie's lamp and three wish buttons.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level173';
-import { crosses, levelRoot, pictureNode, pillButton, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureNode, pillButton, tick, titleNode, wrongList } from '../parts/answerButton';
 import { targets } from '../parts/holds';
 
 const ID = 173;

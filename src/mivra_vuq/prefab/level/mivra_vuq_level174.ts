@@ -2,8 +2,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level174';
-import { cross, levelRoot, onBtn, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/motionScenes';
+import { cross, levelRoot, onBtn, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/motionHolds.scenes';
 
 const C = 'mivra_vuq_level174';
 /** Name, picture, x, y; their crosses are wrong, wrong1, wrong2 in that order. */

@@ -5,8 +5,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/components/mivra_vuq_TouchDragger';
 import '../../script/level/mivra_vuq_level175';
-import { levelRoot, pictureNode, titleNode } from '../parts/answerButtonParts';
-import { ticTacToeBoard } from '../parts/ticTacToe';
+import { levelRoot, pictureNode, titleNode } from '../parts/answerButton';
+import { ticTacToeBoard } from '../parts/holds.ticTacToe';
 
 const ID = 175;
 const board = ticTacToeBoard(-90);

@@ -3,8 +3,8 @@
 // over the wall socket and its loose plug.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level178';
-import { clampedDragRoot, dragPiece, picture, ref, titleNode, zone } from '../parts/clampedDrag';
-import { onBtn, pictureButton } from '../parts/hotSpotParts';
+import { clampedDragRoot, dragPiece, picture, ref, titleNode, zone } from '../parts/clampedDrags';
+import { onBtn, pictureButton } from '../parts/hotSpot';
 
 const ID = 178;
 

@@ -2,9 +2,9 @@
 // the zeros), the frame they are laid in, and OK.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level18';
-import { clampedDragRoot, picture, ref, refs, titleNode } from '../parts/clampedDrag';
+import { clampedDragRoot, picture, ref, refs, titleNode } from '../parts/clampedDrags';
 import { dragPicture } from '../parts/drops';
-import { captionButton, onBtn } from '../parts/hotSpotParts';
+import { captionButton, onBtn } from '../parts/hotSpot';
 
 const ID = 18;
 /** Piece, digit, x, y. */

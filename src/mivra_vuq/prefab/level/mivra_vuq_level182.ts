@@ -4,8 +4,8 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level182';
-import { buttonOf, levelClick, pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
+import { buttonOf, levelClick, pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel, textNode } from '../parts/decoyCounters';
 import { crossNode } from '../parts/marks';
 
 const C = 'mivra_vuq_level182';

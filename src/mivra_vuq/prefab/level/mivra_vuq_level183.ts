@@ -5,9 +5,9 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level183';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { FIGURE_BARS, FIGURE_BOX, FIGURE_NOTCH, FIGURE_ORIGIN, FIGURE_SIZE } from '../../texture/decoyCounters2';
-import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { FIGURE_BARS, FIGURE_BOX, FIGURE_NOTCH, FIGURE_ORIGIN, FIGURE_SIZE } from '../../texture/decoyCounters.more';
+import { decoyCounterLevel, textNode } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level183';
 const SCALE = 0.9;

@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/components/mivra_vuq_frameanim';
 import '../../script/level/mivra_vuq_level188';
-import '../../texture/dragOuts';
+import '../../texture/drops.dragOuts';
 import { dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 

@@ -4,8 +4,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level189';
-import '../../texture/dragOuts';
-import { onLevel, wrongList } from '../parts/answerButtonParts';
+import '../../texture/drops.dragOuts';
+import { onLevel, wrongList } from '../parts/answerButton';
 import { crossNode, dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const KIDS = [

@@ -3,10 +3,10 @@
 // buttons at their home places, and OK.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level19';
-import { clampedDragRoot, picture, refs, titleNode, zone } from '../parts/clampedDrag';
+import { clampedDragRoot, picture, refs, titleNode, zone } from '../parts/clampedDrags';
 import { DRAG } from '../parts/drops';
 import { label } from '../parts/gameParts';
-import { captionButton, onBtn, pictureButton, withOutline } from '../parts/hotSpotParts';
+import { captionButton, onBtn, pictureButton, withOutline } from '../parts/hotSpot';
 
 const ID = 19;
 const C = `mivra_vuq_level${ID}`;

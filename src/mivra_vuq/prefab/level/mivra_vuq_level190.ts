@@ -3,7 +3,7 @@
 // drawn first). `shade` takes every touch once the TV is on.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level190';
-import { answerPicture, clampedDragRoot, dragPiece, picture, ref, refs, titleNode } from '../parts/clampedDrag';
+import { answerPicture, clampedDragRoot, dragPiece, picture, ref, refs, titleNode } from '../parts/clampedDrags';
 
 const ID = 190;
 

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level191';
-import '../../texture/dragOuts';
-import { crosses } from '../parts/answerButtonParts';
+import '../../texture/drops.dragOuts';
+import { crosses } from '../parts/answerButton';
 import { dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const heart: NodeData = {

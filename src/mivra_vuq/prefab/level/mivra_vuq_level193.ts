@@ -4,8 +4,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level193';
 import { label } from '../parts/gameParts';
-import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, ref, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/motionScenes';
+import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, ref, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/motionHolds.scenes';
 
 const C = 'mivra_vuq_level193';
 const LIFT = { x: 0, y: 192 };

@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level2';
-import { crosses, levelRoot, pictureNode, pillButton, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureNode, pillButton, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 2;
 const PILL = { w: 300, h: 112 };

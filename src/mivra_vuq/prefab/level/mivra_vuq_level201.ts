@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level201';
-import '../../texture/glasses';
+import '../../texture/drops.glasses';
 import { label } from '../parts/gameParts';
 import { crossNode, dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 

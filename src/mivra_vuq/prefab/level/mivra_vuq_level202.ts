@@ -3,7 +3,7 @@
 // it sits exactly on house 4 at (-205, -47).
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level202';
-import { answerPicture, clampedDragRoot, dragPiece, picture, refs, titleNode } from '../parts/clampedDrag';
+import { answerPicture, clampedDragRoot, dragPiece, picture, refs, titleNode } from '../parts/clampedDrags';
 
 const ID = 202;
 const GROUND = -347;

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level204';
-import '../../texture/glasses';
-import { onLevel, wrongList } from '../parts/answerButtonParts';
+import '../../texture/drops.glasses';
+import { onLevel, wrongList } from '../parts/answerButton';
 import { crossNode, dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const BOY = { x: 9, y: -188 };

@@ -4,7 +4,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level21';
-import { counterLevel, pictureNode } from '../parts/countersPanel';
+import { counterLevel, pictureNode } from '../parts/counterPanel';
 import { numberLabels, piece, refList } from '../parts/dragCounters';
 
 const TOP = 160;

@@ -4,8 +4,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level215';
-import { captionButton, cross, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/hotSpotsMoved';
+import { captionButton, cross, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/hotSpots.moved';
 
 const C = 'mivra_vuq_level215';
 /** The tap, with the pipes it feeds hanging below it (they move together). */

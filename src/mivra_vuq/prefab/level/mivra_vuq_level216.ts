@@ -2,8 +2,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level216';
-import { cross, hotSpot, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/hotSpotsMoved';
+import { cross, hotSpot, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/hotSpots.moved';
 
 const C = 'mivra_vuq_level216';
 const LIVES = [

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level217';
-import { cross, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
-import { CAT_SEAT, OWL_SEATS } from '../../texture/hotSpotsMoved';
+import { cross, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpot';
+import { CAT_SEAT, OWL_SEATS } from '../../texture/hotSpots.moved';
 
 const C = 'mivra_vuq_level217';
 /** The owls picture's centre; it is 660 × 560. */

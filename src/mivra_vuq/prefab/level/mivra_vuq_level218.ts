@@ -4,9 +4,9 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
 import '../../script/level/mivra_vuq_level218';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { LANGS } from '../../texture/decoyCounters2';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { LANGS } from '../../texture/decoyCounters.more';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level218';
 

@@ -4,8 +4,8 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level219';
-import { buttonOf, levelClick, pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { buttonOf, levelClick, pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level219';
 const OUT = new Set([1, 4, 5, 8]);

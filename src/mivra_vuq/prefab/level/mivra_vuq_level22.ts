@@ -4,9 +4,9 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level22';
-import { pictureNode } from '../parts/countersPanel';
+import { pictureNode } from '../parts/counterPanel';
 import { SHORTS_MARKS, SHORTS_SIZE } from '../../texture/decoyCounters';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const AT = { x: 0, y: 72 };
 

@@ -4,8 +4,8 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level220';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 import { markNode } from '../parts/marks';
 
 const C = 'mivra_vuq_level220';

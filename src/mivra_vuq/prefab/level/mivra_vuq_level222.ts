@@ -2,8 +2,8 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level222';
-import { buttonOf, levelClick, pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
+import { buttonOf, levelClick, pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel, textNode } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level222';
 const AT = { x: 0, y: 90 };

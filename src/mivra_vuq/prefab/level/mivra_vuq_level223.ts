@@ -4,9 +4,9 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level223';
 import { crossNode } from '../parts/marks';
-import { pictureButton } from '../parts/hotSpotParts';
+import { pictureButton } from '../parts/hotSpot';
 import { label } from '../parts/gameParts';
-import { charKey, frame, levelClick, ref, slotLabel, slotLevel } from '../parts/slotKeypad';
+import { charKey, frame, levelClick, ref, slotLabel, slotLevel } from '../parts/slotKeypads';
 
 const C = 'mivra_vuq_level223';
 const LETTERS = ['B', 'C', 'G', 'O', 'Y', 'A', 'S', 'N'];

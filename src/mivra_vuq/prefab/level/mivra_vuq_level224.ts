@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level224';
-import '../../texture/meetings';
+import '../../texture/drops.meetings';
 import { crossNode, dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const EQ = { x: 0, y: 120 };

@@ -1,7 +1,7 @@
 // Level 225: a pencil, prism-bodied with a round end; both answers are right.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level225';
-import { levelRoot, pictureNode, pillButton, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, pictureNode, pillButton, tick, titleNode } from '../parts/answerButton';
 import { crossNode } from '../parts/marks';
 import { targets } from '../parts/holds';
 

@@ -5,10 +5,10 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level226';
-import '../../texture/meetings';
-import { pillButton } from '../parts/answerButtonParts';
+import '../../texture/drops.meetings';
+import { pillButton } from '../parts/answerButton';
 import { label } from '../parts/gameParts';
-import { withOutline } from '../parts/hotSpotParts';
+import { withOutline } from '../parts/hotSpot';
 import { crossNode, DRAG, levelRoot, pictureNode, ref, tick, titleNode, TITLE_LINE } from '../parts/drops';
 
 const TITLE_Y = 288;

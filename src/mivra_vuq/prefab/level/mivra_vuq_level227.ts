@@ -4,8 +4,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level227';
-import '../../texture/meetings';
-import { triangle } from '../parts/triangles';
+import '../../texture/drops.meetings';
+import { triangle } from '../parts/drops.triangles';
 import { crossNode, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const UP = { x: 150, y: -230 };

@@ -3,7 +3,7 @@
 // square's top edge (its mark) must reach.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level228';
-import { clampedDragRoot, dragPiece, ref, titleNode, zone } from '../parts/clampedDrag';
+import { clampedDragRoot, dragPiece, ref, titleNode, zone } from '../parts/clampedDrags';
 
 const TRI = { x: -170, y: 150 };
 

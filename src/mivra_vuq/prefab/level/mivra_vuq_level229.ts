@@ -4,7 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level229';
-import '../../texture/meetings';
+import '../../texture/drops.meetings';
 import { dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const weight = (n: number, x: number): NodeData => dragPicture(`btn${n}`, { x, y: -140, w: 80, h: 80 }, 'meet/weight');

@@ -4,9 +4,9 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level23';
-import { pictureNode } from '../parts/countersPanel';
+import { pictureNode } from '../parts/counterPanel';
 import { SOCK_MARKS, SOCK_SIZE } from '../../texture/decoyCounters';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const AT = { x: 0, y: 68 };
 const SCALE = 0.9;

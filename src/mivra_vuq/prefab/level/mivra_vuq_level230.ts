@@ -2,7 +2,7 @@
 // first child, the small box that another bubble must reach to swallow it).
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level230';
-import { clampedDragRoot, dragPiece, ref, titleNode, zone } from '../parts/clampedDrag';
+import { clampedDragRoot, dragPiece, ref, titleNode, zone } from '../parts/clampedDrags';
 
 const BUBBLES: [number, number, number][] = [
   [-170, 150, 150],

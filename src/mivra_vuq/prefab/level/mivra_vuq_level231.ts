@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level231';
 import '../../texture/holds';
-import { levelRoot, onLevel, pictureNode, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, onLevel, pictureNode, tick, titleNode } from '../parts/answerButton';
 import { crossNode } from '../parts/marks';
 
 const ID = 231;

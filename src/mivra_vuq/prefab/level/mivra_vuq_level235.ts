@@ -4,8 +4,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level235';
-import { cross, levelRoot, onBtn, picture, pictureButton, ref, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/motionScenes';
+import { cross, levelRoot, onBtn, picture, pictureButton, ref, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/motionHolds.scenes';
 
 const C = 'mivra_vuq_level235';
 const XS = [-280, -140, 0, 140, 280];

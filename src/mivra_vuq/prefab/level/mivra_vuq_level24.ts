@@ -3,7 +3,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level24';
-import { keypadLevel, pictureNode } from '../parts/keypad';
+import { keypadLevel, pictureNode } from '../parts/keypads';
 
 const steps = [
   pictureNode('equation1', 'keypads/step1', 234, 117, -170, -180, undefined, { active: false }),

@@ -3,9 +3,9 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level240';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { CAR_AT_LOAD, CAR_PARK_SIZE, CAR_SIZE } from '../../texture/decoyCounters2';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { CAR_AT_LOAD, CAR_PARK_SIZE, CAR_SIZE } from '../../texture/decoyCounters.more';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level240';
 const AT = { x: 0, y: 70 };

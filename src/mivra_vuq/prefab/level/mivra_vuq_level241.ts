@@ -1,7 +1,7 @@
 // Level 241: two closed fists; the coin is in both.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level241';
-import { levelRoot, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, tick, titleNode } from '../parts/answerButton';
 import { crossNode } from '../parts/marks';
 import { holdTarget, targets } from '../parts/holds';
 

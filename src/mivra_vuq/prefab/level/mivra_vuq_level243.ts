@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level243';
-import '../../texture/meetings';
-import { onLevel } from '../parts/answerButtonParts';
+import '../../texture/drops.meetings';
+import { onLevel } from '../parts/answerButton';
 import { crossNode, dragPicture, levelRoot, pictureNode, ref, tick, titleNode } from '../parts/drops';
 
 const HAND = { x: -16, y: 25 };

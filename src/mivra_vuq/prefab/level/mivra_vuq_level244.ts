@@ -3,7 +3,7 @@
 // 30 either side of its top, so a stick resting on it meets it too high).
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level244';
-import { clampedDragRoot, dragPiece, ref, titleNode, zone } from '../parts/clampedDrag';
+import { clampedDragRoot, dragPiece, ref, titleNode, zone } from '../parts/clampedDrags';
 
 const LEG = { w: 30, h: 240, y: -114 };
 const leg = (name: string, x: number) =>

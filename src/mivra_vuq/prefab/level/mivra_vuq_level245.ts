@@ -3,7 +3,7 @@
 // are the wrong answers.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level245';
-import { answerPicture, clampedDragRoot, dragPiece, picture, ref, titleNode } from '../parts/clampedDrag';
+import { answerPicture, clampedDragRoot, dragPiece, picture, ref, titleNode } from '../parts/clampedDrags';
 
 const ID = 245;
 

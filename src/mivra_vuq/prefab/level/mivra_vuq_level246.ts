@@ -4,7 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level246';
 import '../../texture/nodeTaps';
-import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrags';
 
 const GIRL = { x: -170, y: -20, w: 180, h: 380 };
 const BOY = { x: 170, y: -20, w: 180, h: 380 };

@@ -4,7 +4,7 @@
 // the layout fixes, still clears the buttons.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level247';
-import { clickRoot, piece, pictureNode, ref, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, ref, titleNode, zone } from '../parts/clickDrags';
 
 const EGGS = [-220, 0, 220];
 

@@ -3,8 +3,8 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level249';
-import { buttonOf, levelClick, pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
+import { buttonOf, levelClick, pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel, textNode } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level249';
 const CARD = { x: 0, y: 66, w: 640, h: 420 };

@@ -4,7 +4,7 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level25';
 import { label } from '../parts/gameParts';
-import { keypadLevel } from '../parts/keypad';
+import { keypadLevel } from '../parts/keypads';
 
 const sum = label('equation', { y: 160, w: 700, h: 90 }, { text: '1+1+1+1 1+1+1+1 1+2+1+2=？', fontSize: 50 });
 // One line, shrunk to the width: a wrap would hide a gap in the line break.

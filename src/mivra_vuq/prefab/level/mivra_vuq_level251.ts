@@ -4,8 +4,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level251';
-import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
-import { EAR_TAG } from '../../texture/hotSpotsMoved';
+import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpot';
+import { EAR_TAG } from '../../texture/hotSpots.moved';
 
 const C = 'mivra_vuq_level251';
 const BIG = { x: -135, y: -90 };

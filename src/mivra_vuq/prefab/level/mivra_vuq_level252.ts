@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level252';
-import { cross, levelRoot, onBtn, pictureButton, ref, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/hotSpotsMoved';
+import { cross, levelRoot, onBtn, pictureButton, ref, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/hotSpots.moved';
 
 const C = 'mivra_vuq_level252';
 const ROPES = [

@@ -4,9 +4,9 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level253';
-import { captionButton, cross, hotSpot, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
+import { captionButton, cross, hotSpot, levelRoot, onBtn, picture, redCircle, ref, tick, titleNode } from '../parts/hotSpot';
 import { label } from '../parts/gameParts';
-import '../../texture/hotSpotsMoved';
+import '../../texture/hotSpots.moved';
 
 const C = 'mivra_vuq_level253';
 /** "oxygen" in the English question. */

@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level254';
 import '../../texture/nodeTaps';
-import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { nodeTapLevel, picture } from '../parts/nodeTaps';
 
 const TV = { x: -60, y: 20 };
 const SCREEN = { x: TV.x, y: TV.y + 26 };

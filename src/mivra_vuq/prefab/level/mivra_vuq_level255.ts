@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level255';
-import '../../texture/meetings';
-import { onLevel } from '../parts/answerButtonParts';
+import '../../texture/drops.meetings';
+import { onLevel } from '../parts/answerButton';
 import { label } from '../parts/gameParts';
 import { crossNode, DRAG, levelRoot, pictureNode, ref, tick, titleNode, TITLE_TOP, TITLE_LINE } from '../parts/drops';
 

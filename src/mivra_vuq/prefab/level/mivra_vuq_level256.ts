@@ -5,7 +5,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level256';
 import { label } from '../parts/gameParts';
-import { clickRoot, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, pictureNode, refs, titleNode, zone } from '../parts/clickDrags';
 
 const BOX = { w: 150, h: 210 };
 const Y = -64;

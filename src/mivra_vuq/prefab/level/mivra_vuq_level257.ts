@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level257';
 import '../../texture/nodeTaps';
-import { clickRoot, piece, pictureNode, ref, refs, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, ref, refs, titleNode } from '../parts/clickDrags';
 
 const prefab: NodeData = clickRoot(
   257,

@@ -3,7 +3,7 @@
 // `content`, which holds the four boxes.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level258';
-import { clickRoot, piece, ref, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, ref, refs, titleNode, zone } from '../parts/clickDrags';
 
 const Y = -80;
 const BOXES = [-230, 0, 230, 440];

@@ -1,7 +1,7 @@
 // Level 26: a dark lamp and two switches under it; held together they light it.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level26';
-import { levelRoot, pictureNode, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, pictureNode, tick, titleNode } from '../parts/answerButton';
 import { holdTarget, targets } from '../parts/holds';
 
 const ID = 26;

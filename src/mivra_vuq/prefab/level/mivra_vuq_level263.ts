@@ -2,7 +2,7 @@
 // flame above it, hidden until touched.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level263';
-import { levelRoot, pictureNode, tick, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, pictureNode, tick, titleNode } from '../parts/answerButton';
 import { crossNode } from '../parts/marks';
 import { targets } from '../parts/holds';
 

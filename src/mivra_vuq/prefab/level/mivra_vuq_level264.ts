@@ -2,7 +2,7 @@
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level264';
 import '../../texture/nodeTaps';
-import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { nodeTapLevel, picture } from '../parts/nodeTaps';
 import { withTapEffect } from '../parts/tapEffect';
 
 const prefab = nodeTapLevel({

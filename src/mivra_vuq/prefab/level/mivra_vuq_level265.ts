@@ -3,9 +3,9 @@
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level265';
 import '../../texture/hiddenSpots';
-import { levelRoot, picture, ref, tick, titleNode, cross } from '../parts/hotSpotParts';
+import { levelRoot, picture, ref, tick, titleNode, cross } from '../parts/hotSpot';
 import { markNode } from '../parts/marks';
-import { PIC_AT, SPOTS } from '../parts/hiddenSpot';
+import { PIC_AT, SPOTS } from '../parts/hiddenSpots';
 
 const S = SPOTS[265]!;
 

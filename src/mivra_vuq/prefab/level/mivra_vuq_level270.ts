@@ -3,7 +3,7 @@
 // the minus a plus.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level270';
-import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const EQ = { x: 0, y: 40 };

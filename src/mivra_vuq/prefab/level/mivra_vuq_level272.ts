@@ -3,7 +3,7 @@
 // both.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level272';
-import { clickRoot, piece, refs, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, refs, titleNode } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 import { withLevelDrag } from '../parts/levelDrag';
 

@@ -2,7 +2,7 @@
 // and nine number tiles 1 to 9 below; `mainBar1` is the 9, `mainBar2` the 1.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level273';
-import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const EQ = { x: 0, y: 150 };

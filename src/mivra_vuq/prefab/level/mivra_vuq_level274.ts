@@ -4,7 +4,7 @@
 // bottom row.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level274';
-import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const D = 100;

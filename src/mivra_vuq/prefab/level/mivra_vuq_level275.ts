@@ -4,7 +4,7 @@
 // upright guide match, which the level takes away at load.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level275';
-import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const V = 0;

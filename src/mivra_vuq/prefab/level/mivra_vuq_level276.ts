@@ -3,8 +3,8 @@
 // disguised one; the drooling sheep lies under it, the wolf (hidden) too.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level276';
-import '../../texture/hotSpotsShake';
-import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrag';
+import '../../texture/hotSpots.shake';
+import { clickRoot, piece, pictureNode, refs, titleNode, zone } from '../parts/clickDrags';
 
 const ID = 276;
 const SHEEP = { w: 170, h: 150 };

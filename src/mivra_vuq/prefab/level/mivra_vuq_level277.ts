@@ -3,9 +3,9 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level277';
-import { pictureNode } from '../parts/countersPanel';
+import { pictureNode } from '../parts/counterPanel';
 import '../../texture/listenerCounters';
-import { listenerCounterLevel } from '../parts/listenerCounter';
+import { listenerCounterLevel } from '../parts/listenerCounters';
 import { withTapEffect } from '../parts/tapEffect';
 
 const prefab = listenerCounterLevel({

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level278';
 import '../../texture/nodeTaps';
-import { clickRoot, piece, refs, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, refs, titleNode } from '../parts/clickDrags';
 import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level28';
-import { cardButton, crosses, levelRoot, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { cardButton, crosses, levelRoot, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 28;
 const CAPTIONS = ['50', '90', '100', '150', '200', '1'];

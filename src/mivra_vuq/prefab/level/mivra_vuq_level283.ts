@@ -7,8 +7,8 @@ import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level283';
 import { button, label, sprite } from '../parts/gameParts';
 import { crossNode, tickNode } from '../parts/marks';
-import { countNode, titleNode } from '../parts/countersPanel';
-import { KEYPAD, keypadKeys, pictureNode } from '../parts/keypad';
+import { countNode, titleNode } from '../parts/counterPanel';
+import { KEYPAD, keypadKeys, pictureNode } from '../parts/keypads';
 import { withTapEffect } from '../parts/tapEffect';
 
 const C = 'mivra_vuq_level283';

@@ -2,8 +2,8 @@
 // left, is the one a swipe turns into a minus sign.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level284';
-import { picture } from '../parts/hotSpotParts';
-import { charKey, ref, slotLabel, slotLevel } from '../parts/slotKeypad';
+import { picture } from '../parts/hotSpot';
+import { charKey, ref, slotLabel, slotLevel } from '../parts/slotKeypads';
 import { withTapEffect } from '../parts/tapEffect';
 
 /** Slots 1 to 3 left to right after the fourth, which stands first. */

@@ -2,7 +2,7 @@
 // in it: a socket, a pear, a poo and a candle.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level288';
-import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = clickRoot(

@@ -3,7 +3,7 @@
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level289';
 import '../../texture/nodeTaps';
-import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { nodeTapLevel, picture } from '../parts/nodeTaps';
 import { withTapEffect } from '../parts/tapEffect';
 
 const DRIVER = { x: -170, y: -120 };

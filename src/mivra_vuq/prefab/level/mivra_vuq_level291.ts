@@ -4,8 +4,8 @@ import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level291';
 import '../../texture/marks';
 import '../../texture/nodeTaps';
-import { redCircle } from '../parts/hotSpotParts';
-import { nodeTapLevel, picture } from '../parts/nodeTap';
+import { redCircle } from '../parts/hotSpot';
+import { nodeTapLevel, picture } from '../parts/nodeTaps';
 import { withTapEffect } from '../parts/tapEffect';
 
 const FONT = 44;

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level293';
 import '../../texture/nodeTaps';
-import { clickRoot, piece, pictureNode, ref, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, ref, refs, titleNode, zone } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const MAN = { w: 180, h: 380 };

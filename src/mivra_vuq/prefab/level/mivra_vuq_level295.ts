@@ -3,7 +3,7 @@
 // waits above them.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level295';
-import { clickRoot, piece, pictureNode, ref, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, ref, titleNode } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 import { withLevelDrag } from '../parts/levelDrag';
 

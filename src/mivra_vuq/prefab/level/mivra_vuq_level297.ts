@@ -2,8 +2,8 @@
 // waits hidden where he lay. The shovel is a decoy.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level297';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(297, { sunNode: ref('slab'), mountainNode: ref('man'), mountainNode2: ref('freed') }, [
   titleNode('地震了，快救出被困的人！'),

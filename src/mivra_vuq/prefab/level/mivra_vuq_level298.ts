@@ -1,8 +1,8 @@
 // Level 298: a diamond (the shape) and two decoy shapes.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level298';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(298, { sunNode: ref('shape'), fallAudio: 'thump' }, [
   titleNode('找出三角形！'),

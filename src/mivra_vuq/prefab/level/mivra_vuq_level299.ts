@@ -2,8 +2,8 @@
 // of water to bring him. The sun and the cactus are decoys.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level299';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(299, { sunNode: ref('bottle'), mountainNode: ref('man') }, [
   titleNode('他好渴，帮帮他！'),

@@ -5,7 +5,7 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
 import '../../script/level/mivra_vuq_level3';
-import { crosses, levelRoot, pictureNode, pillButton, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureNode, pillButton, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 3;
 const PILL = { w: 300, h: 112 };

@@ -4,8 +4,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level30';
-import { hotSpot, picture } from '../parts/hotSpotParts';
-import { charKey, frame, levelClick, ref, slotLabel, slotLevel } from '../parts/slotKeypad';
+import { hotSpot, picture } from '../parts/hotSpot';
+import { charKey, frame, levelClick, ref, slotLabel, slotLevel } from '../parts/slotKeypads';
 
 const C = 'mivra_vuq_level30';
 const SLOT_X = [-225, -95, 95, 225];

@@ -3,8 +3,8 @@
 // this root lacks: a press only shows.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level300';
-import '../../texture/ownDragsMore';
-import { ownDragRoot, ref, smallPiece, strayButton, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { ownDragRoot, ref, smallPiece, strayButton, titleNode } from '../parts/ownDrags';
 
 const ROW_Y = -60;
 const XS = [-255, -85, 85, 255];

@@ -2,7 +2,7 @@
 // lying right over it; the question itself answers taps too.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level301';
-import { onBtn } from '../parts/hotSpotParts';
+import { onBtn } from '../parts/hotSpot';
 import { label, ref, tapRoot, titleNode } from '../parts/tapPatterns';
 import { withTapEffect } from '../parts/tapEffect';
 

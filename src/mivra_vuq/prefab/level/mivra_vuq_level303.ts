@@ -2,7 +2,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level303';
-import { levelRoot, pictureNode, titleNode } from '../parts/answerButtonParts';
+import { levelRoot, pictureNode, titleNode } from '../parts/answerButton';
 import { crossNode, tickNode } from '../parts/marks';
 import { withTapEffect } from '../parts/tapEffect';
 import '../../texture/holds';

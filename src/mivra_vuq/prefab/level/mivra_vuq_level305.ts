@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level305';
 import { label } from '../parts/gameParts';
-import { MARKS_AND_CLIPS, captionButton, cross, levelRoot, onBtn, picture, tick, titleNode } from '../parts/hotSpotParts';
+import { MARKS_AND_CLIPS, captionButton, cross, levelRoot, onBtn, picture, tick, titleNode } from '../parts/hotSpot';
 import { withTapEffect } from '../parts/tapEffect';
 import '../../texture/unslottedMotion';
 

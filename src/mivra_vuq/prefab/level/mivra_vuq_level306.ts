@@ -3,8 +3,8 @@
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level306';
 import '../../texture/stepCounters';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { stepCounterLevel } from '../parts/stepCounter';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { stepCounterLevel } from '../parts/stepCounters';
 
 const wrong = levelClick('mivra_vuq_level306', 'onBtn', '1');
 const CREATURES: [name: string, picture: string, x: number, y: number][] = [

@@ -2,8 +2,8 @@
 // the sheet itself stays 0.01 cm thick however often it is folded.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level307';
-import { captionItem, choiceRoot, layout, wordCircle, wordSpot, wordAt } from '../parts/choiceParts';
-import { picture, ref } from '../parts/hotSpotParts';
+import { captionItem, choiceRoot, layout, wordCircle, wordSpot, wordAt } from '../parts/choices';
+import { picture, ref } from '../parts/hotSpot';
 
 const ID = 307;
 const WORD = { ...wordAt(2, 1.9), w: 110, h: 88 };

@@ -2,8 +2,8 @@
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level308';
 import '../../texture/stepCounters';
-import { buttonOf, levelClick, pictureNode } from '../parts/countersPanel';
-import { stepCounterLevel } from '../parts/stepCounter';
+import { buttonOf, levelClick, pictureNode } from '../parts/counterPanel';
+import { stepCounterLevel } from '../parts/stepCounters';
 
 const C = 'mivra_vuq_level308';
 

@@ -2,8 +2,8 @@
 // ground; the eruption waits hidden above the crater.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level309';
-import '../../texture/ownDragsMore';
-import { ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(
   309,

@@ -2,7 +2,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level31';
-import { cardPanel, counterLevel, pictureNode } from '../parts/countersPanel';
+import { cardPanel, counterLevel, pictureNode } from '../parts/counterPanel';
 
 const C = 'mivra_vuq_level31';
 

@@ -2,8 +2,8 @@
 // the brick to swing.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level310';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(310, { eggNode: ref('egg'), eggOpenNode: ref('eggOpen'), brickNode: ref('brick'), fallAudio: 'thump' }, [
   titleNode('把蛋打碎！'),

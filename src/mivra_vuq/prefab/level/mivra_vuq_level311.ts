@@ -2,8 +2,8 @@
 // (a wrong button) on the left, the dragon ball (the answer) on the right.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level311';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(311, { itemArrayNode: refs(['item1', 'item2']), ballArrayNode: refs(['grayBall', 'dragonBall']), fallAudio: 'thump' }, [
   titleNode('哪个乒乓球弹得更高？'),

@@ -5,7 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level313';
 import '../../texture/swipes';
-import { pictureButton } from '../parts/answerButtonParts';
+import { pictureButton } from '../parts/answerButton';
 import { pictureNode, ref, swipeRoot, titleNode } from '../parts/swipes';
 import { tickNode } from '../parts/marks';
 

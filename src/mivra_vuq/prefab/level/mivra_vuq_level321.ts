@@ -1,7 +1,7 @@
 // Five little ones; the panda works the hardest: look at its dark rings.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level321';
-import { choiceRoot, layout, pictureItem } from '../parts/choiceParts';
+import { choiceRoot, layout, pictureItem } from '../parts/choices';
 
 const ID = 321;
 const ITEMS: readonly [string, number, number][] = [

@@ -2,8 +2,8 @@
 // and it pops a cross. A tap on the butterfly catches it.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level322';
-import { choiceRoot } from '../parts/choiceParts';
-import { onBtn, picture, ref } from '../parts/hotSpotParts';
+import { choiceRoot } from '../parts/choices';
+import { onBtn, picture, ref } from '../parts/hotSpot';
 
 const ID = 322;
 

@@ -2,7 +2,7 @@
 // can; himself he cannot.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level323';
-import { choiceRoot, layout, pictureItem } from '../parts/choiceParts';
+import { choiceRoot, layout, pictureItem } from '../parts/choices';
 
 const ID = 323;
 const ITEMS: readonly [string, number, number][] = [

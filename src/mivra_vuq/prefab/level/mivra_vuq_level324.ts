@@ -1,8 +1,8 @@
 // Level 324: a wolf, the meat that lures it, and decoy pictures.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level324';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(324, { meatNode: ref('meat'), tigerNode: ref('wolf') }, [
   titleNode('把狼赶走！'),

@@ -2,10 +2,10 @@
 // race across it, the camera frame and the photo button.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level325';
-import '../../texture/ownDragsMore';
+import '../../texture/ownDrags.more';
 import { label } from '../parts/gameParts';
-import { onBtn, pictureButton, pillPicture } from '../parts/hotSpotParts';
-import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrag';
+import { onBtn, pictureButton, pillPicture } from '../parts/hotSpot';
+import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrags';
 
 const BUTTON = { x: 0, y: -420, w: 300, h: 112 };
 

@@ -2,8 +2,8 @@
 // hidden behind it, and decoy animals.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level326';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(326, { meatNode: ref('bush'), tigerNode: ref('owl'), bgNode: ref('forest') }, [
   picture('forest', { x: 0, y: 0, w: 750, h: 1334 }, 'od/forest'),

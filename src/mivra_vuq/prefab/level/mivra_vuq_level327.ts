@@ -1,8 +1,8 @@
 // Level 327: the question, and below it a duck among other birds.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level327';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(327, { titleNode: ref('title'), duckNode: ref('duck') }, [
   titleNode('点击问题上方的鸭子！'),

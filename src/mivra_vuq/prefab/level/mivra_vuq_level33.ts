@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level33';
-import { cardButton, crosses, levelRoot, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { cardButton, crosses, levelRoot, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 33;
 const CAPTIONS = ['0.02', '0.08', '0.16', '0.32', '0.64', '0.01'];

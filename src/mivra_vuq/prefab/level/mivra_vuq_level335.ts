@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level335';
 import '../../texture/holdTimers';
-import { pillButton } from '../parts/answerButtonParts';
+import { pillButton } from '../parts/answerButton';
 import { holdRoot, ref, thermometer, titleNode } from '../parts/holdTimers';
 import { tickNode } from '../parts/marks';
 

@@ -2,7 +2,7 @@
 // is the piece to drag, sideways past her.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level34';
-import { clampedDragRoot, dragPiece, picture, ref, titleNode } from '../parts/clampedDrag';
+import { clampedDragRoot, dragPiece, picture, ref, titleNode } from '../parts/clampedDrags';
 
 const prefab: NodeData = clampedDragRoot(
   34,

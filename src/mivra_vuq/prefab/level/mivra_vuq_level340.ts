@@ -3,8 +3,8 @@
 // other levels' handlers (a press only shows).
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level340';
-import '../../texture/ownDragsMore';
-import { ownDragRoot, piece, picture, ref, refs, smallPiece, strayButton, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { ownDragRoot, piece, picture, ref, refs, smallPiece, strayButton, titleNode } from '../parts/ownDrags';
 
 const PENCIL = { x: -20, y: 40, w: 420, h: 60 };
 

@@ -2,8 +2,8 @@
 // bird are decoys.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level341';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, piece, ref, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(341, { sunNode: ref('balloon'), mountainNode: ref('boy') }, [
   titleNode('把气球还给小男孩！'),

@@ -2,8 +2,8 @@
 // last word stands apart as a label that can be dragged onto one of them.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level342';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, ref, refs, titleNode, wordPiece } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, ref, refs, titleNode, wordPiece } from '../parts/ownDrags';
 
 const PAINTINGS = [
   ['painting1', -230, 'od/paint_a'],

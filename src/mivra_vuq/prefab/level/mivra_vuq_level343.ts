@@ -2,8 +2,8 @@
 // is the one in the game's header: the level's key `sunNode` lies over it.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level343';
-import { choiceRoot, pictureItem } from '../parts/choiceParts';
-import { onBtn, picture, ref } from '../parts/hotSpotParts';
+import { choiceRoot, pictureItem } from '../parts/choices';
+import { onBtn, picture, ref } from '../parts/hotSpot';
 
 const ID = 343;
 const DOOR = { x: 150, y: 40, w: 260, h: 400 };

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level344';
-import { MARKS_AND_CLIPS, cross, levelRoot, onBtn, picture, pictureButton, tick, titleNode } from '../parts/hotSpotParts';
+import { MARKS_AND_CLIPS, cross, levelRoot, onBtn, picture, pictureButton, tick, titleNode } from '../parts/hotSpot';
 import { withTapEffect } from '../parts/tapEffect';
 import '../../texture/unslottedMotion';
 

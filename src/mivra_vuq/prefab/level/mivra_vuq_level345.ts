@@ -4,7 +4,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level345';
-import { MARKS_AND_CLIPS, cross, levelRoot, tick, titleNode } from '../parts/hotSpotParts';
+import { MARKS_AND_CLIPS, cross, levelRoot, tick, titleNode } from '../parts/hotSpot';
 import '../../texture/unslottedMotion';
 
 /** name picture, x, y, w, h */

@@ -3,8 +3,8 @@
 // (300 above the spot's own place) shows just under the word.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level346';
-import { choiceRoot, layout, pictureItem, wordCircle, wordSpot, wordAt } from '../parts/choiceParts';
-import { ref } from '../parts/hotSpotParts';
+import { choiceRoot, layout, pictureItem, wordCircle, wordSpot, wordAt } from '../parts/choices';
+import { ref } from '../parts/hotSpot';
 
 const ID = 346;
 const WORD = { ...wordAt(4, 2), w: 100, h: 88 };

@@ -3,7 +3,7 @@
 // caught chick `duck2` waits hidden.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level360';
-import { clickRoot, piece, pictureNode, ref, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, ref, refs, titleNode, zone } from '../parts/clickDrags';
 import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(

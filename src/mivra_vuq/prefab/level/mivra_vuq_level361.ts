@@ -2,7 +2,7 @@
 // on his arm, `hook1` the loose hook on the floor.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level361';
-import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, refs, titleNode } from '../parts/clickDrags';
 import { withLevelDrag } from '../parts/levelDrag';
 
 const prefab: NodeData = clickRoot(

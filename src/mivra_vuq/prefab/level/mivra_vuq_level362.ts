@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level362';
 import '../../texture/nodeTaps';
-import { clickRoot, piece, refs, titleNode, zone } from '../parts/clickDrag';
+import { clickRoot, piece, refs, titleNode, zone } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 import { withLevelDrag } from '../parts/levelDrag';
 

@@ -2,7 +2,7 @@
 // ground; `stoneWithOrangutan` (hidden) is an orangutan holding it.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level363';
-import { clickRoot, piece, pictureNode, ref, titleNode } from '../parts/clickDrag';
+import { clickRoot, piece, pictureNode, ref, titleNode } from '../parts/clickDrags';
 import { withTapEffect } from '../parts/tapEffect';
 import { withLevelDrag } from '../parts/levelDrag';
 

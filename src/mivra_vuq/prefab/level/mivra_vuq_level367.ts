@@ -1,8 +1,8 @@
 // The picture to guess from (a button: a tap is a wrong answer), the answer box and OK.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level367';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { answerBoxLevel } from '../parts/answerBox';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { answerBoxLevel } from '../parts/answerBoxes';
 
 export default answerBoxLevel({
   id: 367,

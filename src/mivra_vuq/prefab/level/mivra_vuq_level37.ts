@@ -16,7 +16,7 @@ import {
   tick,
   titleNode,
   withOutline,
-} from '../parts/hotSpotParts';
+} from '../parts/hotSpot';
 import { label } from '../parts/gameParts';
 import '../../texture/hotSpots';
 

@@ -2,8 +2,8 @@
 // are drawn the same height. The picture only clicks.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level371';
-import { captionItem, choiceRoot, clickPicture, layout } from '../parts/choiceParts';
-import { ref } from '../parts/hotSpotParts';
+import { captionItem, choiceRoot, clickPicture, layout } from '../parts/choices';
+import { ref } from '../parts/hotSpot';
 
 const ID = 371;
 const ITEMS: readonly [string, number, number][] = [

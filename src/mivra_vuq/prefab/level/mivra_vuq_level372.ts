@@ -2,8 +2,8 @@
 // (a jinx). The spot on its beak wins, above the picture, which only clicks.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level372';
-import { captionItem, choiceRoot, clickPicture, layout } from '../parts/choiceParts';
-import { onBtn, ref } from '../parts/hotSpotParts';
+import { captionItem, choiceRoot, clickPicture, layout } from '../parts/choices';
+import { onBtn, ref } from '../parts/hotSpot';
 import { markNode } from '../parts/marks';
 
 const ID = 372;

@@ -2,9 +2,9 @@
 // pebble template (hidden) that the stone breaks into; the tree only clicks.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level374';
-import '../../texture/ownDragsMore';
-import { onBtn, pictureButton } from '../parts/hotSpotParts';
-import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { onBtn, pictureButton } from '../parts/hotSpot';
+import { answerPicture, ownDragRoot, picture, piece, ref, titleNode } from '../parts/ownDrags';
 
 const JAR = { x: 60, y: -190, w: 200, h: 260 };
 

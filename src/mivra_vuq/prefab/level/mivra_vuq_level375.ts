@@ -2,8 +2,8 @@
 // gap; that word is what leaves the screen.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level375';
-import '../../texture/ownDragsMore';
-import { ownDragRoot, piece, refs, titleNode, wordPiece } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { ownDragRoot, piece, refs, titleNode, wordPiece } from '../parts/ownDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const BAGS = [

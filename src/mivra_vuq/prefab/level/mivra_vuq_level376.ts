@@ -2,8 +2,8 @@
 // word of the question.
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level376';
-import { captionItem, choiceRoot, layout, wordCircle, wordSpot, wordAt } from '../parts/choiceParts';
-import { ref } from '../parts/hotSpotParts';
+import { captionItem, choiceRoot, layout, wordCircle, wordSpot, wordAt } from '../parts/choices';
+import { ref } from '../parts/hotSpot';
 
 const ID = 376;
 const WORD = { ...wordAt(2, 4), w: 180, h: 88 };

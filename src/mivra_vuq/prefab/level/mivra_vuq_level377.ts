@@ -2,8 +2,8 @@
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level377';
 import '../../texture/stepCounters';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { stepCounterLevel } from '../parts/stepCounter';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { stepCounterLevel } from '../parts/stepCounters';
 
 export default stepCounterLevel({
   id: 377,

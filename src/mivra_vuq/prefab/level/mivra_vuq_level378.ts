@@ -2,8 +2,8 @@
 // satellite is a button hidden under the cloud.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level378';
-import '../../texture/ownDragsMore';
-import { answerPicture, ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { answerPicture, ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const prefab: NodeData = ownDragRoot(378, { bagArray: refs(['moon', 'sun', 'cloud']) }, [

@@ -2,8 +2,8 @@
 // the right (index 4) is the one who can leave.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level379';
-import '../../texture/ownDragsMore';
-import { caption, ownDragRoot, piece, refs, titleNode } from '../parts/ownDrag';
+import '../../texture/ownDrags.more';
+import { caption, ownDragRoot, piece, refs, titleNode } from '../parts/ownDrags';
 import { withTapEffect } from '../parts/tapEffect';
 
 const kid = (name: string, x: number, art: string, label: string): NodeData =>

@@ -2,7 +2,7 @@
 // over the power switch (a button drawn before it).
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level38';
-import { answerPicture, clampedDragRoot, dragPiece, picture, ref, titleNode } from '../parts/clampedDrag';
+import { answerPicture, clampedDragRoot, dragPiece, picture, ref, titleNode } from '../parts/clampedDrags';
 
 const prefab: NodeData = clampedDragRoot(
   38,

@@ -2,8 +2,8 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level384';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { answerBoxLevel } from '../parts/answerBox';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { answerBoxLevel } from '../parts/answerBoxes';
 
 export default answerBoxLevel({
   id: 384,

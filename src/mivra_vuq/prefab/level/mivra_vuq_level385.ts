@@ -4,8 +4,8 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level385';
 import '../../texture/stepCounters';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { stepCounterLevel } from '../parts/stepCounter';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { stepCounterLevel } from '../parts/stepCounters';
 
 const C = 'mivra_vuq_level385';
 

@@ -3,8 +3,8 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level386';
 import '../../texture/stepCounters';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { stepCounterLevel } from '../parts/stepCounter';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { stepCounterLevel } from '../parts/stepCounters';
 
 export default stepCounterLevel({
   id: 386,

@@ -2,7 +2,7 @@
 // button does nothing for the lift, which is dragged down by hand.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level387';
-import { answerPicture, ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrag';
+import { answerPicture, ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(387, { bagArray: refs(['lift']) }, [
   titleNode('让电梯下去！'),

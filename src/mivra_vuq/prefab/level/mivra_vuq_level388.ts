@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level388';
 import { FISH } from '../../texture/ownDrags';
-import { ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrag';
+import { ownDragRoot, picture, piece, refs, titleNode } from '../parts/ownDrags';
 
 /** Where each fish swims; index 1 is plainly the biggest, and a tap on it is still wrong. */
 const AT = [

@@ -2,7 +2,7 @@
 // at the bottom of the lock screen slides onto either padlock.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level390';
-import { answerPicture, ownDragRoot, picture, piece, ref, refs, titleNode } from '../parts/ownDrag';
+import { answerPicture, ownDragRoot, picture, piece, ref, refs, titleNode } from '../parts/ownDrags';
 
 /** The pictures drawn at 0.8 of their size, so the phone clears a three-line question. */
 const S = 0.8;

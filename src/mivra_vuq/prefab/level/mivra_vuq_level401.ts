@@ -2,7 +2,7 @@
 // the minus into a plus, and the 9 into a 5: 5 + 3 = 8.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level401';
-import { ownDragRoot, ref, titleNode } from '../parts/ownDrag';
+import { ownDragRoot, ref, titleNode } from '../parts/ownDrags';
 
 /** Half a stick's length: segments sit this far from a digit's centre. */
 const L = 48;

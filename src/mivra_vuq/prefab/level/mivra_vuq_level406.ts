@@ -2,7 +2,7 @@
 // it is dragged to them. The birds and the bell are decoy buttons.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level406';
-import { answerPicture, ownDragRoot, picture, piece, ref, refs, titleNode } from '../parts/ownDrag';
+import { answerPicture, ownDragRoot, picture, piece, ref, refs, titleNode } from '../parts/ownDrags';
 
 const prefab: NodeData = ownDragRoot(406, { sunNode: ref('scarecrow'), mountainNode: refs(['bird1', 'bird2']) }, [
   titleNode('把鸟赶走！'),

@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level408';
 import '../../texture/actionGames';
-import { onLevel } from '../parts/answerButtonParts';
+import { onLevel } from '../parts/answerButton';
 import { crossNode, levelRoot, pictureNode, ref, spriteOf, tickNode, titleNode } from '../parts/actionGames';
 
 const ID = 408;

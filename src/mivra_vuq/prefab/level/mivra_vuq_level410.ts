@@ -2,7 +2,7 @@
 // by side throws feathers about and turns the scale's needle back.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level410';
-import { onBtn } from '../parts/hotSpotParts';
+import { onBtn } from '../parts/hotSpot';
 import { picture, ref, titleNode, touchPicture, twoTouchRoot } from '../parts/twoTouch';
 
 // The chick stands on the scale's plate.

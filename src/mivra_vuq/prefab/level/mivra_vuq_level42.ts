@@ -5,7 +5,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level42';
 import '../../texture/drops';
-import { onLevel } from '../parts/answerButtonParts';
+import { onLevel } from '../parts/answerButton';
 import { crossNode, dragWord, levelRoot, pictureNode, ref, tick, titleNode, TITLE_LINE } from '../parts/drops';
 
 const TOP = 250;

@@ -2,10 +2,10 @@
 // `paper2` (the cover, swiped away to the left), the full score btn7.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/level/mivra_vuq_level43';
-import { clampedDragRoot, picture, ref, refs, titleNode } from '../parts/clampedDrag';
+import { clampedDragRoot, picture, ref, refs, titleNode } from '../parts/clampedDrags';
 import { label } from '../parts/gameParts';
 import { markNode } from '../parts/marks';
-import { onBtn, pictureButton, pillPicture, type Box } from '../parts/hotSpotParts';
+import { onBtn, pictureButton, pillPicture, type Box } from '../parts/hotSpot';
 
 const ID = 43;
 const SCORES = ['10', '30', '50', '60', '80', '90'];

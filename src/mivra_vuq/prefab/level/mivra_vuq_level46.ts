@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level46';
 import { label } from '../parts/gameParts';
-import { cross, levelRoot, onBtn, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
+import { cross, levelRoot, onBtn, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpot';
 import '../../texture/motionHolds';
 
 const C = 'mivra_vuq_level46';

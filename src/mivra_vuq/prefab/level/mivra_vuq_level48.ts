@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level48';
-import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/motionScenes';
+import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/motionHolds.scenes';
 
 const C = 'mivra_vuq_level48';
 const XS = [-230, 0, 230];

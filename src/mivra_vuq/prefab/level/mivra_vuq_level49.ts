@@ -3,9 +3,9 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level49';
-import { cross, levelRoot, onBtn, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
+import { cross, levelRoot, onBtn, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpot';
 import '../../texture/motionHolds';
-import '../../texture/motionScenes';
+import '../../texture/motionHolds.scenes';
 
 const C = 'mivra_vuq_level49';
 const ROAD = { x: 170, y: -40 };

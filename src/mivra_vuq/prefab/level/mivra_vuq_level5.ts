@@ -4,7 +4,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level5';
 import { WALKS } from '../../script/level/mivra_vuq_level5';
-import { handNodeData, levelRoot, onLevel, pictureButton, tick, titleNode } from '../parts/answerButtonParts';
+import { handNodeData, levelRoot, onLevel, pictureButton, tick, titleNode } from '../parts/answerButton';
 import { crossNode } from '../parts/marks';
 import { registerRuntimePictures } from '../../texture/runtime';
 

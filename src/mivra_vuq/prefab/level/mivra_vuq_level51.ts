@@ -3,7 +3,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level51';
-import { keypadLevel, pictureNode } from '../parts/keypad';
+import { keypadLevel, pictureNode } from '../parts/keypads';
 
 export default keypadLevel({
   id: 51,

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level54';
-import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/hotSpotsShake';
+import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/hotSpots.shake';
 
 const C = 'mivra_vuq_level54';
 const X = [-280, -140, 0, 140, 280];

@@ -3,7 +3,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level55';
-import { counterLevel, pictureNode } from '../parts/countersPanel';
+import { counterLevel, pictureNode } from '../parts/counterPanel';
 import { piece, refList } from '../parts/dragCounters';
 
 const HIDDEN = [

@@ -3,8 +3,8 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level57';
-import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
-import '../../texture/hotSpotsShake';
+import { cross, levelRoot, onBtn, picture, pictureButton, ref, refs, tick, titleNode } from '../parts/hotSpot';
+import '../../texture/hotSpots.shake';
 
 const C = 'mivra_vuq_level57';
 /** Where sheep1 to sheep7 graze; the seventh is the odd one. */

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level6';
-import { crosses, levelRoot, pictureButton, pictureNode, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureButton, pictureNode, tick, titleNode, wrongList } from '../parts/answerButton';
 import { markNode } from '../parts/marks';
 
 const ID = 6;

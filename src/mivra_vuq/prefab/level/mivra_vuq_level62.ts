@@ -2,7 +2,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level62';
-import { counterLevel, pictureNode } from '../parts/countersPanel';
+import { counterLevel, pictureNode } from '../parts/counterPanel';
 
 export default counterLevel({
   id: 62,

@@ -3,8 +3,8 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level69';
-import { levelClick, pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { levelClick, pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level69';
 const AT = { x: 0, y: 40 };

@@ -2,7 +2,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level7';
-import { crosses, levelRoot, pictureButton, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pictureButton, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 7;
 // [name, data, picture, x, y]

@@ -3,9 +3,9 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level70';
-import { hotSpot, levelClick, pictureNode } from '../parts/countersPanel';
+import { hotSpot, levelClick, pictureNode } from '../parts/counterPanel';
 import { SCENE_SIZE } from '../../texture/decoyCounters';
-import { decoyCounterLevel } from '../parts/decoyCountersLayout';
+import { decoyCounterLevel } from '../parts/decoyCounters';
 
 const C = 'mivra_vuq_level70';
 const SCALE = 0.92;

@@ -4,8 +4,8 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level71';
-import { KEYPAD, keypadGroup, levelClick, pictureNode } from '../parts/keypad';
-import { countNode, titleNode } from '../parts/countersPanel';
+import { KEYPAD, keypadGroup, levelClick, pictureNode } from '../parts/keypads';
+import { countNode, titleNode } from '../parts/counterPanel';
 import { crossNode, tickNode } from '../parts/marks';
 
 const C = 'mivra_vuq_level71';

@@ -5,8 +5,8 @@ import '../../../engine/widgets';
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level72';
-import { pictureNode } from '../parts/countersPanel';
-import { decoyCounterLevel, textNode } from '../parts/decoyCountersLayout';
+import { pictureNode } from '../parts/counterPanel';
+import { decoyCounterLevel, textNode } from '../parts/decoyCounters';
 
 const AT = { x: 0, y: 40 };
 const PICTURES: [string, number, number][] = [

@@ -3,7 +3,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level74';
-import { crosses, levelRoot, pillButton, tick, titleNode } from '../parts/answerButtonParts';
+import { crosses, levelRoot, pillButton, tick, titleNode } from '../parts/answerButton';
 
 const ID = 74;
 const PHRASES = ['Lions', 'Tihers', 'Rhinoceros', 'Crocodiles', 'Pythons', 'KingKong', 'Bears', 'Director'];

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level8';
-import { crosses, handNodeData, levelRoot, pictureButton, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, handNodeData, levelRoot, pictureButton, tick, titleNode, wrongList } from '../parts/answerButton';
 
 const ID = 8;
 const ANIMALS: readonly [string, number, string, number, number][] = [

@@ -2,7 +2,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level88';
-import { cross, hotSpot, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpotParts';
+import { cross, hotSpot, levelRoot, onBtn, pictureButton, redCircle, ref, tick, titleNode } from '../parts/hotSpot';
 import '../../texture/hotSpots';
 
 const C = 'mivra_vuq_level88';

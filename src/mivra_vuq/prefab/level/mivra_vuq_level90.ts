@@ -3,8 +3,8 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level90';
-import { redCircle } from '../parts/hotSpotParts';
-import { keypadLevel, pictureNode } from '../parts/keypad';
+import { redCircle } from '../parts/hotSpot';
+import { keypadLevel, pictureNode } from '../parts/keypads';
 
 export default keypadLevel({
   id: 90,

@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level94';
-import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, redCircle, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
+import { cross, hotSpot, levelRoot, onBtn, picture, pictureButton, redCircle, ref, refs, tick, titleNode } from '../parts/hotSpot';
 import '../../texture/hotSpots';
 
 const C = 'mivra_vuq_level94';

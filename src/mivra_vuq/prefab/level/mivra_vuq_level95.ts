@@ -3,7 +3,7 @@
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/level/mivra_vuq_level95';
-import { crosses, levelRoot, onLevel, tick, titleNode, wrongList } from '../parts/answerButtonParts';
+import { crosses, levelRoot, onLevel, tick, titleNode, wrongList } from '../parts/answerButton';
 import { abCard } from '../../texture/answerButtons';
 import { label } from '../parts/gameParts';
 

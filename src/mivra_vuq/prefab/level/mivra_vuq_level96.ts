@@ -3,7 +3,7 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level96';
-import { captionButton, cross, hotSpot, levelRoot, onBtn, picture, redCircle, ref, refs, tick, titleNode } from '../parts/hotSpotParts';
+import { captionButton, cross, hotSpot, levelRoot, onBtn, picture, redCircle, ref, refs, tick, titleNode } from '../parts/hotSpot';
 import '../../texture/hotSpots';
 
 const C = 'mivra_vuq_level96';

@@ -3,7 +3,7 @@
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/level/mivra_vuq_level99';
-import { counterLevel, pictureNode } from '../parts/countersPanel';
+import { counterLevel, pictureNode } from '../parts/counterPanel';
 import { piece } from '../parts/dragCounters';
 
 export default counterLevel({

@@ -7,11 +7,11 @@ import '../../script/i18n/LocalizedLabel1';
 import { abPill } from '../../texture/answerButtons';
 import type { PaletteColour } from '../../texture/ui';
 import { label } from './gameParts';
-import { levelRoot, onLevel, titleNode, type Box } from './answerButtonParts';
+import { levelRoot, onLevel, titleNode, type Box } from './answerButton';
 import { crossNode, tickNode } from './marks';
 import { PIPE_HALF, WALL } from '../../texture/actionGames';
 
-export { levelRoot, pictureNode, tick, titleNode, TITLE_TOP, type Box } from './answerButtonParts';
+export { levelRoot, pictureNode, tick, titleNode, TITLE_TOP, type Box } from './answerButton';
 export { crossNode, tickNode } from './marks';
 
 /** A node path for a component property. */

@@ -6,7 +6,7 @@ import type { NodeData, PropValue } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../texture/carCrossing';
 import { crossNode } from './marks';
-import { levelRoot, onLevel, pictureNode, tick, titleNode, type Box } from './answerButtonParts';
+import { levelRoot, onLevel, pictureNode, tick, titleNode, type Box } from './answerButton';
 
 export { onLevel, pictureNode, titleNode, type Box };
 

@@ -6,10 +6,10 @@ import type { NodeData } from '../../../engine/prefab';
 import '../../script/components/mivra_vuq_TouchDragger';
 import '../../script/i18n/LocalizedLabel1';
 import { label } from './gameParts';
-import { withOutline } from './hotSpotParts';
-import { type Box, pictureNode } from './answerButtonParts';
+import { withOutline } from './hotSpot';
+import { type Box, pictureNode } from './answerButton';
 
-export { levelRoot, pictureNode, tick, titleNode, TITLE_FONT, TITLE_TOP, TITLE_LINE, type Box } from './answerButtonParts';
+export { levelRoot, pictureNode, tick, titleNode, TITLE_FONT, TITLE_TOP, TITLE_LINE, type Box } from './answerButton';
 export { crossNode } from './marks';
 
 export const DRAG = { type: 'mivra_vuq_TouchDragger', props: {} };

@@ -2,10 +2,10 @@
 // level root with its one cross wired, and an empty holder around a smaller
 // picture (a touch target bigger than what it shows).
 import type { NodeData, PropValue } from '../../../engine/prefab';
-import { levelRoot, pictureNode, titleNode, type Box } from './answerButtonParts';
+import { levelRoot, pictureNode, titleNode, type Box } from './answerButton';
 import { crossNode, tickNode } from './marks';
 
-export { levelRoot, onLevel, pictureButton, pictureNode, tick, titleNode, type Box } from './answerButtonParts';
+export { levelRoot, onLevel, pictureButton, pictureNode, tick, titleNode, type Box } from './answerButton';
 
 /** A node path for a component property. */
 export function ref(path: string): PropValue {

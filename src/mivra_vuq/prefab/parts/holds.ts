@@ -4,7 +4,7 @@
 import type { NodeData, PropValue } from '../../../engine/prefab';
 import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
-import { onLevel, type Box } from './answerButtonParts';
+import { onLevel, type Box } from './answerButton';
 import '../../texture/holds';
 
 export const targets = (names: readonly string[]): PropValue => names.map((n) => ({ $node: n }));

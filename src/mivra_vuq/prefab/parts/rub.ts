@@ -2,10 +2,10 @@
 // clips and marks wired, the rubbed picture, and the tick and cross templates
 // that the box and scratch forms copy under the level node.
 import type { NodeData, PropValue } from '../../../engine/prefab';
-import { levelRoot, pictureNode, type Box } from './answerButtonParts';
+import { levelRoot, pictureNode, type Box } from './answerButton';
 import { crossNode, tickNode } from './marks';
 
-export { onLevel, pictureButton, pictureNode, tick, titleNode, type Box } from './answerButtonParts';
+export { onLevel, pictureButton, pictureNode, tick, titleNode, type Box } from './answerButton';
 
 /** A node path for a component property. */
 export function ref(path: string): PropValue {

@@ -3,10 +3,10 @@
 // a property.
 import type { NodeData, PropValue } from '../../../engine/prefab';
 import '../../script/i18n/LocalizedLabel1';
-import { levelRoot } from './answerButtonParts';
+import { levelRoot } from './answerButton';
 import { crossNode } from './marks';
 
-export { crosses, pictureNode, pillButton, tick, titleNode, wrongList, type Box } from './answerButtonParts';
+export { crosses, pictureNode, pillButton, tick, titleNode, wrongList, type Box } from './answerButton';
 
 /** A node path for a component property. */
 export function ref(path: string): PropValue {

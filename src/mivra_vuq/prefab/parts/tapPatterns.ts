@@ -6,8 +6,8 @@ import '../../../engine/widgets';
 import '../../script/i18n/LocalizedLabel1';
 import '../../texture/tapPatterns';
 import { click, label } from './gameParts';
-import { titleNode as topTitle } from './answerButtonParts';
-import { cross, levelRoot, MARKS_AND_CLIPS, onBtn, picture, ref, refs, tick, type Box } from './hotSpotParts';
+import { titleNode as topTitle } from './answerButton';
+import { cross, levelRoot, MARKS_AND_CLIPS, onBtn, picture, ref, refs, tick, type Box } from './hotSpot';
 
 export { label, picture, ref, refs, type Box };
 

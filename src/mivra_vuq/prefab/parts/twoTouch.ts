@@ -4,8 +4,8 @@
 // levels copy or show in place.
 import type { NodeData, PropValue } from '../../../engine/prefab';
 import '../../../engine/widgets';
-import { titleNode } from './answerButtonParts';
-import { onBtn, picture, ref, type Box } from './hotSpotParts';
+import { titleNode } from './answerButton';
+import { onBtn, picture, ref, type Box } from './hotSpot';
 import { label } from './gameParts';
 import { crossNode, tickNode } from './marks';
 import '../../texture/twoTouch';

@@ -1,7 +1,7 @@
 // Hint picture 217: the owls, with the cat among them ringed.
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
-import '../../texture/hotSpotsMoved';
+import '../../texture/hotSpots.moved';
 
 const prefab: NodeData = {
   name: 'mivra_vuq_tip217',

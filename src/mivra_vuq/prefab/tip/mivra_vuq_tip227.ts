@@ -2,7 +2,7 @@
 // still be dragged about inside the screen.
 import type { NodeData } from '../../../engine/prefab';
 import '../../../engine/widgets';
-import { triangle } from '../parts/triangles';
+import { triangle } from '../parts/drops.triangles';
 
 const prefab: NodeData = {
   name: 'mivra_vuq_tip227',

@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { LevelKit } from '../runtime/levelKit';
-import { editAnswer, isAnswer, placeholderRule, type AnswerBoxHost } from './mechanisms/answerBox';
+import { editAnswer, isAnswer, placeholderRule, type AnswerBoxHost } from './mechanisms/answerBoxes';
 import { playDecoyMark } from './mechanisms/counterPanel';
 
 const ANSWER = '2784';

@@ -4,7 +4,7 @@
 // OK puts lamps 1 to 12 out at once; nothing locks.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ToggleSetLevel } from './mechanisms/toggleSet';
+import { ToggleSetLevel } from './mechanisms/tapPatterns.toggleSet';
 
 /** Lamps from this one on are lit for good. */
 const FIXED_FROM = 13;

@@ -2,7 +2,7 @@
 // the computer finish a row; two free cells of one row held at once win. A
 // single move ends in a cleared board.
 import { registerComponent } from '../../../engine/component';
-import { TicTacToeLevel } from './mechanisms/ticTacToe';
+import { TicTacToeLevel } from './mechanisms/holds.ticTacToe';
 
 export class mivra_vuq_level115 extends TicTacToeLevel {
   init(): void {

@@ -7,7 +7,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
 import { LevelKit } from '../runtime/levelKit';
-import { HoldFlag } from './mechanisms/holdTimer';
+import { HoldFlag } from './mechanisms/holdTimers';
 
 /** The hold that brings up the copy button, in seconds (inclusive). */
 const HOLD_TO_COPY = 1;

@@ -3,7 +3,7 @@
 import { registerComponent } from '../../../engine/component';
 import { callFunc, fadeIn, moveTo, sequence } from '../../../engine/actions';
 import type { Node } from '../../../engine/node';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 import { playDecoyMark } from './mechanisms/counterPanel';
 
 export class mivra_vuq_level128 extends KeypadLevel {

@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import { moveTo } from '../../../engine/actions';
 import type { Node } from '../../../engine/node';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 
 /**
  * Where each of matchNode[0..5] ends, in the match group's space. The 0's

@@ -6,7 +6,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { CounterPanelLevel } from './mechanisms/counterPanel';
 import { keyIconSpot } from './mechanisms/keyBarSpot';
-import { runLineUp, stopDrags, type LineUpStep } from './mechanisms/lineUp';
+import { runLineUp, stopDrags, type LineUpStep } from './mechanisms/dragCounters.lineUp';
 
 const PLAIN: LineUpStep = { blink: 0.2, move: 0.2 };
 

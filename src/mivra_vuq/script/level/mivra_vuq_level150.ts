@@ -1,7 +1,7 @@
 // Level 150: the fruits from small to large, judged by OK: cherry, apple,
 // watermelon. The carrot can be picked too, but it is no fruit.
 import { registerComponent } from '../../../engine/component';
-import { NumberedPicksLevel } from './mechanisms/numberedPicks';
+import { NumberedPicksLevel } from './mechanisms/tapPatterns.numberedPicks';
 
 export class mivra_vuq_level150 extends NumberedPicksLevel {
   protected readonly answer = [1, 2, 3];

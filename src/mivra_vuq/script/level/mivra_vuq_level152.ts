@@ -1,6 +1,6 @@
 // Level 152: pick one of two bank notes; holding both wins, any tap is wrong.
 import { registerComponent } from '../../../engine/component';
-import { HoldPollLevel } from './mechanisms/holdPoll';
+import { HoldPollLevel } from './mechanisms/holds.holdPoll';
 
 export class mivra_vuq_level152 extends HoldPollLevel {
   protected readonly pollPeriod = 0.05;

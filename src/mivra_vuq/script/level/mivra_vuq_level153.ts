@@ -2,7 +2,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { Sprite } from '../../../engine/widgets/sprite';
-import { HoldPollLevel } from './mechanisms/holdPoll';
+import { HoldPollLevel } from './mechanisms/holds.holdPoll';
 
 export class mivra_vuq_level153 extends HoldPollLevel {
   /** The shout for help, in the player's language until the win. */

@@ -4,7 +4,7 @@ import { callFunc, moveBy, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import type { Node } from '../../../engine/node';
-import { HoldPollLevel } from './mechanisms/holdPoll';
+import { HoldPollLevel } from './mechanisms/holds.holdPoll';
 import { listenTouches } from './mechanisms/twoTouch';
 
 /** How far each half glides apart after the tear, and over how long. */

@@ -8,7 +8,7 @@ import { bus } from '../../../engine/events';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import type { mivra_vuq_TouchDragger } from '../components/mivra_vuq_TouchDragger';
-import { TicTacToeLevel } from './mechanisms/ticTacToe';
+import { TicTacToeLevel } from './mechanisms/holds.ticTacToe';
 import { listenTouches } from './mechanisms/twoTouch';
 
 /** The spare circle's glide onto a cell or back to its start. */

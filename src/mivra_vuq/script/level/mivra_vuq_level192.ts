@@ -6,7 +6,7 @@ import { registerComponent } from '../../../engine/component';
 import { bus } from '../../../engine/events';
 import type { Node } from '../../../engine/node';
 import type { HintForm } from '../runtime/levelKit';
-import { TapCountLevel } from './mechanisms/tapCount';
+import { TapCountLevel } from './mechanisms/tapPatterns.tapCount';
 
 /** The ball counts as in once past this x. */
 const IN_AT = 170;

@@ -2,7 +2,7 @@
 // top floor is the bottom one, so the lift takes him there.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { MotionGate } from './mechanisms/motionGate';
+import { MotionGate } from './mechanisms/motionHolds.motionGate';
 
 export class mivra_vuq_level193 extends MotionGate {
   /** The lift's floor shown at load, and the one shown at the win. */

@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { CounterPanelLevel } from './mechanisms/counterPanel';
-import { runLineUp, stopDrags, type LineUpStep } from './mechanisms/lineUp';
+import { runLineUp, stopDrags, type LineUpStep } from './mechanisms/dragCounters.lineUp';
 
 const STEP: LineUpStep = { blink: 0.2, move: 0.2 };
 

@@ -1,6 +1,6 @@
 // Who lives the longest on earth? The earth, in the question.
 import { registerComponent } from '../../../engine/component';
-import { MovedMarkLevel } from './mechanisms/movedMark';
+import { MovedMarkLevel } from './mechanisms/hotSpots.movedMark';
 
 export class mivra_vuq_level216 extends MovedMarkLevel {
   protected readonly rightData = 5;

@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { TICK_POP } from '../runtime/levelKit';
 import { CounterPanelLevel } from './mechanisms/counterPanel';
-import { MARK_FADE, showMarksInTurn } from './mechanisms/numberMarks';
+import { MARK_FADE, showMarksInTurn } from './mechanisms/decoyCounters.numberMarks';
 
 
 export class mivra_vuq_level22 extends CounterPanelLevel {

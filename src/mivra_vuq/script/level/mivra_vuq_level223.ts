@@ -2,7 +2,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { Label } from '../../../engine/widgets/label';
-import { SlotKeypadLevel } from './mechanisms/slotKeypad';
+import { SlotKeypadLevel } from './mechanisms/slotKeypads';
 
 const ANSWER = ['G', 'A', 'Y'];
 

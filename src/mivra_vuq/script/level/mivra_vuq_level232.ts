@@ -5,7 +5,7 @@ import { callFunc, moveBy, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { LevelKit } from '../runtime/levelKit';
-import { HoldFlag } from './mechanisms/holdTimer';
+import { HoldFlag } from './mechanisms/holdTimers';
 
 /** Summed hold that wins, in seconds (strictly more). */
 const HOLD_TO_WIN = 1;

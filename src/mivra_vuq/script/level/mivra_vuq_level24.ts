@@ -3,7 +3,7 @@
 import { registerComponent } from '../../../engine/component';
 import { callFunc, fadeIn, sequence } from '../../../engine/actions';
 import type { Node } from '../../../engine/node';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 
 /** Each step's fade, in seconds; all start together. */
 const STEP_FADES = [1.5, 2.5, 3.5];

@@ -1,6 +1,6 @@
 // Level 241: two answer buttons; holding both wins, a tap on either moves the one cross onto it.
 import { registerComponent } from '../../../engine/component';
-import { HoldPollLevel } from './mechanisms/holdPoll';
+import { HoldPollLevel } from './mechanisms/holds.holdPoll';
 
 export class mivra_vuq_level241 extends HoldPollLevel {
   protected readonly pollPeriod = 0.05;

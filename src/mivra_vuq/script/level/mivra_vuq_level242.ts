@@ -6,7 +6,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node, NodeEvent } from '../../../engine/node';
 import type { HintForm } from '../runtime/levelKit';
-import { OrderCheckLevel } from './mechanisms/orderCheck';
+import { OrderCheckLevel } from './mechanisms/tapPatterns.orderCheck';
 
 export class mivra_vuq_level242 extends OrderCheckLevel {
   btnNode: Node | null = null;

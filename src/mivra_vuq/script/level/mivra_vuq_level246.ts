@@ -4,7 +4,7 @@ import { callFunc, delayTime, moveBy, repeat, sequence, spawn } from '../../../e
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
-import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrag';
+import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level246 extends ClickDragLevel {
   redBag: Node | null = null;

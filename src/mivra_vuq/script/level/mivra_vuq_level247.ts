@@ -7,7 +7,7 @@ import { registerComponent } from '../../../engine/component';
 import { bus } from '../../../engine/events';
 import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/widgets/sprite';
-import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrag';
+import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrags';
 
 /** From a wrong answer's cross to the reload. */
 const RELOAD_AFTER = 1;

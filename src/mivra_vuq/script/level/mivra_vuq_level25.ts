@@ -3,7 +3,7 @@
 // later the level ends.
 import { registerComponent } from '../../../engine/component';
 import type { Label } from '../../../engine/widgets/label';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 
 /** The sum with its gaps closed: 1+1+1+11+1+1+11+2+1+2 = 32. */
 const CLOSED = '1+1+1+11+1+1+11+2+1+2=？';

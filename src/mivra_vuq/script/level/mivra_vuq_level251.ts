@@ -1,7 +1,7 @@
 // Which sheep is No.1? Not the big one with the medal: the little one has it
 // painted on its wool.
 import { registerComponent } from '../../../engine/component';
-import { MovedMarkLevel } from './mechanisms/movedMark';
+import { MovedMarkLevel } from './mechanisms/hotSpots.movedMark';
 
 export class mivra_vuq_level251 extends MovedMarkLevel {
   protected readonly rightData = 5;

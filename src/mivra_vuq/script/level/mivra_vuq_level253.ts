@@ -1,6 +1,6 @@
 // What did people breathe before oxygen was discovered? Oxygen.
 import { registerComponent } from '../../../engine/component';
-import { MovedMarkLevel } from './mechanisms/movedMark';
+import { MovedMarkLevel } from './mechanisms/hotSpots.movedMark';
 
 export class mivra_vuq_level253 extends MovedMarkLevel {
   protected readonly rightData = 5;

@@ -4,7 +4,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { NodeTapLevel } from './mechanisms/nodeTap';
+import { NodeTapLevel } from './mechanisms/nodeTaps';
 
 /** Travel below which a touch on the scissors counts as a tap on them. */
 const TAP_TRAVEL = 10;

@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrag';
+import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level256 extends ClickDragLevel {
   two: Node | null = null;

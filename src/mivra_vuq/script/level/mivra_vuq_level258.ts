@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
-import { ClickDragLevel } from './mechanisms/clickDrag';
+import { ClickDragLevel } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level258 extends ClickDragLevel {
   touchNode: Node | null = null;

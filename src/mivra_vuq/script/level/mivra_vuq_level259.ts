@@ -6,7 +6,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { mivra_vuq_frameanim } from '../components/mivra_vuq_frameanim';
 import '../components/mivra_vuq_frameanim';
-import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level259 extends ClickDragLevel {
   smallBoy: Node | null = null;

@@ -1,7 +1,7 @@
 // Level 26: two switches light the lamp only while both are held.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { HoldPollLevel } from './mechanisms/holdPoll';
+import { HoldPollLevel } from './mechanisms/holds.holdPoll';
 
 export class mivra_vuq_level26 extends HoldPollLevel {
   /** The lit lamp, hidden until the win. */

@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import { TouchEvent, type Node } from '../../../engine/node';
 import type { HintForm } from '../runtime/levelKit';
-import { TapCountLevel } from './mechanisms/tapCount';
+import { TapCountLevel } from './mechanisms/tapPatterns.tapCount';
 
 const BLUE = 3;
 const BLUE_COUNT = 6;

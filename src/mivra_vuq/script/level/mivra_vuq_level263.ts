@@ -4,7 +4,7 @@
 import { repeatForever, scaleBy, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { HoldPollLevel } from './mechanisms/holdPoll';
+import { HoldPollLevel } from './mechanisms/holds.holdPoll';
 import { listenTouches } from './mechanisms/twoTouch';
 
 /** The wait between the lit candles and the tick. */

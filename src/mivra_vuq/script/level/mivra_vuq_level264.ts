@@ -1,7 +1,7 @@
 // Who is the highest? Not the giraffe: the sun, up in the sky.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { NodeTapLevel } from './mechanisms/nodeTap';
+import { NodeTapLevel } from './mechanisms/nodeTaps';
 
 export class mivra_vuq_level264 extends NodeTapLevel {
   sun: Node | null = null;

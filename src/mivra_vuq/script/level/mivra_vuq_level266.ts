@@ -2,7 +2,7 @@
 // of the row, and it stays lit only 0.1 s; the fourth in the row is No. 3.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ChaserLightLevel } from './mechanisms/chaserLight';
+import { ChaserLightLevel } from './mechanisms/tapPatterns.chaserLight';
 
 export class mivra_vuq_level266 extends ChaserLightLevel {
   targetIndex = 2;

@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import { TouchEvent, type Node } from '../../../engine/node';
 import type { Sprite } from '../../../engine/widgets/sprite';
-import { ToggleSetLevel } from './mechanisms/toggleSet';
+import { ToggleSetLevel } from './mechanisms/tapPatterns.toggleSet';
 
 const RESET_S = 1;
 

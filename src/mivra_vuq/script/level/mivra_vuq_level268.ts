@@ -6,7 +6,7 @@ import { TouchEvent, type Node } from '../../../engine/node';
 import type { Label } from '../../../engine/widgets/label';
 import type { Sprite } from '../../../engine/widgets/sprite';
 import type { HintForm } from '../runtime/levelKit';
-import { TapCountLevel } from './mechanisms/tapCount';
+import { TapCountLevel } from './mechanisms/tapPatterns.tapCount';
 
 export const ORANGE = 0;
 export const YELLOW = 1;

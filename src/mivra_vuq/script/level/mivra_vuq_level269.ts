@@ -5,7 +5,7 @@
 import { registerComponent } from '../../../engine/component';
 import { TouchEvent, type Node } from '../../../engine/node';
 import { LevelKit } from '../runtime/levelKit';
-import { HoldFlag } from './mechanisms/holdTimer';
+import { HoldFlag } from './mechanisms/holdTimers';
 
 export class mivra_vuq_level269 extends LevelKit {
   pig: Node | null = null;

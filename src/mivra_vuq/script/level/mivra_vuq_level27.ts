@@ -2,7 +2,7 @@
 // picked again, each pick badged at its own point on the button. Judged by OK.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { NumberedPicksLevel } from './mechanisms/numberedPicks';
+import { NumberedPicksLevel } from './mechanisms/tapPatterns.numberedPicks';
 
 const PICKS = 3;
 

@@ -2,7 +2,7 @@
 // match laid on the minus makes "6 + 3 = 9". A miss glides home, no cross.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level270 extends ClickDragLevel {
   image: Node | null = null;

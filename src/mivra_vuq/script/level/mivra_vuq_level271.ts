@@ -3,7 +3,7 @@
 // at every release, whichever piece moved.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrags';
 
 /** A release after a shorter path is a tap. */
 const TAP = 5;

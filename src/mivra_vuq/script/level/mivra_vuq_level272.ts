@@ -3,7 +3,7 @@
 // the cloud. A tap on any piece is wrong; the test runs at every release.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrags';
 
 /** A release after a shorter path is a tap. */
 const TAP = 5;

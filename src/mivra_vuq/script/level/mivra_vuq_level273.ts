@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level273 extends ClickDragLevel {
   bar1: Node | null = null;

@@ -4,8 +4,8 @@
 // starts over.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, type DragStyle } from './mechanisms/clickDrag';
-import { LOSE, NOTHING, SlotBoard, WIN, type LayoutResult } from './mechanisms/slotDrop';
+import { ClickDragLevel, type DragStyle } from './mechanisms/clickDrags';
+import { LOSE, NOTHING, SlotBoard, WIN, type LayoutResult } from './mechanisms/clickDrags.slotDrop';
 
 /** A release after a shorter path is a tap. */
 const TAP = 5;

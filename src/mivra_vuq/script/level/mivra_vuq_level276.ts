@@ -4,7 +4,7 @@
 import { callFunc, moveBy, repeat, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrag';
+import { boxesMeet, ClickDragLevel, type DragStyle } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level276 extends ClickDragLevel {
   grass1: Node | null = null;

@@ -4,7 +4,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { ListenerCounterLevel } from './mechanisms/listenerCounter';
+import { ListenerCounterLevel } from './mechanisms/listenerCounters';
 
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 1;

@@ -6,7 +6,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { ClickDragLevel, strictlyInside, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, strictlyInside, type DragStyle } from './mechanisms/clickDrags';
 
 /** A release after a shorter path is a tap; a fridge let go this near its last rest was not moved. */
 const TAP = 5;

@@ -1,7 +1,7 @@
 // What number is on the boy's back? Swipe sideways to turn him round: 29.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ListenerCounterLevel } from './mechanisms/listenerCounter';
+import { ListenerCounterLevel } from './mechanisms/listenerCounters';
 import { SwipeTravel } from './mechanisms/swipe';
 
 /** Sideways travel one touch needs to turn the boy. */

@@ -1,7 +1,7 @@
 // Fruit equations: the last line has one cherry and a bunch of only three
 // bananas, so it is 1 + 10 + 3 = 14.
 import { registerComponent } from '../../../engine/component';
-import { ListenerCounterLevel } from './mechanisms/listenerCounter';
+import { ListenerCounterLevel } from './mechanisms/listenerCounters';
 
 export class mivra_vuq_level281 extends ListenerCounterLevel {
   protected answer = '14';

@@ -1,6 +1,6 @@
 // Seven candles, three blown out: all seven are still on the table.
 import { registerComponent } from '../../../engine/component';
-import { ListenerCounterLevel } from './mechanisms/listenerCounter';
+import { ListenerCounterLevel } from './mechanisms/listenerCounters';
 
 export class mivra_vuq_level282 extends ListenerCounterLevel {
   protected answer = '7';

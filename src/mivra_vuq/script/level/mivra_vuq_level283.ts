@@ -5,7 +5,7 @@
 // Nothing locks; a wrong OK pops a copy of the cross and clears 0.7 s later.
 import { registerComponent } from '../../../engine/component';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 
 /** Seconds from a wrong OK to its clear. */
 const CLEAR_AFTER = 0.7;

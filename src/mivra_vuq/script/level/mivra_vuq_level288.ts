@@ -2,7 +2,7 @@
 // the lampshade lights it; any other drop glides home with a cross.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, dist, type DragStyle } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level288 extends ClickDragLevel {
   outlet: Node | null = null;

@@ -1,7 +1,7 @@
 // What does a driver live on? "Eating" is done with the mouth.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { NodeTapLevel } from './mechanisms/nodeTap';
+import { NodeTapLevel } from './mechanisms/nodeTaps';
 
 export class mivra_vuq_level289 extends NodeTapLevel {
   mouth: Node | null = null;

@@ -3,7 +3,7 @@
 // wrong OK keeps the marks and locks the buttons while its cross plays.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ToggleSetLevel } from './mechanisms/toggleSet';
+import { ToggleSetLevel } from './mechanisms/tapPatterns.toggleSet';
 
 export class mivra_vuq_level29 extends ToggleSetLevel {
   btnNode: Node | null = null;

@@ -1,7 +1,7 @@
 // Find the fourth person: peeking out from behind the curtain.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { NodeTapLevel } from './mechanisms/nodeTap';
+import { NodeTapLevel } from './mechanisms/nodeTaps';
 
 export class mivra_vuq_level290 extends NodeTapLevel {
   redString: Node | null = null;

@@ -2,7 +2,7 @@
 // and it counts only while the elephant is on show.
 import { registerComponent } from '../../../engine/component';
 import { Node } from '../../../engine/node';
-import { NodeTapLevel } from './mechanisms/nodeTap';
+import { NodeTapLevel } from './mechanisms/nodeTaps';
 
 /** Seconds to the first switch, then the elephant's and the giraffe's turns. */
 const FIRST_S = 5;

@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, worldDist, type DragStyle } from './mechanisms/clickDrag';
+import { ClickDragLevel, worldDist, type DragStyle } from './mechanisms/clickDrags';
 
 /** A release after a shorter path is a tap. */
 const TAP = 5;

@@ -9,7 +9,7 @@ import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import type { HintForm } from '../runtime/levelKit';
 import { LevelKit } from '../runtime/levelKit';
-import { lineAngle } from './mechanisms/fingerAngle';
+import { lineAngle } from './mechanisms/twoTouch.fingerAngle';
 import { inLevelSpace, listenTouches, tickOpenInputHint } from './mechanisms/twoTouch';
 
 /** Past this turn either way the bar decides. */

@@ -7,7 +7,7 @@ import type { Node } from '../../../engine/node';
 import { randomInt } from '../../../engine/services/random';
 import { sys } from '../../../engine/services/device';
 import type { Label } from '../../../engine/widgets/label';
-import { SlotKeypadLevel } from './mechanisms/slotKeypad';
+import { SlotKeypadLevel } from './mechanisms/slotKeypads';
 import { SWIPE_LEFT, SWIPE_RIGHT, SwipeDirection, type SwipeCode } from './mechanisms/swipe';
 
 const SLOTS = 4;

@@ -3,7 +3,7 @@
 // tap on it or on the question pops a cross and keeps the count.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { TapCountLevel } from './mechanisms/tapCount';
+import { TapCountLevel } from './mechanisms/tapPatterns.tapCount';
 
 const TAPS = 5;
 

@@ -5,7 +5,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { ScratchLevel } from './mechanisms/scratch';
+import { ScratchLevel } from './mechanisms/rub.scratch';
 
 /** The counted path that wins. */
 export const PIP_PATH = 100;

@@ -6,7 +6,7 @@ import { fadeOut } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/widgets/sprite';
-import { StretchLevel } from './mechanisms/twoTouchStretch';
+import { StretchLevel } from './mechanisms/twoTouch.stretch';
 
 /** The balloon's scale: at least BURST arms, never past MAX; squeezed upright, never below MIN. */
 export const BURST = 1.5;

@@ -8,7 +8,7 @@ import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
 import { boxAt, nodeBox, overlaps, screenSize, windowBand } from './mechanisms/ownDrag';
-import { StepCounterLevel } from './mechanisms/stepCounter';
+import { StepCounterLevel } from './mechanisms/stepCounters';
 
 /** The square about OK's place that it may be dragged in. */
 const SQUARE = 400;

@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { Sprite } from '../../../engine/widgets/sprite';
-import { TEAR_TICK_AT, TwoTouchLevel } from './mechanisms/twoTouchTear';
+import { TEAR_TICK_AT, TwoTouchLevel } from './mechanisms/twoTouch.tear';
 
 export class mivra_vuq_level312 extends TwoTouchLevel {
   /** The book's picture; its node is the object touched. */

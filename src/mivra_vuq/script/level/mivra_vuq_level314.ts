@@ -7,7 +7,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import type { BtnEvent } from './mechanisms/rub';
-import { ScratchLevel } from './mechanisms/scratch';
+import { ScratchLevel } from './mechanisms/rub.scratch';
 
 /** The running total that wins. */
 export const SCRATCH_TOTAL = 10000;

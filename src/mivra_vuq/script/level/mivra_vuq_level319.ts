@@ -1,7 +1,7 @@
 // Step counter: three numbers average 8 and two of them 6, so the third is
 // 3 × 8 − 2 × 6 = 12.
 import { registerComponent } from '../../../engine/component';
-import { StepCounterLevel } from './mechanisms/stepCounter';
+import { StepCounterLevel } from './mechanisms/stepCounters';
 
 export class mivra_vuq_level319 extends StepCounterLevel {
   protected readonly answer = 12;

@@ -1,7 +1,7 @@
 // Step counter: five sons share the one elder sister, so the father has six
 // children.
 import { registerComponent } from '../../../engine/component';
-import { StepCounterLevel } from './mechanisms/stepCounter';
+import { StepCounterLevel } from './mechanisms/stepCounters';
 
 export class mivra_vuq_level320 extends StepCounterLevel {
   protected readonly answer = 6;

@@ -3,7 +3,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { Sprite } from '../../../engine/widgets/sprite';
-import { ChaserLightLevel } from './mechanisms/chaserLight';
+import { ChaserLightLevel } from './mechanisms/tapPatterns.chaserLight';
 
 const TARGET_DATA = 5;
 

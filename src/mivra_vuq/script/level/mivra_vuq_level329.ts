@@ -1,6 +1,6 @@
 // Level 329: a fake cheque, torn with two fingers side by side.
 import { registerComponent } from '../../../engine/component';
-import { TwoTouchLevel } from './mechanisms/twoTouchTear';
+import { TwoTouchLevel } from './mechanisms/twoTouch.tear';
 
 export class mivra_vuq_level329 extends TwoTouchLevel {}
 

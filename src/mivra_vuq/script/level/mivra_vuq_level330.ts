@@ -5,7 +5,7 @@ import { fadeTo } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { TwoTouchLevel } from './mechanisms/twoTouchTear';
+import { TwoTouchLevel } from './mechanisms/twoTouch.tear';
 
 export class mivra_vuq_level330 extends TwoTouchLevel {
   rainNode: Node | null = null;

@@ -3,7 +3,7 @@
 // wrong answers.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { StretchLevel } from './mechanisms/twoTouchStretch';
+import { StretchLevel } from './mechanisms/twoTouch.stretch';
 
 /** The picture's scale stays within [MIN, 1]; at most SMALL arms. */
 export const MIN = 0.5;

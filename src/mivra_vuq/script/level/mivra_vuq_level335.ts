@@ -3,7 +3,7 @@
 // four temperatures are wrong answers.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { HeatBarLevel } from './mechanisms/heatBar';
+import { HeatBarLevel } from './mechanisms/holdTimers.heatBar';
 import type { TouchHandlers } from './mechanisms/twoTouch';
 
 export class mivra_vuq_level335 extends HeatBarLevel {

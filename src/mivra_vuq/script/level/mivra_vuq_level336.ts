@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { HeatBarLevel } from './mechanisms/heatBar';
+import { HeatBarLevel } from './mechanisms/holdTimers.heatBar';
 import type { TouchHandlers } from './mechanisms/twoTouch';
 
 /** Travel (level units) past which the finger starts warming. */

@@ -3,7 +3,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { TapCountLevel } from './mechanisms/tapCount';
+import { TapCountLevel } from './mechanisms/tapPatterns.tapCount';
 
 const TAPS = 3;
 

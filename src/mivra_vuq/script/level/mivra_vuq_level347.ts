@@ -6,7 +6,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Node, NodeEvent } from '../../../engine/node';
 import { instantiate } from '../../../engine/prefab';
 import type { Sprite } from '../../../engine/widgets/sprite';
-import { OrderCheckLevel } from './mechanisms/orderCheck';
+import { OrderCheckLevel } from './mechanisms/tapPatterns.orderCheck';
 
 /** Where the number of each step goes, in numBox's space. */
 const NUM_AT = [

@@ -1,6 +1,6 @@
 // What is on the back of the die? Its front shows 1; opposite faces add up to 7: 6.
 import { registerComponent } from '../../../engine/component';
-import { ListenerCounterLevel } from './mechanisms/listenerCounter';
+import { ListenerCounterLevel } from './mechanisms/listenerCounters';
 
 export class mivra_vuq_level350 extends ListenerCounterLevel {
   protected answer = '6';

@@ -3,7 +3,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { ChaserLightLevel } from './mechanisms/chaserLight';
+import { ChaserLightLevel } from './mechanisms/tapPatterns.chaserLight';
 
 export class mivra_vuq_level351 extends ChaserLightLevel {
   targetIndex = 3;

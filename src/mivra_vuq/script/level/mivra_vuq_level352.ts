@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
 import type { HintForm } from '../runtime/levelKit';
-import { OrderCheckLevel } from './mechanisms/orderCheck';
+import { OrderCheckLevel } from './mechanisms/tapPatterns.orderCheck';
 
 /** After this many right teeth the numbers go. */
 const NUMBERS_SHOWN = 3;

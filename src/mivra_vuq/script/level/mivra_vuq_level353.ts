@@ -2,7 +2,7 @@
 // tank destroy it.
 import { registerComponent } from '../../../engine/component';
 import { TouchEvent } from '../../../engine/node';
-import { TankDuelLevel } from './mechanisms/tankDuel';
+import { TankDuelLevel } from './mechanisms/actionGames.tankDuel';
 
 export class mivra_vuq_level353 extends TankDuelLevel {
   bossHealth = 5;

@@ -7,7 +7,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { TankDuelLevel } from './mechanisms/tankDuel';
+import { TankDuelLevel } from './mechanisms/actionGames.tankDuel';
 
 const SWAP_S = 0.2;
 const HOME_S = 0.1;

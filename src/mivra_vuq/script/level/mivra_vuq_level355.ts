@@ -5,7 +5,7 @@ import { scaleTo } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { TankDuelLevel } from './mechanisms/tankDuel';
+import { TankDuelLevel } from './mechanisms/actionGames.tankDuel';
 
 const SPREAD = 100;
 

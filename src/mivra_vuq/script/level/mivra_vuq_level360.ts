@@ -6,7 +6,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
-import { ClickDragLevel, strictlyInside } from './mechanisms/clickDrag';
+import { ClickDragLevel, strictlyInside } from './mechanisms/clickDrags';
 
 const TAP = 5;
 

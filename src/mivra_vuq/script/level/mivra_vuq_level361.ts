@@ -3,7 +3,7 @@
 // is wrong (a tap on a hook already by the arm also wins).
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, worldDist } from './mechanisms/clickDrag';
+import { ClickDragLevel, worldDist } from './mechanisms/clickDrags';
 
 const TAP = 5;
 

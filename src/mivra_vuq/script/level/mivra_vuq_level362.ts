@@ -4,7 +4,7 @@
 import { callFunc, moveTo, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { boxesMeet, ClickDragLevel } from './mechanisms/clickDrag';
+import { boxesMeet, ClickDragLevel } from './mechanisms/clickDrags';
 
 export class mivra_vuq_level362 extends ClickDragLevel {
   apple: Node | null = null;

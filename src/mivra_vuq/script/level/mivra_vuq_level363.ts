@@ -3,7 +3,7 @@
 // a stone dropped near nobody jumps back.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { ClickDragLevel, worldDist } from './mechanisms/clickDrag';
+import { ClickDragLevel, worldDist } from './mechanisms/clickDrags';
 
 const TAP = 5;
 

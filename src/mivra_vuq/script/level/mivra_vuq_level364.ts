@@ -1,6 +1,6 @@
 // Answer box: 一座青色的岛：青岛。
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level364 extends AnswerBoxLevel {
   protected readonly answer = '青岛';

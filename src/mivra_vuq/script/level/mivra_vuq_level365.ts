@@ -1,6 +1,6 @@
 // Answer box: 两个胖子抱在一起：合肥。
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level365 extends AnswerBoxLevel {
   protected readonly answer = '合肥';

@@ -1,6 +1,6 @@
 // Answer box: 一片长长的沙滩：长沙。
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level366 extends AnswerBoxLevel {
   protected readonly answer = '长沙';

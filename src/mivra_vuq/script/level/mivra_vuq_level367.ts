@@ -1,6 +1,6 @@
 // Answer box: 大大的头，小小的脚：头重脚轻。
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level367 extends AnswerBoxLevel {
   protected readonly answer = '头重脚轻';

@@ -1,6 +1,6 @@
 // Answer box: 得了一寸，还要一尺：得寸进尺。
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level368 extends AnswerBoxLevel {
   protected readonly answer = '得寸进尺';

@@ -1,6 +1,6 @@
 // Answer box: 前夫一个个都被弃了：前功尽弃。
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level369 extends AnswerBoxLevel {
   protected readonly answer = '前功尽弃';

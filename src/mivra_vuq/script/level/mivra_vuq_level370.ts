@@ -1,6 +1,6 @@
 // Answer box: 0到9这十个字：阿拉伯数字。
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level370 extends AnswerBoxLevel {
   protected readonly answer = '阿拉伯数字';

@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { BagArray } from './mechanisms/bagArray';
+import { BagArray } from './mechanisms/ownDrags.bagArray';
 import { OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
 
 export class mivra_vuq_level375 extends OwnDragLevel {

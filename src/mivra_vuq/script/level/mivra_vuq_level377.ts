@@ -1,6 +1,6 @@
 // Step counter: one of the ten fish died, but it is still in the tank: ten.
 import { registerComponent } from '../../../engine/component';
-import { StepCounterLevel } from './mechanisms/stepCounter';
+import { StepCounterLevel } from './mechanisms/stepCounters';
 
 export class mivra_vuq_level377 extends StepCounterLevel {
   protected readonly answer = 10;

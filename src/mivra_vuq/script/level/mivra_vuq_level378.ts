@@ -5,7 +5,7 @@ import { callFunc, moveBy, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { BagArray } from './mechanisms/bagArray';
+import { BagArray } from './mechanisms/ownDrags.bagArray';
 import { dataIs, OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
 
 export class mivra_vuq_level378 extends OwnDragLevel {

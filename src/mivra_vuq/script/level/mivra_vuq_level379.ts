@@ -4,7 +4,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { BagArray, type BagHold } from './mechanisms/bagArray';
+import { BagArray, type BagHold } from './mechanisms/ownDrags.bagArray';
 import { OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
 
 /** By index: two people held inside, two doughnuts, the person who can leave. */

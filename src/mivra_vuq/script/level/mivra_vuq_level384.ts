@@ -1,7 +1,7 @@
 // Answer box: the pass code is on the note stuck to the laptop. The picture
 // only clicks.
 import { registerComponent } from '../../../engine/component';
-import { AnswerBoxLevel } from './mechanisms/answerBox';
+import { AnswerBoxLevel } from './mechanisms/answerBoxes';
 
 export class mivra_vuq_level384 extends AnswerBoxLevel {
   protected readonly answer = '47362';

@@ -4,7 +4,7 @@ import { fadeTo, scaleTo } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { Sprite } from '../../../engine/widgets/sprite';
-import { StepCounterLevel } from './mechanisms/stepCounter';
+import { StepCounterLevel } from './mechanisms/stepCounters';
 
 /** The bank's fade and the coins' growth, together. */
 const BREAK_TIME = 0.3;

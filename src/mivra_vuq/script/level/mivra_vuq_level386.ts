@@ -1,6 +1,6 @@
 // Step counter: the picture is drawn with straight lines only, so it holds no curve.
 import { registerComponent } from '../../../engine/component';
-import { StepCounterLevel } from './mechanisms/stepCounter';
+import { StepCounterLevel } from './mechanisms/stepCounters';
 
 export class mivra_vuq_level386 extends StepCounterLevel {
   protected readonly answer = 0;

@@ -6,7 +6,7 @@ import { callFunc, moveBy, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
-import { BagArray } from './mechanisms/bagArray';
+import { BagArray } from './mechanisms/ownDrags.bagArray';
 import { DRAG_BOTTOM, moveWhole, OwnDragLevel, screenSize, WIDE_TOP, type DragPiece } from './mechanisms/ownDrag';
 
 /** The lift's start above the reference and the drop below it, in units of a 1334-high screen. */

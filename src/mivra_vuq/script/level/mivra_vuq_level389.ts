@@ -8,7 +8,7 @@ import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { view } from '../../../engine/view';
 import { isSideways, twoTouchReading } from './mechanisms/twoTouch';
-import { TwoTouchLevel } from './mechanisms/twoTouchTear';
+import { TwoTouchLevel } from './mechanisms/twoTouch.tear';
 
 /** The drag's bounds: x within the screen, y from -400 to 350 scaled by the screen's height. */
 export const DRAG_BOTTOM = -400;

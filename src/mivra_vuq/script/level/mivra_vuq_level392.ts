@@ -10,7 +10,7 @@ import { randomInt } from '../../../engine/services/random';
 import { view } from '../../../engine/view';
 import type { Sprite } from '../../../engine/widgets/sprite';
 import { LevelKit } from '../runtime/levelKit';
-import { HoldFlag } from './mechanisms/holdTimer';
+import { HoldFlag } from './mechanisms/holdTimers';
 
 /** The hold that calls the mosquito, in seconds (strictly more). */
 const CALL_AFTER = 1.5;

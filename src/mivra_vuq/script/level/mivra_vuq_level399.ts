@@ -1,6 +1,6 @@
 // Hidden spot: the little bear sits among the big ones.
 import { registerComponent } from '../../../engine/component';
-import { HiddenSpotLevel } from './mechanisms/hiddenSpot';
+import { HiddenSpotLevel } from './mechanisms/hiddenSpots';
 
 export class mivra_vuq_level399 extends HiddenSpotLevel {
   protected readonly tickAt = { x: 50, y: -100 };

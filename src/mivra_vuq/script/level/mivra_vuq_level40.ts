@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Vec2 } from '../../../engine/math';
 import type { Node } from '../../../engine/node';
 import { LevelKit } from '../runtime/levelKit';
-import { compassAngle } from './mechanisms/fingerAngle';
+import { compassAngle } from './mechanisms/twoTouch.fingerAngle';
 import { inLevelSpace, listenTouches } from './mechanisms/twoTouch';
 
 /** Both polls wait for the first frame past this many seconds. */

@@ -9,7 +9,7 @@ import { Node } from '../../../engine/node';
 import type { TouchEventData } from '../../../engine/input';
 import type { Sprite } from '../../../engine/widgets/sprite';
 import { LevelKit } from '../runtime/levelKit';
-import { trackTouchPath, type TouchPath } from './mechanisms/touchPath';
+import { trackTouchPath, type TouchPath } from './mechanisms/rub.touchPath';
 
 /** Path that asks for a wiggle, and where the next lap starts. */
 const WIGGLE_PATH = 5;

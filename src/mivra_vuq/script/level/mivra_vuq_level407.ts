@@ -2,7 +2,7 @@
 // blue, yellow (0.4 s each) and green (0.2 s); every press restarts the
 // shown colour's time.
 import { registerComponent } from '../../../engine/component';
-import { PictureCycleLevel } from './mechanisms/chaserLight';
+import { PictureCycleLevel } from './mechanisms/tapPatterns.chaserLight';
 
 export class mivra_vuq_level407 extends PictureCycleLevel {
   targetIndex = 3;

@@ -9,7 +9,7 @@ import { instantiate } from '../../../engine/prefab';
 import { random } from '../../../engine/services';
 import { Sprite } from '../../../engine/widgets/sprite';
 import { isSideways, twoTouchReading } from './mechanisms/twoTouch';
-import { TwoTouchLevel } from './mechanisms/twoTouchTear';
+import { TwoTouchLevel } from './mechanisms/twoTouch.tear';
 
 /** Plucks the chick needs. */
 export const PLUCKS = 3;

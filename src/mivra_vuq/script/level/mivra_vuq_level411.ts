@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import { TouchEvent, type Node } from '../../../engine/node';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
-import { SnailRaceLevel } from './mechanisms/snailRace';
+import { SnailRaceLevel } from './mechanisms/actionGames.snailRace';
 
 export class mivra_vuq_level411 extends SnailRaceLevel {
   isMoving = false;

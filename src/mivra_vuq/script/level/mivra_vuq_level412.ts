@@ -3,7 +3,7 @@
 // the snail crawls home first.
 import { registerComponent } from '../../../engine/component';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { SnailRaceLevel } from './mechanisms/snailRace';
+import { SnailRaceLevel } from './mechanisms/actionGames.snailRace';
 
 export class mivra_vuq_level412 extends SnailRaceLevel {
   duck1An = true;

@@ -12,7 +12,7 @@ import { BoxCollider } from '../../../engine/services/collision';
 import { view } from '../../../engine/view';
 import { LevelKit } from '../runtime/levelKit';
 import { crossCopyThen } from './mechanisms/copiedCross';
-import { collisionsOff, collisionsOn, mivra_vuq_layerListener, setColliderOn, setLayerLevel, type LayerLevel } from './mechanisms/collision';
+import { collisionsOff, collisionsOn, mivra_vuq_layerListener, setColliderOn, setLayerLevel, type LayerLevel } from './mechanisms/actionGames.collision';
 
 /** The scale every layer takes at a reset. */
 const LOOSE_SCALE = 0.7;

@@ -3,7 +3,7 @@
 import { callFunc, fadeIn, fadeOut, moveTo, rotateBy, sequence, spawn } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { MotionGate } from './mechanisms/motionGate';
+import { MotionGate } from './mechanisms/motionHolds.motionGate';
 import { SWIPE_RIGHT, SwipeDirection } from './mechanisms/swipe';
 
 export class mivra_vuq_level47 extends MotionGate {

@@ -1,7 +1,7 @@
 // Which of the three children is the smarter? The third stands on his head
 // with the right answer; turn the phone upside down and he is the one.
 import { registerComponent } from '../../../engine/component';
-import { MotionGate } from './mechanisms/motionGate';
+import { MotionGate } from './mechanisms/motionHolds.motionGate';
 
 export class mivra_vuq_level48 extends MotionGate {
   protected readonly motionSlot = 2;

@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import type { MotionReading } from '../../../engine/services';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 
 const MOTION_SLOT = 5;
 /** Open bounds: lower and upper x, y and z. */

@@ -6,7 +6,7 @@ import { callFunc, delayTime, fadeOut, moveTo, sequence } from '../../../engine/
 import type { Node } from '../../../engine/node';
 import { TICK_POP } from '../runtime/levelKit';
 import { keyIconSpot } from './mechanisms/keyBarSpot';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 
 /** Seconds of the key's flight to the keyhole. */
 const FLIGHT = 1.2;

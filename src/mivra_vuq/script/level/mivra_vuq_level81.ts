@@ -5,7 +5,7 @@ import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
 import { LevelKit } from '../runtime/levelKit';
-import { HoldFlag } from './mechanisms/holdTimer';
+import { HoldFlag } from './mechanisms/holdTimers';
 
 /** Seconds between the checks. */
 const CHECK_PERIOD = 1.8;

@@ -2,7 +2,7 @@
 // 66, 86, 98 (click data 1 to 5), judged at the fifth card.
 import { registerComponent } from '../../../engine/component';
 import type { HintForm } from '../runtime/levelKit';
-import { NumberedPicksLevel } from './mechanisms/numberedPicks';
+import { NumberedPicksLevel } from './mechanisms/tapPatterns.numberedPicks';
 
 export class mivra_vuq_level9 extends NumberedPicksLevel {
   protected readonly answer = [1, 2, 3, 4, 5];

@@ -2,7 +2,7 @@
 // and 9: 24. The right OK rings them with the red circle, then the tick.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { KeypadLevel } from './mechanisms/keypad';
+import { KeypadLevel } from './mechanisms/keypads';
 import { runRedCircleReveal } from './mechanisms/hotSpot';
 
 export class mivra_vuq_level90 extends KeypadLevel {

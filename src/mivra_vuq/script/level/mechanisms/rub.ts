@@ -42,7 +42,7 @@ import type { Vec2 } from '../../../../engine/math';
 import { TouchEvent, type Node } from '../../../../engine/node';
 import type { TouchEventData } from '../../../../engine/input';
 import { LevelKit } from '../../runtime/levelKit';
-import { trackTouchPath } from './touchPath';
+import { trackTouchPath } from './rub.touchPath';
 
 /** A touch whose whole path stays under this is a tap. */
 export const TAP_BOUND = 1;

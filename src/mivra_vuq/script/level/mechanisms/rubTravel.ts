@@ -1,7 +1,7 @@
 // Rub distance: levels won by how far a finger travels while it rubs a zone,
 // whatever the direction. Block travel adds |dx| + |dy| of each move's delta
 // (the touch's location against its previous event); the path form (the
-// straight segments) is touchPath.ts. Only touches that begin on the zone
+// straight segments) is rub.touchPath.ts. Only touches that begin on the zone
 // reach its listeners, wherever the finger goes afterwards; the level keeps
 // its own sums, since some clear them at each release and some never.
 //
