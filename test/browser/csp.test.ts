@@ -14,7 +14,7 @@ import { configOrigin, withSources } from '../../build/csp';
 import { levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { TouchScreen } from '../playthrough/browser';
 import { levelLoaded, reachLevelComplete, solve, tapNode, type GamePage } from './game';
-import { buildSite, launchChromium, ROOT, startDevServer, startPreviewServer, type DevServer } from './support';
+import { buildSite, launchChromium, ROOT, startDevServer, startPreviewServer, withProbe, type DevServer } from './support';
 
 describe('the policy the build writes', () => {
   it.each([
@@ -91,7 +91,7 @@ async function pageRecordingRefusals(url: string) {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
-  await page.goto(url);
+  await page.goto(withProbe(url));
   await page.waitForFunction(() => window.gameProbe?.scene() === 'tavolinde_start', undefined, { timeout: 20_000 });
   return { page, logs };
 }

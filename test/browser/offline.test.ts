@@ -13,7 +13,7 @@ import { languageOf, OFFLINE_WORKER } from '../../build/offline';
 import { levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { advancePage, TouchScreen } from '../playthrough/browser';
 import { levelLoaded, MAX_LOAD_S, probeNode, probeState, reachLevelComplete, solve, tapNode, until, type GamePage } from './game';
-import { buildSite, launchChromium, openPage, startDevServer, startPreviewServer, type DevServer } from './support';
+import { buildSite, launchChromium, openPage, startDevServer, startPreviewServer, withProbe, type DevServer } from './support';
 
 const TEST_PAGE = 'dev/play.html';
 
@@ -245,7 +245,7 @@ describe('what the worker answers', () => {
       let entry: string | null | undefined = oldEntry;
       for (let i = 0; i < 10 && entry === oldEntry; i++) {
         const p = await context.newPage();
-        await p.goto(server.url + '/');
+        await p.goto(withProbe(server.url + '/'));
         entry = await p.evaluate(() => document.querySelector('script[type=module]')?.getAttribute('src'));
         if (entry === oldEntry) await p.close();
       }
