@@ -2,7 +2,7 @@
 // prefab/level and prefab/tip default-exports its node tree and imports the
 // components it uses, so loading the prefab brings its level code along. In
 // the browser they come in chunks (a few play positions' levels together, see
-// vite.config.ts), fetched when first loaded, and a level's load also brings
+// build/levelChunks.ts), fetched when first loaded, and a level's load also brings
 // its question, explanation and hint texts in the player's language: the
 // level never shows before its question is in.
 import { Prefab, resources, type NodeData } from '../engine';
