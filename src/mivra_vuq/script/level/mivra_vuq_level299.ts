@@ -3,15 +3,14 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
-import { nodeBox, overlaps, OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
+import { OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
 
 export class mivra_vuq_level299 extends OwnDragLevel {
   sunNode: Node | null = null;
   mountainNode: Node | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
+    this.winOn(this.mountainNode);
   }
 
   override onLoad(): void {
@@ -20,8 +19,7 @@ export class mivra_vuq_level299 extends OwnDragLevel {
   }
 
   protected override afterStep(p: DragPiece): void {
-    const man = this.mountainNode;
-    if (man && overlaps(nodeBox(p.node), nodeBox(man))) this.winFromDrag(man, 2);
+    this.winWhenOver(p, this.mountainNode);
   }
 
   protected override winAnimation(): void {

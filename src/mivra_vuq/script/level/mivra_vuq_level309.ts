@@ -20,8 +20,7 @@ export class mivra_vuq_level309 extends OwnDragLevel {
   protected override successDelay = 1.5;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
+    this.winOn(this.mountainNode);
   }
 
   override onLoad(): void {

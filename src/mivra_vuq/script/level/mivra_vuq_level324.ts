@@ -13,8 +13,7 @@ export class mivra_vuq_level324 extends OwnDragLevel {
   tigerNode: Node | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.meatNode }, 2);
+    this.winOn(this.meatNode);
   }
 
   override onLoad(): void {

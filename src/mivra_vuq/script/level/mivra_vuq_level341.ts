@@ -2,15 +2,14 @@
 // released balloon stays where it is. Taps are wrong.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { nodeBox, overlaps, OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
+import { OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
 
 export class mivra_vuq_level341 extends OwnDragLevel {
   sunNode: Node | null = null;
   mountainNode: Node | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
+    this.winOn(this.mountainNode);
   }
 
   override onLoad(): void {
@@ -19,8 +18,7 @@ export class mivra_vuq_level341 extends OwnDragLevel {
   }
 
   protected override afterStep(p: DragPiece): void {
-    const boy = this.mountainNode;
-    if (boy && overlaps(nodeBox(p.node), nodeBox(boy))) this.winFromDrag(boy, 2);
+    this.winWhenOver(p, this.mountainNode);
   }
 
   protected override winAnimation(): void {

@@ -20,8 +20,7 @@ export class mivra_vuq_level342 extends OwnDragLevel {
   mountainPos: PaintingRecord[] = [];
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode[0] }, 2);
+    this.winOn(this.mountainNode[0]);
   }
 
   override onLoad(): void {

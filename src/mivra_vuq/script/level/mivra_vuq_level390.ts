@@ -22,8 +22,7 @@ export class mivra_vuq_level390 extends OwnDragLevel {
   mountainPos: { pos: Vec2; size: Size }[] = [];
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode[0] }, 2);
+    this.winOn(this.mountainNode[0]);
   }
 
   override onLoad(): void {

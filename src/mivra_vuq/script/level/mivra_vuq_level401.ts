@@ -20,8 +20,7 @@ export class mivra_vuq_level401 extends OwnDragLevel {
   protected override raiseOnDrag = true;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
+    this.winOn(this.mountainNode);
   }
 
   override onLoad(): void {

@@ -251,6 +251,17 @@ export abstract class OwnDragLevel extends LevelKit {
     this.onBtn(target ? { target } : '', data);
   }
 
+  /** The answer shortcut's win: armed, and the right answer judged on `target`. */
+  protected winOn(target: Node | null | undefined): void {
+    this.isFinsh = true;
+    this.onBtn({ target: target ?? null }, 2);
+  }
+
+  /** A move test: the piece over `target` (their boxes overlap) wins there. */
+  protected winWhenOver(p: DragPiece, target: Node | null): void {
+    if (target && overlaps(nodeBox(p.node), nodeBox(target))) this.winFromDrag(target, 2);
+  }
+
   /**
    * The standard release: a path under 1 is a tap and onBtn judges the piece
    * with its mode; a flagged piece goes home; then the touch is forgotten.
