@@ -43,11 +43,7 @@ export class mivra_vuq_level309 extends OwnDragLevel {
     this.onBtn({ target: p.node }, 1);
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     this.sunNode!.runAction(
       sequence(
         moveTo(0.3, 10, -50),

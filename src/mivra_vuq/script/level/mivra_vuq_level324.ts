@@ -44,11 +44,7 @@ export class mivra_vuq_level324 extends OwnDragLevel {
     this.playWrongAction(at.parent ?? this.node, { x: at.x, y: at.y });
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     const meat = this.meatNode!;
     const wolf = this.tigerNode!;
     meat.active = false;

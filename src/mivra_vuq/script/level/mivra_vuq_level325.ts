@@ -60,11 +60,7 @@ export class mivra_vuq_level325 extends OwnDragLevel {
     }
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     const m = this.mountainNode!;
     this.glide(this.sunNode!, { x: m.x, y: m.y }, () => this.playRightAction(this.node, { x: m.x + 50, y: m.y - 10 }));
   }

@@ -66,7 +66,7 @@ export class mivra_vuq_level390 extends OwnDragLevel {
     this.eggOpenAniamtion(target ?? this.mountainNode[0]!);
   }
 
-  eggOpenAniamtion(target: Node): void {
+  override eggOpenAniamtion(target: Node): void {
     this.sunNode!.runAction(
       sequence(
         moveTo(0.3, target.x, target.y),

@@ -56,11 +56,7 @@ export class mivra_vuq_level401 extends OwnDragLevel {
     this.playWrongAction(this.node, { x: at.x, y: at.y });
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     const stick = this.sunNode!;
     const slot = this.mountainNode!;
     stick.runAction(

@@ -31,6 +31,8 @@ export const WIDE_TOP = 400;
 /** The usual win glide: onto the target, then a pause before the tick. */
 export const GLIDE_TIME = 0.3;
 export const GLIDE_PAUSE = 0.2;
+/** Where a delivery level's tick shows on the receiver. */
+export const DELIVERED_TICK: Readonly<Vec2> = { x: 25, y: -50 };
 /** A drawing index past every sibling: the piece goes on top. */
 const ON_TOP = 999;
 
@@ -148,6 +150,8 @@ export abstract class OwnDragLevel extends LevelKit {
   protected raiseOnDrag = false;
 
   private readonly dragPieces = new Map<Node, DragPiece>();
+  /** A delivery level's piece and receiver (see deliver). */
+  private delivery: { piece: Node; receiver: Node; lift: number; then?: () => void } | null = null;
 
   /** The hint clock, in seconds of unsolved play. */
   get timer(): number {
@@ -205,8 +209,10 @@ export abstract class OwnDragLevel extends LevelKit {
     return windowBand({ x: p.node.x, y: p.node.y }, d);
   }
 
-  /** The level's move test, after each applied step. */
-  protected afterStep(_p: DragPiece): void {}
+  /** The level's move test, after each applied step; a delivery level's is its piece over the receiver. */
+  protected afterStep(p: DragPiece): void {
+    if (this.delivery) this.winWhenOver(p, this.delivery.receiver);
+  }
 
   /** A test of every followed move, whether or not its step was taken. */
   protected afterMove(_p: DragPiece): void {}
@@ -220,9 +226,19 @@ export abstract class OwnDragLevel extends LevelKit {
     return dataIs(data, 2) && this.isFinsh;
   }
 
-  /** The win, once isEnd is set: the tick at its default place. */
-  protected winAnimation(_target: Node | null): void {
-    this.playRightAction(this.node);
+  /** A level's own win step, where it has one (given the answer's target). */
+  eggOpenAniamtion?(target: Node | null): void;
+
+  /** The win, once isEnd is set: the level's own win step, or the tick at its default place. */
+  protected winAnimation(target: Node | null): void {
+    const d = this.delivery;
+    if (d) {
+      this.glide(d.piece, { x: d.receiver.x, y: d.receiver.y + d.lift }, () => {
+        this.playRightAction(d.receiver, DELIVERED_TICK);
+        d.then?.();
+      });
+    } else if (this.eggOpenAniamtion) this.eggOpenAniamtion(target);
+    else this.playRightAction(this.node);
   }
 
   /** A wrong answer: the cross on the target (at its origin). */
@@ -249,6 +265,22 @@ export abstract class OwnDragLevel extends LevelKit {
     this.isFinsh = true;
     this.isMoving = false;
     this.onBtn(target ? { target } : '', data);
+  }
+
+  /**
+   * A delivery level: `piece` (data 2) follows the finger and wins once it
+   * lies over `receiver`; the answer shortcut wins on the receiver too. At
+   * the win the piece glides onto the receiver (`lift` above its position),
+   * then the tick shows on the receiver and `then` runs.
+   */
+  protected deliver(piece: Node | null, receiver: Node | null, o: { lift?: number; then?: () => void } = {}): void {
+    this.delivery = receiver && piece ? { piece, receiver, lift: o.lift ?? 0, then: o.then } : null;
+    if (piece) this.setUpTouch(piece, 2);
+  }
+
+  /** The answer shortcut of a delivery level (every drag level defines its own otherwise). */
+  protected override forceWin(): void {
+    this.winOn(this.delivery?.receiver);
   }
 
   /** The answer shortcut's win: armed, and the right answer judged on `target`. */
