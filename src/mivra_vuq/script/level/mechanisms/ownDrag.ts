@@ -56,6 +56,19 @@ export interface DragPiece {
 /** What an answer handler's first argument may be: a click event, a record with a target, or the empty text. */
 export type AnswerTarget = { target?: Node | null } | string | null | undefined;
 
+/** A finger's way over one touch: its last location and the length so far. */
+export interface Trail {
+  prev: Vec2 | null;
+  path: number;
+}
+
+/** Adds the straight step from `from` (the last location) to `at`; true once the way is longer than 1, a drag rather than a tap. */
+export function addStep(t: Trail, at: Vec2, from: Vec2 = t.prev ?? at): boolean {
+  t.path += Math.hypot(at.x - from.x, at.y - from.y);
+  t.prev = at;
+  return t.path > 1;
+}
+
 /** The visible size and the vertical scale of the design height. */
 export function screenSize(): { W: number; H: number; k: number } {
   const { width: W, height: H } = view.getVisibleSize();
@@ -326,10 +339,7 @@ export abstract class OwnDragLevel extends LevelKit {
   private touchMove(p: DragPiece, e: TouchEventData): void {
     if (!this.isMoving || this.isEnd) return;
     const at = e.getLocation();
-    const from = p.prev ?? p.touchAt ?? at;
-    p.path += Math.hypot(at.x - from.x, at.y - from.y);
-    p.prev = at;
-    if (!this.followsAtOnce && p.path <= 1) return;
+    if (!addStep(p, at, p.prev ?? p.touchAt ?? at) && !this.followsAtOnce) return;
     const to = this.step(p, e.getDelta());
     if (to) {
       p.node.setPosition(to.x, to.y);
