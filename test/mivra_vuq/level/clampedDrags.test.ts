@@ -20,6 +20,7 @@ import level245 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level245';
 import { boundCrossed, screenBounds } from '../../../src/mivra_vuq/script/level/mechanisms/clampedDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 
@@ -54,8 +55,8 @@ interface Row {
   cross?: (piece: string) => string;
   /** Seconds from game_success1 to game_success2 (2.4 unless given). */
   gap?: number;
-  /** The hint events of an unsolved level, in order (game_tip3 unless given). */
-  hints?: string[];
+  /** The hint form of an unsolved level (game_tip3 unless given). */
+  hint?: 'early';
 }
 
 /** Level 230: bubbles 2 to 5 dragged onto bubble 1 one by one, each merge let run. */
@@ -127,7 +128,7 @@ const ROWS: Row[] = [
     s1: 1.5,
     s2: 3.9,
     taps: [],
-    hints: ['game_tip1', 'game_tip2'],
+    hint: 'early',
   },
   {
     id: 190,
@@ -141,7 +142,7 @@ const ROWS: Row[] = [
     s2: 2.4,
     taps: ['tv'],
     cross: () => 'wrong1',
-    hints: ['game_tip1', 'game_tip2'],
+    hint: 'early',
   },
   {
     id: 17,
@@ -279,31 +280,18 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_quake')).toBe(row.cross ? 2 : 1);
   });
 
-  it('sends its hint events once each while unsolved, and never once won', () => {
-    const hints = row.hints ?? ['game_tip3'];
-    load(row);
-    h.advance(hints.length > 1 ? 29.9 : 59.9);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(hints);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(row.s2 + 0.5);
-    const before = h.eventNames().length;
-    for (const p of row.taps) h.tap(p);
-    h.advance(2);
-    expect(h.eventNames().length).toBe(before);
+  levelContract({
+    harness: () => h,
+    load: () => load(row),
+    win: () => {
+      h.advance(0.3);
+      row.win();
+    },
+    settle: row.s2 + 0.5,
+    again: () => {
+      for (const p of row.taps) h.tap(p);
+    },
+    hint: row.hint,
   });
 });
 

@@ -29,6 +29,7 @@ import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 
@@ -516,30 +517,15 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_success2')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(row.s1 + row.hold + 1.5);
-    const before = h.eventNames().length;
-    row.after();
-    h.advance(2);
-    expect(h.eventNames().length).toBe(before);
+  levelContract({
+    harness: () => h,
+    load: () => load(row),
+    win: () => {
+      h.advance(0.3);
+      row.win();
+    },
+    settle: row.s1 + row.hold + 1.5,
+    again: () => row.after(),
   });
 });
 

@@ -30,6 +30,7 @@ import type { mivra_vuq_level40 } from '../../../src/mivra_vuq/script/level/mivr
 import type { mivra_vuq_level410 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level410';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 
@@ -299,29 +300,15 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_success2')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    row.win();
-    h.advance(row.s2 + 0.5);
-    const before = h.eventNames().length;
-    row.win();
-    row.wrong?.act();
-    h.advance(row.s2 + 1);
-    expect(h.eventNames().length).toBe(before);
+  levelContract({
+    harness: () => h,
+    load: () => load(row),
+    win: () => row.win(),
+    settle: row.s2 + 0.5,
+    again: () => {
+      row.win();
+      row.wrong?.act();
+    },
   });
 });
 

@@ -1,0 +1,72 @@
+// What every level keeps whatever its family, as cases a family's table adds
+// to each row: the hint once after tipBtnQuackTime (60 s) of unsolved play
+// and none once won, and nothing more after the win.
+//
+//   describe.each(ROWS)('level $id', (row) => {
+//     levelContract({ harness: () => h, load: () => load(row), win: () => row.win(), settle: row.s2 + 0.5 });
+//   });
+//
+// Each case boots on the harness the table's beforeEach gives it.
+import { expect, it } from 'vitest';
+import type { Harness } from './harness';
+
+export interface ContractLevel {
+  /** The running case's harness. */
+  harness(): Harness;
+  /** Puts the level on the harness. */
+  load(): void;
+  /** The winning act on the loaded level; without one only the hint case runs. */
+  win?(): void;
+  /** Seconds from the winning act to the level's end (game_success2 sent); 3 unless given. */
+  settle?: number;
+  /** What is tried again after the win (the winning act unless given). */
+  again?(): void;
+  /** The hint form: game_tip3 (or game_tip2) after 60 s, or 'early', game_tip1 after 30 s and game_tip2 after 60 s. */
+  hint?: 'game_tip3' | 'game_tip2' | 'early';
+}
+
+/** The hint events sent so far, in order. */
+export function hintsSent(h: Harness): string[] {
+  return h.eventNames().filter((n) => n.startsWith('game_tip'));
+}
+
+export function levelContract(c: ContractLevel): void {
+  const hint = c.hint ?? 'game_tip3';
+  const early = hint === 'early';
+  it(early ? 'sends game_tip1 after 30 s and game_tip2 after 60 s unsolved' : `sends ${hint} once after 60 s unsolved`, () => {
+    const h = c.harness();
+    c.load();
+    const t0 = h.time;
+    const first = early ? 30 : 60;
+    h.advance(first - 0.1);
+    expect(hintsSent(h)).toEqual([]);
+    h.advance(61);
+    expect(hintsSent(h)).toEqual(early ? ['game_tip1', 'game_tip2'] : [hint]);
+    expect(h.events.find((e) => e.name.startsWith('game_tip'))!.time - t0).toBeLessThan(first + 0.2);
+  });
+
+  const win = c.win;
+  if (!win) return;
+  const settle = c.settle ?? 3;
+
+  it('sends no hint once won', () => {
+    const h = c.harness();
+    c.load();
+    win();
+    h.advance(70);
+    expect(h.eventCount('game_success1')).toBe(1);
+    expect(hintsSent(h)).toEqual([]);
+  });
+
+  it('does nothing more after the win', () => {
+    const h = c.harness();
+    c.load();
+    win();
+    h.advance(settle);
+    expect(h.eventCount('game_success2')).toBe(1);
+    const before = h.eventNames().length;
+    (c.again ?? win)();
+    h.advance(settle + 1);
+    expect(h.eventNames().slice(before)).toEqual([]);
+  });
+}
