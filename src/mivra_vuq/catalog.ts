@@ -39,5 +39,5 @@ export function registerPrefabs(modules: ModuleMap): void {
 
 /** The browser build: every prefab fetched when first loaded. */
 export function registerLazyPrefabs(): void {
-  registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts', '!**/*fixture*']));
+  registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts']));
 }
