@@ -13,7 +13,6 @@ import level8 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level8';
 import level28 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level28';
 import level33 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level33';
 import level36 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level36';
-import level64 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level64';
 import level74 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level74';
 import level95 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level95';
 import level100 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level100';
@@ -51,7 +50,6 @@ const ROWS: Row[] = [
   { id: 3, prefab: level3, right: 'btn4', wrong: [['btn1', 0], ['btn2', 1], ['btn3', 2]], n: 3 },
   { id: 5, prefab: level5, right: 'btn5', wrong: [['btn1', 0], ['btn4', 3]], n: 4, early: true },
   { id: 6, prefab: level6, right: 'btn6', wrong: [['btn1', 0], ['btn5', 4]], n: 5, success2: 4.5 },
-  { id: 64, prefab: level64, right: 'btn3', wrong: [['btn1', 0], ['btn2', 1]], n: 3 },
   { id: 7, prefab: level7, right: 'btn4', wrong: [['btn1', 0], ['btn2', 1], ['btn3', 2]], n: 3 },
   { id: 8, prefab: level8, right: 'btn4', wrong: [['btn1', 0], ['btn3', 2]], n: 3 },
   { id: 28, prefab: level28, right: 'btn6', wrong: [['btn1', 0], ['btn4', 3], ['btn5', 4]], n: 5 },

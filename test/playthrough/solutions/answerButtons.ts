@@ -13,7 +13,6 @@ const RIGHT: Record<number, string> = {
   28: 'btn6',
   33: 'btn6',
   36: 'btn5',
-  64: 'btn3',
   74: 'btnNode/num8',
   95: 'btn4',
   // Laid over the header's level number.

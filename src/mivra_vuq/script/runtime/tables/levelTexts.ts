@@ -77,14 +77,14 @@ function range(a: number, b: number): number[] {
 
 /** Ids for which no level exists. */
 export const NO_LEVEL_IDS: ReadonlySet<number> = new Set([
-  61, 63, 65, 66, 68, 73, ...range(75, 77), 80, ...range(82, 87), 91, 92, 97, 98, 110, 111, 118, 121, 122,
+  61, ...range(63, 66), 68, 73, ...range(75, 77), 80, ...range(82, 87), 91, 92, 97, 98, 110, 111, 118, 121, 122,
   136, ...range(139, 143), 145, 146, 148, 149, 166, 177, ...range(179, 181), ...range(185, 187), ...range(194, 196),
   198, 200, ...range(206, 213),
 ]);
 
 /** Level modules that are built but that no play order reaches. */
 export const UNPLAYED_LEVEL_IDS: ReadonlySet<number> = new Set([
-  64, 69, 108, 159, 163, 167, 205, 282, 283, ...range(288, 327), ...range(329, 383),
+  69, 108, 159, 163, 167, 205, 282, 283, ...range(288, 327), ...range(329, 383),
 ]);
 
 /** Ids that one of the two play orders reaches (255 of them). */

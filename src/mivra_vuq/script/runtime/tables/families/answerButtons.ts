@@ -49,11 +49,6 @@ export default defineLevelTexts({
     },
     hint: { en: 'Look for the one without eyes.', zh: '找找看誰沒有眼睛。', ja: '目がないのを探してね。', ko: '눈이 없는 걸 찾아보세요.' },
   },
-  64: {
-    title: { zh: '哪個圖形是圓的？', ja: '丸い形はどれ？', ko: '둥근 도형은?' },
-    explain: { en: 'The circle is the round one.', zh: '圓形是圓的。', ja: '円が丸いよ。', ko: '원이 둥글어요.' },
-    hint: { en: 'No corners at all.', zh: '一個角都沒有。', ja: '角がひとつもないよ。', ko: '꼭짓점이 없어요.' },
-  },
   7: {
     title: { zh: '哪個圖形的角最少？', ja: '角がいちばん少ない形はどれ？', ko: '꼭짓점이 가장 적은 도형은?' },
     explain: { en: 'A circle has no corners at all!', zh: '圓形一個角都沒有！', ja: '円には角がひとつもないよ！', ko: '원에는 꼭짓점이 하나도 없어요!' },
