@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 const node = (path: string) => h.find(path);
-const at = (path: string): Vec2 => h.centerOf(h.find(path));
+const at = (path: string): Vec2 => h.at(path);
 
 /** A finger from one node's centre to a point of the level (its parent's space), in five steps. */
 function dragTo(path: string, x: number, y: number): void {

@@ -31,10 +31,7 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
+const at = (path: string, dx = 0, dy = 0): Vec2 => h.at(path, dx, dy);
 
 /** A finger from `from` by (dx, dy) in `steps` steps, a frame between them. */
 function push(from: string, dx: number, dy: number, steps = 5): void {

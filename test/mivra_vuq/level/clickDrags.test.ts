@@ -40,10 +40,7 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
+const at = (path: string, dx = 0, dy = 0): Vec2 => h.at(path, dx, dy);
 
 /** A finger from a node's centre through each point in turn, `steps` moves to each leg. */
 function sweep(from: string, points: Vec2[], steps = 8): void {

@@ -50,10 +50,7 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
+const at = (path: string, dx = 0, dy = 0): Vec2 => h.at(path, dx, dy);
 
 /** A finger from one node's centre onto another's, a frame between steps. */
 function dragOnto(from: string, onto: string): void {

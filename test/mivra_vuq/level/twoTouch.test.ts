@@ -41,10 +41,7 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
+const at = (path: string, dx = 0, dy = 0): Vec2 => h.at(path, dx, dy);
 
 /** Two fingers side by side on a node, pulled apart sideways, then lifted. */
 function sideways(path: string, o: { lift?: boolean } = {}): void {
