@@ -17,6 +17,8 @@ export interface ContractLevel {
   load(): void;
   /** The winning act on the loaded level; without one only the hint case runs. */
   win?(): void;
+  /** Seconds the level is left after its load before the winning act (0 unless given). */
+  wait?: number;
   /** Seconds from the winning act to the level's end (game_success2 sent); 3 unless given. */
   settle?: number;
   /** What is tried again after the win (the winning act unless given). */
@@ -45,9 +47,13 @@ export function levelContract(c: ContractLevel): void {
     expect(h.events.find((e) => e.name.startsWith('game_tip'))!.time - t0).toBeLessThan(first + 0.2);
   });
 
-  const win = c.win;
-  if (!win) return;
+  const act = c.win;
+  if (!act) return;
   const settle = c.settle ?? 3;
+  const win = () => {
+    if (c.wait) c.harness().advance(c.wait);
+    act();
+  };
 
   it('sends no hint once won', () => {
     const h = c.harness();
@@ -65,7 +71,7 @@ export function levelContract(c: ContractLevel): void {
     h.advance(settle);
     expect(h.eventCount('game_success2')).toBe(1);
     const before = h.eventNames().length;
-    (c.again ?? win)();
+    (c.again ?? act)();
     h.advance(settle + 1);
     expect(h.eventNames().slice(before)).toEqual([]);
   });

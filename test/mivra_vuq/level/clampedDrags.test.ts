@@ -20,6 +20,7 @@ import level245 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level245';
 import { boundCrossed, screenBounds } from '../../../src/mivra_vuq/script/level/mechanisms/clampedDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { itWinsOnItsAct, type ActRow } from '../../support/actLevels';
 import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
@@ -39,14 +40,7 @@ function push(from: string, dx: number, dy: number, steps = 5): void {
   h.drag(a, ...Array.from({ length: steps }, (_, i) => ({ x: a.x + (dx * (i + 1)) / steps, y: a.y + (dy * (i + 1)) / steps })));
 }
 
-interface Row {
-  id: number;
-  prefab: NodeData;
-  win(): void;
-  /** Seconds from the act's end to game_success1 and to game_success2. */
-  s1: number;
-  s2: number;
-  tol?: number;
+interface Row extends Omit<ActRow, 'wrong'> {
   /** Pieces a tap on which is wrong; they share one cross unless `cross` names each one's. */
   taps: string[];
   cross?: (piece: string) => string;
@@ -232,20 +226,7 @@ function crossShowing(root: Node, name = 'wrong'): boolean {
 }
 
 describe.each(ROWS)('level $id', (row) => {
-  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
-    load(row);
-    h.advance(0.3);
-    row.win();
-    const t0 = h.time;
-    h.advance(row.s2 + 0.5);
-    const s1 = h.eventsNamed('game_success1');
-    const s2 = h.eventsNamed('game_success2');
-    expect(s1).toHaveLength(1);
-    expect(s2).toHaveLength(1);
-    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
-    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.gap ?? 2.4, 1);
-    expect(h.eventCount('game_quake')).toBe(0);
-  });
+  itWinsOnItsAct(() => h, () => load(row), row, { wait: 0.3, gap: row.gap ?? 2.4 });
 
   if (row.taps.length)
   it.each(row.taps)('a tap on %s pops its cross on it, and the level can still be won', (piece) => {
@@ -280,10 +261,8 @@ describe.each(ROWS)('level $id', (row) => {
   levelContract({
     harness: () => h,
     load: () => load(row),
-    win: () => {
-      h.advance(0.3);
-      row.win();
-    },
+    win: () => row.win(),
+    wait: 0.3,
     settle: row.s2 + 0.5,
     again: () => {
       for (const p of row.taps) h.tap(p);

@@ -517,10 +517,8 @@ describe.each(ROWS)('level $id', (row) => {
   levelContract({
     harness: () => h,
     load: () => load(row),
-    win: () => {
-      h.advance(0.3);
-      row.win();
-    },
+    win: () => row.win(),
+    wait: 0.3,
     settle: row.s1 + row.hold + 1.5,
     again: () => row.after(),
   });

@@ -38,8 +38,8 @@ import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { view } from '../../../src/engine/view';
 import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
-import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
-import { levelContract } from '../../support/levelContract';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { actLevelCases, type ActRow } from '../../support/actLevels';
 
 let h: LevelHarness;
 
@@ -61,19 +61,7 @@ function dragOnto(from: string, onto: string): void {
 }
 
 
-interface Row {
-  id: number;
-  prefab: NodeData;
-  /** The winning act, on a fresh level. */
-  win(): void;
-  /** Seconds from the act's end to game_success1 and to game_success2. */
-  s1: number;
-  s2: number;
-  /** How far game_success1 may fall from s1 (a win that comes inside the drag). */
-  tol?: number;
-  /** A wrong act and the number of crosses (game_quake) it gives. */
-  wrong?: { act(): void; quakes: number };
-}
+type Row = ActRow;
 
 /** Drags the lift of 387 straight down by `dy`, a frame between steps. */
 function pullLift(dy: number): void {
@@ -505,48 +493,7 @@ function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root:
   return placeLevel<T>(h, row.prefab);
 }
 
-describe.each(ROWS)('level $id', (row) => {
-  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
-    load(row);
-    row.win();
-    const t0 = h.time;
-    h.advance(row.s2 + 0.5);
-    const s1 = h.eventsNamed('game_success1');
-    const s2 = h.eventsNamed('game_success2');
-    expect(s1).toHaveLength(1);
-    expect(s2).toHaveLength(1);
-    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
-    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
-    expect(h.eventCount('game_quake')).toBe(0);
-  });
-
-  const wrong = row.wrong;
-  if (wrong)
-    it('answers a wrong act with its crosses and game_quake, and can still be won', () => {
-      const { root } = load(row);
-      wrong.act();
-      h.advance(0.25);
-      expect(crossesShowing(root).length).toBe(wrong.quakes);
-      h.advance(1);
-      expect(h.eventCount('game_quake')).toBe(wrong.quakes);
-      expect(h.eventCount('game_success1')).toBe(0);
-      expect(crossesShowing(root)).toHaveLength(0);
-      row.win();
-      h.advance(row.s2 + 0.5);
-      expect(h.eventCount('game_success2')).toBe(1);
-    });
-
-  levelContract({
-    harness: () => h,
-    load: () => load(row),
-    win: () => row.win(),
-    settle: row.s2 + 0.5,
-    again: () => {
-      row.win();
-      row.wrong?.act();
-    },
-  });
-});
+describe.each(ROWS)('level $id', (row) => actLevelCases(() => h, row, { crossesAtOnce: true }));
 
 describe('the own drag handler', () => {
   const s = { W: 750, H: 1334, k: 1 };

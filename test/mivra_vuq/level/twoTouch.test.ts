@@ -30,7 +30,7 @@ import type { mivra_vuq_level40 } from '../../../src/mivra_vuq/script/level/mivr
 import type { mivra_vuq_level410 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level410';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
-import { levelContract } from '../../support/levelContract';
+import { actLevelCases, type ActRow } from '../../support/actLevels';
 
 let h: LevelHarness;
 
@@ -97,19 +97,7 @@ function upright(path: string, o: { lift?: boolean } = {}): void {
 }
 
 
-interface Row {
-  id: number;
-  prefab: NodeData;
-  /** The winning act, on a fresh level. */
-  win(): void;
-  /** Seconds from the act's end to game_success1 and to game_success2. */
-  s1: number;
-  s2: number;
-  /** How far game_success1 may fall from s1 (a level that judges on a poll); s2 - s1 is exact. */
-  tol?: number;
-  /** A wrong act and the number of crosses (game_quake) it gives. */
-  wrong?: { act(): void; quakes: number };
-}
+type Row = ActRow;
 
 const ROWS: Row[] = [
   {
@@ -266,48 +254,7 @@ function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root:
   return placeLevel<T>(h, row.prefab);
 }
 
-describe.each(ROWS)('level $id', (row) => {
-  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
-    load(row);
-    row.win();
-    const t0 = h.time;
-    h.advance(row.s2 + 0.5);
-    const s1 = h.eventsNamed('game_success1');
-    const s2 = h.eventsNamed('game_success2');
-    expect(s1).toHaveLength(1);
-    expect(s2).toHaveLength(1);
-    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
-    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
-    expect(h.eventCount('game_quake')).toBe(0);
-  });
-
-  const wrong = row.wrong;
-  // Only levels with a wrong act get this case.
-  if (wrong) it('answers a wrong act with its cross and game_quake, and can still be won', () => {
-    const { root } = load(row);
-    wrong.act();
-    h.advance(0.25);
-    expect(crossesShowing(root).length).toBeGreaterThan(0);
-    h.advance(1);
-    expect(h.eventCount('game_quake')).toBe(wrong.quakes);
-    expect(h.eventCount('game_success1')).toBe(0);
-    expect(crossesShowing(root)).toHaveLength(0);
-    row.win();
-    h.advance(row.s2 + 0.5);
-    expect(h.eventCount('game_success2')).toBe(1);
-  });
-
-  levelContract({
-    harness: () => h,
-    load: () => load(row),
-    win: () => row.win(),
-    settle: row.s2 + 0.5,
-    again: () => {
-      row.win();
-      row.wrong?.act();
-    },
-  });
-});
+describe.each(ROWS)('level $id', (row) => actLevelCases(() => h, row));
 
 describe('the two-touch reading', () => {
   it.each([
