@@ -9,6 +9,7 @@ import { holdShake, isShake, SHAKE_HOLD, type ShakeLevel } from '../../../src/mi
 import { recordingHost, type RecordingHost } from '../../support/game';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -147,13 +148,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(level.btnState[i]).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load(row) });
 
   it('ends the subscription with the level, also before it has started', () => {
     let { root } = load(row);
