@@ -21,8 +21,8 @@ export interface ContractLevel {
   wait?: number;
   /** Seconds from the winning act to the level's end (game_success2 sent); 3 unless given. */
   settle?: number;
-  /** What is tried again after the win (the winning act unless given). */
-  again?(): void;
+  /** What is tried again after the win (the winning act unless given); null where the table tests the time after the win itself. */
+  again?: (() => void) | null;
   /** The hint form: game_tip3 (or game_tip2) after 60 s, or 'early', game_tip1 after 30 s and game_tip2 after 60 s. */
   hint?: 'game_tip3' | 'game_tip2' | 'early';
 }
@@ -44,7 +44,11 @@ export function levelContract(c: ContractLevel): void {
     expect(hintsSent(h)).toEqual([]);
     h.advance(61);
     expect(hintsSent(h)).toEqual(early ? ['game_tip1', 'game_tip2'] : [hint]);
-    expect(h.events.find((e) => e.name.startsWith('game_tip'))!.time - t0).toBeLessThan(first + 0.2);
+    // Each on the first frames past its time.
+    const due = early ? [30, 60] : [60];
+    const sent = h.events.filter((e) => e.name.startsWith('game_tip')).map((e) => e.time - t0);
+    sent.forEach((t, i) => expect(t).toBeGreaterThan(due[i]! - 0.05));
+    sent.forEach((t, i) => expect(t).toBeLessThan(due[i]! + 0.1));
   });
 
   const act = c.win;
@@ -60,9 +64,12 @@ export function levelContract(c: ContractLevel): void {
     c.load();
     win();
     h.advance(70);
-    expect(h.eventCount('game_success1')).toBe(1);
+    expect(h.eventCount('game_success2')).toBe(1);
     expect(hintsSent(h)).toEqual([]);
   });
+
+  const again = c.again === undefined ? act : c.again;
+  if (!again) return;
 
   it('does nothing more after the win', () => {
     const h = c.harness();
@@ -71,7 +78,7 @@ export function levelContract(c: ContractLevel): void {
     h.advance(settle);
     expect(h.eventCount('game_success2')).toBe(1);
     const before = h.eventNames().length;
-    (c.again ?? act)();
+    again();
     h.advance(settle + 1);
     expect(h.eventNames().slice(before)).toEqual([]);
   });
