@@ -42,7 +42,8 @@ export function levelContract(c: ContractLevel): void {
     const first = early ? 30 : 60;
     h.advance(first - 0.1);
     expect(hintsSent(h)).toEqual([]);
-    h.advance(61);
+    // Three minutes in all: no hint comes again.
+    h.advance(180.1 - first);
     expect(hintsSent(h)).toEqual(early ? ['game_tip1', 'game_tip2'] : [hint]);
     // Each on the first frames past its time.
     const due = early ? [30, 60] : [60];
