@@ -37,13 +37,14 @@ export function levelContract(c: ContractLevel): void {
   const early = hint === 'early';
   it(early ? 'sends game_tip1 after 30 s and game_tip2 after 60 s unsolved' : `sends ${hint} once after 60 s unsolved`, () => {
     const h = c.harness();
-    c.load();
+    // From the level's load, whatever time its loading step lets pass.
     const t0 = h.time;
+    c.load();
     const first = early ? 30 : 60;
-    h.advance(first - 0.1);
+    h.advance(t0 + first - 0.1 - h.time);
     expect(hintsSent(h)).toEqual([]);
     // Three minutes in all: no hint comes again.
-    h.advance(180.1 - first);
+    h.advance(t0 + 180 - h.time);
     expect(hintsSent(h)).toEqual(early ? ['game_tip1', 'game_tip2'] : [hint]);
     // Each on the first frames past its time.
     const due = early ? [30, 60] : [60];
