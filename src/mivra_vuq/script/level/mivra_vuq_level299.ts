@@ -11,8 +11,12 @@ export class mivra_vuq_level299 extends OwnDragLevel {
 
   override onLoad(): void {
     super.onLoad();
+    this.deliver(this.sunNode, this.mountainNode);
+  }
+
+  override eggOpenAniamtion(): void {
     // The man drinks: the tick comes with a buzz.
-    this.deliver(this.sunNode, this.mountainNode, { then: () => mivra_vuq_Common.addVibrate() });
+    this.glideOntoReceiver(0, () => mivra_vuq_Common.addVibrate());
   }
 }
 

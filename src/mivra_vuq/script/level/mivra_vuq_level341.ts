@@ -10,8 +10,12 @@ export class mivra_vuq_level341 extends OwnDragLevel {
 
   override onLoad(): void {
     super.onLoad();
+    this.deliver(this.sunNode, this.mountainNode);
+  }
+
+  override eggOpenAniamtion(): void {
     // The balloon ends above the boy's hand.
-    this.deliver(this.sunNode, this.mountainNode, { lift: 50 });
+    this.glideOntoReceiver(50);
   }
 
   protected override wrongAnswer(target: Node | null): void {

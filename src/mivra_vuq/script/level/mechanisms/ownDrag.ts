@@ -164,7 +164,7 @@ export abstract class OwnDragLevel extends LevelKit {
 
   private readonly dragPieces = new Map<Node, DragPiece>();
   /** A delivery level's piece and receiver (see deliver). */
-  private delivery: { piece: Node; receiver: Node; lift: number; then?: () => void } | null = null;
+  private delivery: { piece: Node; receiver: Node } | null = null;
 
   /** The hint clock, in seconds of unsolved play. */
   get timer(): number {
@@ -244,13 +244,7 @@ export abstract class OwnDragLevel extends LevelKit {
 
   /** The win, once isEnd is set: the level's own win step, or the tick at its default place. */
   protected winAnimation(target: Node | null): void {
-    const d = this.delivery;
-    if (d) {
-      this.glide(d.piece, { x: d.receiver.x, y: d.receiver.y + d.lift }, () => {
-        this.playRightAction(d.receiver, DELIVERED_TICK);
-        d.then?.();
-      });
-    } else if (this.eggOpenAniamtion) this.eggOpenAniamtion(target);
+    if (this.eggOpenAniamtion) this.eggOpenAniamtion(target);
     else this.playRightAction(this.node);
   }
 
@@ -282,13 +276,21 @@ export abstract class OwnDragLevel extends LevelKit {
 
   /**
    * A delivery level: `piece` (data 2) follows the finger and wins once it
-   * lies over `receiver`; the answer shortcut wins on the receiver too. At
-   * the win the piece glides onto the receiver (`lift` above its position),
-   * then the tick shows on the receiver and `then` runs.
+   * lies over `receiver`; the answer shortcut wins on the receiver too.
    */
-  protected deliver(piece: Node | null, receiver: Node | null, o: { lift?: number; then?: () => void } = {}): void {
-    this.delivery = receiver && piece ? { piece, receiver, lift: o.lift ?? 0, then: o.then } : null;
+  protected deliver(piece: Node | null, receiver: Node | null): void {
+    this.delivery = receiver && piece ? { piece, receiver } : null;
     if (piece) this.setUpTouch(piece, 2);
+  }
+
+  /** A delivery level's win step: the piece glides onto the receiver (`lift` above it), then the tick on the receiver and `then`. */
+  protected glideOntoReceiver(lift = 0, then?: () => void): void {
+    const d = this.delivery;
+    if (!d) return;
+    this.glide(d.piece, { x: d.receiver.x, y: d.receiver.y + lift }, () => {
+      this.playRightAction(d.receiver, DELIVERED_TICK);
+      then?.();
+    });
   }
 
   /** The answer shortcut of a delivery level (every drag level defines its own otherwise). */
