@@ -8,7 +8,7 @@ export default defineConfig({
       {
         test: {
           name: 'headless',
-          include: ['test/**/*.test.ts'],
+          include: ['test/**/*.test.ts', 'build/**/*.test.ts'],
           exclude: ['test/browser/**', 'node_modules/**'],
           environment: 'node',
           // A case that asserts nothing fails.

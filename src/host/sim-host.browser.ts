@@ -3,7 +3,7 @@
 // itself (./sim-host.ts) load, as a chunk of its own. The browser entry
 // awaits loadSimHost before the game starts, so every operation answers at
 // once; one asked earlier runs when the stand-in is in. Same exports as
-// sim-host.ts, which the build swaps for this file (see vite.config.ts).
+// sim-host.ts, which the build swaps for this file (see build/browserVariants.ts).
 import type { NativeHost } from './native-host';
 
 let active: boolean | null = null;

@@ -2,7 +2,7 @@
 // prefab/level and prefab/tip default-exports its node tree and imports the
 // components it uses, so loading the prefab brings its level code along. In
 // the browser they come in chunks (a few play positions' levels together, see
-// vite.config.ts), fetched when first loaded, and a level's load also brings
+// build/levelChunks.ts), fetched when first loaded, and a level's load also brings
 // its question, explanation and hint texts in the player's language (those of
 // the level its root names, where that is another): the level never shows
 // before its question is in.
@@ -46,5 +46,5 @@ export function registerPrefabs(modules: ModuleMap): void {
 
 /** The browser build: every prefab fetched when first loaded. */
 export function registerLazyPrefabs(): void {
-  registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts', '!**/*fixture*']));
+  registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts']));
 }

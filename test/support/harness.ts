@@ -255,6 +255,12 @@ export class Harness {
     return n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
   }
 
+  /** The centre of the node at `path`, moved by (dx, dy) screen units: a point to touch beside it. */
+  at(path: string, dx = 0, dy = 0): Vec2 {
+    const c = this.centerOf(this.find(path));
+    return { x: c.x + dx, y: c.y + dy };
+  }
+
   private point(t: Node | string | Vec2): Vec2 {
     if (typeof t === 'string') return this.centerOf(this.find(t));
     if (t instanceof Node) return this.centerOf(t);

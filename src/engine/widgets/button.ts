@@ -70,8 +70,8 @@ export class Button extends Component {
     e.stopPropagation();
     handToCapturers(this.node, e);
     if (!this._pressed || e.getID() !== this._touchId) return;
+    // Still pressed means still interactable: turning it off releases the press.
     this.release();
-    if (!this._interactable) return;
     callBindings(this.clickEvents, [e]);
     this.node.emit('click', this);
   }

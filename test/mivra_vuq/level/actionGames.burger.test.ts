@@ -9,6 +9,7 @@ import level413 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level413';
 import { mivra_vuq_layerListener } from '../../../src/mivra_vuq/script/level/mechanisms/actionGames.collision';
 import type { mivra_vuq_level413 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level413';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -33,6 +34,8 @@ function dropOnto(k: number, x: number): void {
 }
 
 describe('level 413 (burger stack)', () => {
+  levelContract({ harness: () => h, load: () => load() });
+
   it('drops the first layer 1 s after the start, from the top edge, inside the screen', () => {
     load();
     h.advance(0.9);

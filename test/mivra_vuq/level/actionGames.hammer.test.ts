@@ -11,6 +11,7 @@ import level415 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level415';
 import { mivra_vuq_nailListener } from '../../../src/mivra_vuq/script/level/mechanisms/actionGames.collision';
 import type { HammerLevel } from '../../../src/mivra_vuq/script/level/mechanisms/actionGames.hammer';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -127,11 +128,7 @@ describe.each(ROWS)('level $id (hammer and nail)', (row) => {
     expect(h.eventCount('game_tip3')).toBe(0);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(90);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 
   it(`a one-frame overlap ${row.enterScores ? 'scores' : 'does not score'}; a long one scores once`, () => {
     const { level, nail } = load();

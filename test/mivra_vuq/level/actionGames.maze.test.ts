@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import level120 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level120';
 import type { mivra_vuq_level120 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level120';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -95,9 +96,5 @@ describe('level 120 (arrow-pad maze)', () => {
     expect(h.eventCount('game_tip3')).toBe(0);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(90);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import level409 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level409';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -104,9 +105,5 @@ describe('level 409 (memory pairs)', () => {
     expect(h.eventCount('game_success1')).toBe(0);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    placeLevel(h, level409);
-    h.advance(90);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => placeLevel(h, level409) });
 });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import level408 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level408';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -94,9 +95,5 @@ describe('level 408 (mouse stomp)', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(90);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });

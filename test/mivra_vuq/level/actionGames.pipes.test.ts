@@ -11,6 +11,7 @@ import level402 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level402';
 import level403 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level403';
 import type { PipeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/actionGames.pipes';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -38,6 +39,8 @@ function tapsTo(tile: Node, r: number): number {
 }
 
 describe.each(ROWS)('level $id (pipes)', (row) => {
+  levelContract({ harness: () => h, load: () => placeLevel(h, row.prefab) });
+
   function load() {
     const { root, level } = placeLevel<PipeLevel>(h, row.prefab);
     return { root, level, tiles: [...h.find('layouNode').children] };

@@ -7,6 +7,7 @@ import level205 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level205';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { GameSceneController } from '../../../src/mivra_vuq/script/common/types';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -77,17 +78,7 @@ describe('level 113 (rating prompt)', () => {
     expect(second.root.isValid).toBe(true);
   });
 
-  it('sends game_tip3 once after 60 s, never after the pass', () => {
-    load();
-    h.advance(61);
-    expect(h.eventCount('game_tip3')).toBe(1);
-    h.dispose();
-    h = bootLevelEngine();
-    load();
-    h.tap('nextBtn');
-    h.advance(61);
-    expect(h.eventCount('game_tip3')).toBe(0);
-  });
+  levelContract({ harness: () => h, load: () => load(), win: () => h.tap('nextBtn') });
 });
 
 describe('level 205 (ad plea)', () => {

@@ -10,6 +10,7 @@ import level412 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level412';
 import type { SnailRaceLevel } from '../../../src/mivra_vuq/script/level/mechanisms/actionGames.snailRace';
 import type { Finger } from '../../support/harness';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -98,12 +99,7 @@ describe.each(ROWS)('level $id (snail race)', (row) => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(61);
-    h.advance(30);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 
   it('a snail that reaches the line in the same frame as a duck wins', () => {
     const { level, snail, duck1 } = load();

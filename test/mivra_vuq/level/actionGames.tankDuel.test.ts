@@ -9,6 +9,7 @@ import level354 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level354';
 import level355 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level355';
 import type { TankDuelLevel } from '../../../src/mivra_vuq/script/level/mechanisms/actionGames.tankDuel';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -94,11 +95,7 @@ describe.each(ROWS)('level $id (tank duel)', (row) => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(90);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 353', () => {

@@ -20,6 +20,7 @@ import { MAX_LENGTH } from '../../../src/mivra_vuq/prefab/parts/answerBoxes';
 import { trimAnswer, type AnswerBoxLevel } from '../../../src/mivra_vuq/script/level/mechanisms/answerBoxes';
 import type { mivra_vuq_level112 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level112';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 type PictureTap = 'cross' | 'click';
 
@@ -310,10 +311,5 @@ describe('level 112, the older form', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(60.1 - h.time);
-    h.advance(30);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });

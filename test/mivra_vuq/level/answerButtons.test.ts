@@ -28,6 +28,7 @@ import type { mivra_vuq_level169 } from '../../../src/mivra_vuq/script/level/miv
 import { gameSceneController } from '../../../src/mivra_vuq/script/runtime/tavolinde_game';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 import { bootGame, type GameHarness } from '../../support/game';
 
 interface Row {
@@ -165,23 +166,14 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventNames().filter((n) => n.startsWith('game_'))).toEqual([]);
   });
 
-  it(row.early ? 'sends game_tip1 after 30 s and game_tip2 after 60 s' : 'sends game_tip3 once after 60 s', () => {
-    load(row);
-    h.advance(29.9);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-    h.advance(30.2);
-    h.advance(120);
-    const tips = h.eventsNamed('game_tip1').concat(h.eventsNamed('game_tip2'), h.eventsNamed('game_tip3'));
-    if (row.early) {
-      expect(h.eventsNamed('game_tip1').map((e) => Math.round(e.time))).toEqual([30]);
-      expect(h.eventsNamed('game_tip2').map((e) => Math.round(e.time))).toEqual([60]);
-      expect(h.eventCount('game_tip3')).toBe(0);
-    } else {
-      expect(tips.map((e) => e.name)).toEqual(['game_tip3']);
-      expect(tips[0]!.time).toBeGreaterThan(60);
-      expect(tips[0]!.time).toBeLessThan(60.1);
-    }
+  levelContract({
+    harness: () => h,
+    load: () => load(row),
+    win: () => h.tap(row.right),
+    settle: (row.success2 ?? 2.4) + 0.5,
+    hint: row.early ? 'early' : 'game_tip3',
   });
+
 });
 
 describe('hand hint', () => {

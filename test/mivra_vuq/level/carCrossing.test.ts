@@ -20,6 +20,7 @@ import level163 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level163';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { CarCrossingLevel } from '../../../src/mivra_vuq/script/level/mechanisms/carCrossing';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -231,6 +232,8 @@ function driveIntoCrash(lv: Level): number {
 }
 
 describe.each(ROWS)('level $id (car crossing)', (row) => {
+  levelContract({ harness: () => h, load: () => load(row) });
+
   it('a car never started stays at the start, and nothing is sent', () => {
     const { lv } = load(row);
     const x = lv.carNode!.x;

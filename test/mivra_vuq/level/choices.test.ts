@@ -16,6 +16,7 @@ import p376 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level376';
 import type { ChoiceLevel } from '../../../src/mivra_vuq/script/level/mechanisms/choiceDispatch';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 let root: Node;
@@ -95,6 +96,8 @@ function load(r: Row): void {
 }
 
 describe.each(ROWS)('level $id', (r) => {
+  levelContract({ harness: () => h, load: () => load(r) });
+
   it('the right target: one tick where the level puts it, game_success1 and game_success2 at their times, then nothing acts', () => {
     load(r);
     h.advance(1);

@@ -9,6 +9,7 @@ import level18 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level18';
 import level19 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level19';
 import level43 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level43';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 let root: Node;
@@ -21,7 +22,7 @@ afterEach(() => {
 });
 
 const node = (path: string) => h.find(path);
-const at = (path: string): Vec2 => h.centerOf(h.find(path));
+const at = (path: string): Vec2 => h.at(path);
 
 /** A finger from one node's centre to a point of the level (its parent's space), in five steps. */
 function dragTo(path: string, x: number, y: number): void {
@@ -53,7 +54,7 @@ interface Row {
   win(): void;
   /** A wrong answer, tried twice in a row: the second one waits for the first cross. */
   wrong(): void;
-  hint: string;
+  hint: 'game_tip3' | 'game_tip2';
 }
 
 const ROWS: Row[] = [
@@ -124,29 +125,15 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_success2')).toBe(1);
   });
 
-  it('sends its hint once after 60 s unsolved, and none once won', () => {
-    load(row.prefab);
-    h.advance(59.9);
-    expect(h.eventNames()).toEqual([]);
-    h.advance(30);
-    expect(h.eventNames()).toEqual([row.hint]);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row.prefab);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row.prefab);
-    row.win();
-    h.advance(3);
-    const before = h.eventNames().length;
-    row.wrong();
-    row.win();
-    h.advance(3);
-    expect(h.eventNames().length).toBe(before);
+  levelContract({
+    harness: () => h,
+    load: () => load(row.prefab),
+    win: () => row.win(),
+    again: () => {
+      row.wrong();
+      row.win();
+    },
+    hint: row.hint,
   });
 });
 

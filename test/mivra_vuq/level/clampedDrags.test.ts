@@ -3,7 +3,6 @@
 // win), the bounds and the tap threshold, then where a level departs.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { input } from '../../../src/engine/input';
-import type { Vec2 } from '../../../src/engine/math';
 import type { Node } from '../../../src/engine/node';
 import type { NodeData } from '../../../src/engine/prefab';
 import level15 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level15';
@@ -20,6 +19,8 @@ import level245 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level245';
 import { boundCrossed, screenBounds } from '../../../src/mivra_vuq/script/level/mechanisms/clampedDrag';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { itWinsOnItsAct, type ActRow } from '../../support/actLevels';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 
@@ -30,39 +31,27 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
-
 /** A finger from `from` by (dx, dy) in `steps` steps, a frame between them. */
 function push(from: string, dx: number, dy: number, steps = 5): void {
-  const a = at(from);
+  const a = h.at(from);
   h.drag(a, ...Array.from({ length: steps }, (_, i) => ({ x: a.x + (dx * (i + 1)) / steps, y: a.y + (dy * (i + 1)) / steps })));
 }
 
-interface Row {
-  id: number;
-  prefab: NodeData;
-  win(): void;
-  /** Seconds from the act's end to game_success1 and to game_success2. */
-  s1: number;
-  s2: number;
-  tol?: number;
+interface Row extends Omit<ActRow, 'wrong'> {
   /** Pieces a tap on which is wrong; they share one cross unless `cross` names each one's. */
   taps: string[];
   cross?: (piece: string) => string;
   /** Seconds from game_success1 to game_success2 (2.4 unless given). */
   gap?: number;
-  /** The hint events of an unsolved level, in order (game_tip3 unless given). */
-  hints?: string[];
+  /** The hint form of an unsolved level (game_tip3 unless given). */
+  hint?: 'early';
 }
 
 /** Level 230: bubbles 2 to 5 dragged onto bubble 1 one by one, each merge let run. */
 function mergeAll(): void {
   for (let i = 2; i <= 5; i++) {
-    const a = at('btn1');
-    const b = at(`btn${i}`);
+    const a = h.at('btn1');
+    const b = h.at(`btn${i}`);
     push(`btn${i}`, a.x - b.x, a.y - b.y);
     h.advance(1);
   }
@@ -127,7 +116,7 @@ const ROWS: Row[] = [
     s1: 1.5,
     s2: 3.9,
     taps: [],
-    hints: ['game_tip1', 'game_tip2'],
+    hint: 'early',
   },
   {
     id: 190,
@@ -141,13 +130,13 @@ const ROWS: Row[] = [
     s2: 2.4,
     taps: ['tv'],
     cross: () => 'wrong1',
-    hints: ['game_tip1', 'game_tip2'],
+    hint: 'early',
   },
   {
     id: 17,
     prefab: level17,
     // The cone up under the scoop: won while held, at the next poll, then the 0.5 s glide.
-    win: () => push('btn2', at('btn1').x - at('btn2').x, at('btn1').y - 108 - at('btn2').y),
+    win: () => push('btn2', h.at('btn1').x - h.at('btn2').x, h.at('btn1').y - 108 - h.at('btn2').y),
     s1: 0.55,
     tol: 0.1,
     s2: 3,
@@ -168,7 +157,7 @@ const ROWS: Row[] = [
     id: 228,
     prefab: level228,
     // The square up under the triangle; the win comes inside the drag, then the 0.3 s glide and 0.6 s pause.
-    win: () => push('btn1', 0, at('btn2').y - 100 - at('btn1').y),
+    win: () => push('btn1', 0, h.at('btn2').y - 100 - h.at('btn1').y),
     s1: 0.9,
     tol: 0.1,
     s2: 3.3,
@@ -201,7 +190,7 @@ const ROWS: Row[] = [
     id: 202,
     prefab: level202,
     // House 2 let go on house 4: the 0.4 s glide onto it, then the tick.
-    win: () => push('house2', at('house4').x - at('house2').x, at('house4').y + 150 - at('house2').y),
+    win: () => push('house2', h.at('house4').x - h.at('house2').x, h.at('house4').y + 150 - h.at('house2').y),
     s1: 0.4,
     s2: 2.8,
     taps: ['house1', 'house3', 'house4', 'house5', 'house6'],
@@ -234,20 +223,7 @@ function crossShowing(root: Node, name = 'wrong'): boolean {
 }
 
 describe.each(ROWS)('level $id', (row) => {
-  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
-    load(row);
-    h.advance(0.3);
-    row.win();
-    const t0 = h.time;
-    h.advance(row.s2 + 0.5);
-    const s1 = h.eventsNamed('game_success1');
-    const s2 = h.eventsNamed('game_success2');
-    expect(s1).toHaveLength(1);
-    expect(s2).toHaveLength(1);
-    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
-    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.gap ?? 2.4, 1);
-    expect(h.eventCount('game_quake')).toBe(0);
-  });
+  itWinsOnItsAct(() => h, () => load(row), row, { wait: 0.3, gap: row.gap ?? 2.4 });
 
   if (row.taps.length)
   it.each(row.taps)('a tap on %s pops its cross on it, and the level can still be won', (piece) => {
@@ -279,38 +255,23 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_quake')).toBe(row.cross ? 2 : 1);
   });
 
-  it('sends its hint events once each while unsolved, and never once won', () => {
-    const hints = row.hints ?? ['game_tip3'];
-    load(row);
-    h.advance(hints.length > 1 ? 29.9 : 59.9);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(hints);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(row.s2 + 0.5);
-    const before = h.eventNames().length;
-    for (const p of row.taps) h.tap(p);
-    h.advance(2);
-    expect(h.eventNames().length).toBe(before);
+  levelContract({
+    harness: () => h,
+    load: () => load(row),
+    win: () => row.win(),
+    wait: 0.3,
+    settle: row.s2 + 0.5,
+    again: () => {
+      for (const p of row.taps) h.tap(p);
+    },
+    hint: row.hint,
   });
 });
 
 describe('the clamped drag', () => {
   it('34: a road held beyond the line does not win; the poll after the release does', () => {
     load({ prefab: level34 });
-    const a = at('road');
+    const a = h.at('road');
     const f = h.press(a);
     f.move({ x: a.x - 450, y: a.y }, 5);
     h.advance(0.5);
@@ -431,7 +392,7 @@ describe('the clamped drag', () => {
     load({ prefab: level15 });
     const cover = coverOf15();
     push(cover, 0, -100);
-    h.tap(at('apple7', 0, 60));
+    h.tap(h.at('apple7', 0, 60));
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
@@ -482,9 +443,9 @@ describe('the clamped drag', () => {
     const [i1, i2] = [root.getChildByName('item1')!, root.getChildByName('item2')!];
     const h2 = [i2.x, i2.y];
     // Item 2 sticks out under item 1 at its right edge; dragging it does nothing.
-    const f = h.press(at('item2', 132, 0));
+    const f = h.press(h.at('item2', 132, 0));
     expect(f.node).toBe(i2);
-    f.move(at('item2', 300, 0), 5);
+    f.move(h.at('item2', 300, 0), 5);
     f.lift();
     h.advance(0.4);
     expect([i2.x, i2.y]).toEqual(h2);
@@ -546,7 +507,7 @@ describe('the clamped drag', () => {
   it('202: house 2 dragged high is put at 185 on the same move; far right it stays at 250', () => {
     const { root } = load({ prefab: level202 });
     const house = root.getChildByName('house2')!;
-    const a = at('house2');
+    const a = h.at('house2');
     const f = h.press(a);
     f.move({ x: a.x + 200, y: a.y + 800 }, 1);
     expect([house.x, house.y]).toEqual([250, 185]);
@@ -558,7 +519,7 @@ describe('the clamped drag', () => {
     push('house2', -100, 200);
     h.advance(0.1);
     // Dropped on house 4 while still gliding home: not judged, no win.
-    push('house2', at('house4').x - at('house2').x, at('house4').y + 150 - at('house2').y);
+    push('house2', h.at('house4').x - h.at('house2').x, h.at('house4').y + 150 - h.at('house2').y);
     h.advance(1);
     expect(h.eventCount('game_success1')).toBe(0);
   });
@@ -566,8 +527,8 @@ describe('the clamped drag', () => {
   it('230: bubble 5 dragged onto bubble 1 is swallowed by bubble 1', () => {
     const { root } = load({ prefab: level230 });
     const [b1, b5] = [root.getChildByName('btn1')!, root.getChildByName('btn5')!];
-    const a = at('btn1');
-    const b = at('btn5');
+    const a = h.at('btn1');
+    const b = h.at('btn5');
     push('btn5', a.x - b.x, a.y - b.y);
     h.advance(1);
     expect(b5.active).toBe(false);
@@ -578,15 +539,15 @@ describe('the clamped drag', () => {
   it('230: bubble 1 merging first after the other four became one grows by 1.7; it then glides to the middle', () => {
     const { root, level } = load<LevelKit & { times: number }>({ prefab: level230 });
     for (const [to, from] of [[2, 3], [2, 4], [2, 5]] as const) {
-      const a = at(`btn${to}`);
-      const b = at(`btn${from}`);
+      const a = h.at(`btn${to}`);
+      const b = h.at(`btn${from}`);
       push(`btn${from}`, a.x - b.x, a.y - b.y);
       h.advance(1);
     }
     expect(level.times).toBe(3);
     const b1 = root.getChildByName('btn1')!;
-    const a = at('btn1');
-    const b = at('btn2');
+    const a = h.at('btn1');
+    const b = h.at('btn2');
     push('btn2', a.x - b.x, a.y - b.y);
     h.advance(1);
     expect(level.times).toBe(4);
@@ -621,21 +582,21 @@ describe('the clamped drag', () => {
 
   it('230: two swallowed bubbles parked over each other never merge there (a drag in progress goes on)', () => {
     const { root, level } = load<LevelKit & { times: number }>({ prefab: level230 });
-    const a = at('btn2');
-    const b = at('btn3');
+    const a = h.at('btn2');
+    const b = h.at('btn3');
     push('btn3', a.x - b.x, a.y - b.y);
     h.advance(1);
-    const c = at('btn2');
-    const d = at('btn4');
+    const c = h.at('btn2');
+    const d = h.at('btn4');
     push('btn4', c.x - d.x, c.y - d.y);
     // The merge is seen within a poll; bubble 4 is parked 0.4 s later.
     h.advance(0.22);
     const [b3, b4, b5] = ['btn3', 'btn4', 'btn5'].map((n) => root.getChildByName(n)!);
     // Bubble 5 held and moved while bubble 4 is parked beside bubble 3.
     const x5 = b5.x;
-    const f = h.press(at('btn5'));
+    const f = h.press(h.at('btn5'));
     for (let i = 1; i <= 10; i++) {
-      f.move(at('btn5', -6, 0), 1);
+      f.move(h.at('btn5', -6, 0), 1);
       h.advance(0.1);
     }
     f.lift();
@@ -647,7 +608,7 @@ describe('the clamped drag', () => {
   it('228: a cancelled touch is never a tap', () => {
     load({ prefab: level228 });
     h.advance(0.3);
-    const f = h.press(at('btn4'));
+    const f = h.press(h.at('btn4'));
     input.touchCancel(f.id);
     h.advance(1.5);
     expect(h.eventCount('game_quake')).toBe(0);

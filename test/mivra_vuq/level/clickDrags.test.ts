@@ -29,6 +29,7 @@ import level276 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level276';
 import { setZIndex, zIndex } from '../../../src/mivra_vuq/script/level/mechanisms/clickDrags';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 
@@ -39,39 +40,34 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
-
 /** A finger from a node's centre through each point in turn, `steps` moves to each leg. */
 function sweep(from: string, points: Vec2[], steps = 8): void {
   const way: Vec2[] = [];
-  let a = at(from);
+  let a = h.at(from);
   for (const b of points) {
     for (let i = 1; i <= steps; i++) way.push({ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
     a = b;
   }
-  h.drag(at(from), ...way);
+  h.drag(h.at(from), ...way);
 }
 
 /** A finger from a node's centre to a point, a frame between the moves. */
 function dragTo(from: string, to: Vec2, steps = 6): void {
-  const a = at(from);
+  const a = h.at(from);
   h.drag(a, ...Array.from({ length: steps }, (_, i) => ({ x: a.x + ((to.x - a.x) * (i + 1)) / steps, y: a.y + ((to.y - a.y) * (i + 1)) / steps })));
 }
-const onto = (piece: string, target: string) => dragTo(piece, at(target));
-const nudge = (piece: string, dx: number, dy = 0) => dragTo(piece, at(piece, dx, dy), 2);
+const onto = (piece: string, target: string) => dragTo(piece, h.at(target));
+const nudge = (piece: string, dx: number, dy = 0) => dragTo(piece, h.at(piece, dx, dy), 2);
 
 /** Pans the scene of 258 or 293 by dx from a point of the pan area below the boxes. */
 function panBy(dx: number): void {
-  const a = at('touchNode', 0, -250);
+  const a = h.at('touchNode', 0, -250);
   h.drag(a, ...Array.from({ length: 8 }, (_, i) => ({ x: a.x + (dx * (i + 1)) / 8, y: a.y })));
 }
 
 /** Level 259: the tall boy brought by the kid, where the angry boy stands. */
 function angerTheBrother(): void {
-  dragTo('tallBoy', at('angryBoy', 20, 10));
+  dragTo('tallBoy', h.at('angryBoy', 20, 10));
 }
 
 /** Level 274: ball n into slot k. */
@@ -127,7 +123,7 @@ const ROWS: Row[] = [
     prefab: level360,
     // The cage parked on the track; the chick runs in within its 5 s lap.
     win: () => {
-      dragTo('cageRoot', at('track', 0, 65));
+      dragTo('cageRoot', h.at('track', 0, 65));
       const duck = h.find('duckRoot');
       while (duck.active) h.frames(1);
     },
@@ -162,7 +158,7 @@ const ROWS: Row[] = [
     id: 362,
     prefab: level362,
     win: () => {
-      dragTo('bar', at('bar', 280, 250));
+      dragTo('bar', h.at('bar', 280, 250));
       h.tap('apple');
     },
     s1: 1.8,
@@ -244,7 +240,7 @@ const ROWS: Row[] = [
     id: 278,
     prefab: level278,
     win: () => {
-      h.pinch(at('frige'), 80, 260);
+      h.pinch(h.at('frige'), 80, 260);
       h.advance(0.8);
       onto('elephant', 'frige');
     },
@@ -252,7 +248,7 @@ const ROWS: Row[] = [
     hold: 1.5,
     winQuakes: 1,
     wrongs: [
-      { name: 'the elephant onto the small fridge', act: () => dragTo('elephant', at('frige', 0, 150)), after: 0.2, crosses: 0 },
+      { name: 'the elephant onto the small fridge', act: () => dragTo('elephant', h.at('frige', 0, 150)), after: 0.2, crosses: 0 },
       { name: 'a tap on the elephant', act: () => h.tap('elephant'), after: 0.2, crosses: 1 },
       { name: 'a tap on the fridge', act: () => h.tap('frige'), after: 0.2, crosses: 1 },
     ],
@@ -321,12 +317,12 @@ const ROWS: Row[] = [
   {
     id: 247,
     prefab: level247,
-    win: () => sweep('hammer', [at('egg_root1'), at('egg_root3')]),
+    win: () => sweep('hammer', [h.at('egg_root1'), h.at('egg_root3')]),
     s1: 0,
     hold: 1.5,
     wrongs: [
-      { name: 'a stroke through two eggs', act: () => sweep('hammer', [at('egg_root2'), at('egg_root3')]), after: 0.2, crosses: 2, reloads: true },
-      { name: 'a stroke through one egg', act: () => sweep('hammer', [at('hammer', 260, 0), at('hammer', 260, 240)]), after: 0.2, crosses: 1, reloads: true },
+      { name: 'a stroke through two eggs', act: () => sweep('hammer', [h.at('egg_root2'), h.at('egg_root3')]), after: 0.2, crosses: 2, reloads: true },
+      { name: 'a stroke through one egg', act: () => sweep('hammer', [h.at('hammer', 260, 0), h.at('hammer', 260, 240)]), after: 0.2, crosses: 1, reloads: true },
       { name: 'a tap on an egg', act: () => h.tap('egg_root1'), after: 0.8, crosses: 1, reloads: true },
     ],
     after: () => {
@@ -337,11 +333,11 @@ const ROWS: Row[] = [
   {
     id: 270,
     prefab: level270,
-    win: () => dragTo('bar1', at('image', -125, 0)),
+    win: () => dragTo('bar1', h.at('image', -125, 0)),
     s1: 1,
     hold: 1.5,
     wrongs: [
-      { name: 'the match dropped off its place', act: () => dragTo('bar1', at('image', -125, -80)), after: 0.2, crosses: 0 },
+      { name: 'the match dropped off its place', act: () => dragTo('bar1', h.at('image', -125, -80)), after: 0.2, crosses: 0 },
       { name: 'a tap on the match', act: () => h.tap('bar1'), after: 0.2, crosses: 0 },
     ],
     after: () => {
@@ -516,30 +512,13 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_success2')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    h.advance(0.3);
-    row.win();
-    h.advance(row.s1 + row.hold + 1.5);
-    const before = h.eventNames().length;
-    row.after();
-    h.advance(2);
-    expect(h.eventNames().length).toBe(before);
+  levelContract({
+    harness: () => h,
+    load: () => load(row),
+    win: () => row.win(),
+    wait: 0.3,
+    settle: row.s1 + row.hold + 1.5,
+    again: () => row.after(),
   });
 });
 
@@ -568,10 +547,10 @@ describe('the click event drag', () => {
   it('276: the disguised sheep hides while the pork hovers over it, and shows again off it', () => {
     load({ prefab: level276 });
     const sheep = h.find('targetSheep');
-    const f = h.press(at('pork'));
-    f.move(at('targetNode1'), 5);
+    const f = h.press(h.at('pork'));
+    f.move(h.at('targetNode1'), 5);
     expect(sheep.active).toBe(false);
-    f.move(at('targetNode1', 250, 0), 3);
+    f.move(h.at('targetNode1', 250, 0), 3);
     expect(sheep.active).toBe(true);
     f.lift();
     h.advance(0.5);
@@ -595,8 +574,8 @@ describe('the click event drag', () => {
 
   it('246: a cancelled touch releases the piece too', () => {
     load({ prefab: level246 });
-    const f = h.press(at('money'));
-    f.move(at('money', 0, 200), 3);
+    const f = h.press(h.at('money'));
+    f.move(h.at('money', 0, 200), 3);
     f.liftElsewhere();
     h.advance(0.05);
     expect(h.find('money').y).toBe(-430);
@@ -665,7 +644,7 @@ describe('the click event drag', () => {
     const g = h.find('girl');
     const b = h.find('balloon1');
     b.setPosition(g.x + 20, g.y + g.height / 2 + 40);
-    dragTo('balloon1', at('balloon1', -20, -39), 4);
+    dragTo('balloon1', h.at('balloon1', -20, -39), 4);
     h.advance(3);
     expect(h.eventCount('game_success1')).toBe(0);
     expect(b.x).toBeCloseTo(g.x, 5);
@@ -679,8 +658,8 @@ describe('the click event drag', () => {
     load({ prefab: level270 });
     const bar = h.find('bar1');
     const place = h.find('bar2');
-    const f = h.press(at('bar1'));
-    f.move(at('bar1', place.x - bar.x + off, place.y - bar.y), 4);
+    const f = h.press(h.at('bar1'));
+    f.move(h.at('bar1', place.x - bar.x + off, place.y - bar.y), 4);
     f.lift();
     h.advance(0.4);
     expect(h.eventCount('game_success1')).toBe(0);
@@ -691,8 +670,8 @@ describe('the click event drag', () => {
 
   it('270: a cancelled touch releases the match like a lift', () => {
     load({ prefab: level270 });
-    const f = h.press(at('bar1'));
-    f.move(at('image', -125, 0), 4);
+    const f = h.press(h.at('bar1'));
+    f.move(h.at('image', -125, 0), 4);
     f.liftElsewhere();
     h.advance(1.2);
     expect(h.eventCount('game_success1')).toBe(1);
@@ -700,12 +679,12 @@ describe('the click event drag', () => {
 
   it('272: with the face by the sun nothing happens; moving the face away later wins', () => {
     load({ prefab: level272 });
-    dragTo('face', at('cloud', 0, -140));
+    dragTo('face', h.at('cloud', 0, -140));
     h.advance(0.2);
     onto('sun', 'cloud');
     h.advance(1.5);
     expect(h.eventCount('game_success1')).toBe(0);
-    dragTo('face', at('face', 300, -100));
+    dragTo('face', h.at('face', 300, -100));
     h.advance(1.2);
     expect(h.eventCount('game_success1')).toBe(1);
   });
@@ -738,7 +717,7 @@ describe('the click event drag', () => {
 
   it('247: the coin shows only on the third egg the hammer reached', () => {
     const { root } = load({ prefab: level247 });
-    sweep('hammer', [at('egg_root3'), at('egg_root1')]);
+    sweep('hammer', [h.at('egg_root3'), h.at('egg_root1')]);
     const coins = [1, 2, 3].map((i) => root.getChildByName(`egg_root${i}`)!.getChildByName('coin')!.active);
     expect(coins).toEqual([true, false, false]);
     expect(h.find('hammer').active).toBe(false);
@@ -746,20 +725,20 @@ describe('the click event drag', () => {
 
   it('247: a stroke that touches no egg does nothing, and a later stroke starts from no broken egg', () => {
     load({ prefab: level247 });
-    dragTo('hammer', at('hammer', 250, 0));
+    dragTo('hammer', h.at('hammer', 250, 0));
     h.advance(1.5);
     expect(h.eventNames().filter((n) => n.startsWith('game_'))).toEqual([]);
     expect(h.find('hammer').active).toBe(true);
-    sweep('hammer', [at('egg_root3'), at('egg_root1')]);
+    sweep('hammer', [h.at('egg_root3'), h.at('egg_root1')]);
     h.advance(2.5);
     expect(h.eventCount('game_success2')).toBe(1);
   });
 
   it('247: a cancelled stroke through two eggs is judged like a lift, once', () => {
     const { root } = load({ prefab: level247 });
-    const f = h.press(at('hammer'));
-    f.move(at('egg_root2'), 8);
-    f.move(at('egg_root3'), 8);
+    const f = h.press(h.at('hammer'));
+    f.move(h.at('egg_root2'), 8);
+    f.move(h.at('egg_root3'), 8);
     f.liftElsewhere();
     h.advance(0.2);
     expect(crossesShowing(root)).toHaveLength(2);
@@ -795,7 +774,7 @@ describe('the click event drag', () => {
 
   it('258: a drag that begins on a box does not pan the scene', () => {
     load({ prefab: level258 });
-    dragTo('content/case2', at('content/case2', -300, 0));
+    dragTo('content/case2', h.at('content/case2', -300, 0));
     expect(h.find('content').x).toBe(0);
   });
 
@@ -813,7 +792,7 @@ describe('the click event drag', () => {
     const { root } = load({ prefab: level259 });
     const tall = h.find('tallBoy');
     const spot = h.find('angryBoy');
-    dragTo('tallBoy', at('tallBoy', spot.x - tall.x + off, spot.y - tall.y), 6);
+    dragTo('tallBoy', h.at('tallBoy', spot.x - tall.x + off, spot.y - tall.y), 6);
     h.advance(0.3);
     expect(spot.active).toBe(angry);
     expect(tall.active).toBe(!angry);
@@ -840,7 +819,7 @@ describe('the click event drag', () => {
     ballTo(0, 3);
     h.advance(0.5);
     expect(level.remainTims).toBe(2);
-    dragTo('targetNode3/0', at('targetNode3', 250, 0));
+    dragTo('targetNode3/0', h.at('targetNode3', 250, 0));
     expect(h.find('ballRoot/ball0').childrenCount).toBe(1);
     expect(level.remainTims).toBe(2);
   });
@@ -873,10 +852,10 @@ describe('the click event drag', () => {
   it('278: a pinch to 1.5 or more leaves the fridge at 1.5 for good; one-finger drags still work', () => {
     load({ prefab: level278 });
     const fridge = h.find('frige');
-    h.pinch(at('frige'), 80, 300);
+    h.pinch(h.at('frige'), 80, 300);
     expect(fridge.scale).toBe(1.5);
-    h.pinch(at('frige'), 300, 80);
-    h.pinch(at('frige'), 80, 400);
+    h.pinch(h.at('frige'), 300, 80);
+    h.pinch(h.at('frige'), 80, 400);
     expect(fridge.scale).toBe(1.5);
     nudge('frige', 60);
     expect(fridge.x).toBeCloseTo(-100, 5);
@@ -884,14 +863,14 @@ describe('the click event drag', () => {
 
   it('278: a pinch that stays at or below its base changes nothing', () => {
     load({ prefab: level278 });
-    h.pinch(at('frige'), 150, 100);
+    h.pinch(h.at('frige'), 150, 100);
     expect(h.find('frige').scale).toBe(1);
   });
 
   it('278: the first release of a dragged fridge is judged from its own place, not the elephant\'s', () => {
     const { root } = load({ prefab: level278 });
     // A fridge dragged onto the elephant's load place and let go there moved: no cross.
-    dragTo('frige', at('elephant'));
+    dragTo('frige', h.at('elephant'));
     h.advance(0.2);
     expect(crossesShowing(root)).toHaveLength(0);
     // Let go again where it rests: now it did not move.
@@ -902,7 +881,7 @@ describe('the click event drag', () => {
 
   it('278: a failed drop leaves the elephant where it was dropped, without a cross', () => {
     const { root } = load({ prefab: level278 });
-    dragTo('elephant', at('elephant', -100, 100));
+    dragTo('elephant', h.at('elephant', -100, 100));
     h.advance(0.2);
     expect(crossesShowing(root)).toHaveLength(0);
     expect([h.find('elephant').x, h.find('elephant').y]).toEqual([70, -230]);
@@ -915,7 +894,7 @@ describe('the click event drag', () => {
     load({ prefab: level288 });
     const pear = h.find('pear');
     const shade = h.find('lampshade');
-    dragTo('pear', at('pear', shade.x - pear.x + off, shade.y - pear.y), 5);
+    dragTo('pear', h.at('pear', shade.x - pear.x + off, shade.y - pear.y), 5);
     h.advance(2);
     expect(h.eventCount('game_success1')).toBe(won ? 1 : 0);
     expect(h.eventCount('game_quake')).toBe(won ? 0 : 1);
@@ -936,7 +915,7 @@ describe('the click event drag', () => {
     const [ninja, second] = [h.find('man0'), h.find('man3')];
     // Move the last man beside the ninja: both within 100 of the drop.
     second.setPosition(ninja.x + 60, ninja.y);
-    dragTo('head', at('man0', 30, 0));
+    dragTo('head', h.at('man0', 30, 0));
     h.advance(2.5);
     expect(h.eventCount('game_success2')).toBe(1);
     expect(h.eventCount('game_quake')).toBe(0);
@@ -986,7 +965,7 @@ describe('the click event drag', () => {
     expect(h.eventCount('game_quake')).toBe(1);
     const a = h.find('apple');
     expect([a.x, a.y]).toEqual([220, -380]);
-    dragTo('bar', at('bar', 280, 250));
+    dragTo('bar', h.at('bar', 280, 250));
     h.tap('apple');
     h.advance(4.5);
     expect(h.eventCount('game_success2')).toBe(1);
@@ -994,7 +973,7 @@ describe('the click event drag', () => {
 
   it('363: a stone within reach of two orangutans goes to the earlier in the group and wins once', () => {
     load({ prefab: level363 });
-    dragTo('stone', at('orangutan2', -90, 0));
+    dragTo('stone', h.at('orangutan2', -90, 0));
     h.advance(0.2);
     expect(h.find('orangutan1').active).toBe(false);
     expect(h.find('orangutan2').active).toBe(true);
@@ -1035,7 +1014,7 @@ describe('the click event drag', () => {
   it('271: a tap jumps the piece under the finger and leaves it there with a cross', () => {
     const { root } = load({ prefab: level271 });
     const c = h.find('cushion');
-    const p = at('cushion', 30, -20);
+    const p = h.at('cushion', 30, -20);
     h.tap(p);
     h.advance(0.2);
     expect(crossesShowing(root)).toHaveLength(1);

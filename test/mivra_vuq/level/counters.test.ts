@@ -29,6 +29,7 @@ import type { CounterPanelLevel } from '../../../src/mivra_vuq/script/level/mech
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 const PREFABS: Record<number, NodeData> = {
   31: p31, 32: p32, 44: p44, 58: p58, 62: p62, 101: p101, 102: p102, 103: p103, 104: p104, 105: p105, 108: p108,
@@ -486,11 +487,5 @@ describe('card-tap levels', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it.each([31, 32])('level %i: game_tip3 once after 60 s, never after the win', (id) => {
-    load(id);
-    h.advance(61);
-    expect(h.eventCount('game_tip3')).toBe(1);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  describe.each([31, 32])('level %i', (id) => levelContract({ harness: () => h, load: () => load(id) }));
 });

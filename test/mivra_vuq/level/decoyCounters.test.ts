@@ -31,6 +31,7 @@ import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common
 import { explanationFor, hintFor, isFiller, questionFor } from '../../../src/mivra_vuq/script/runtime/tables';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 import { SIMPLIFIED_ONLY } from '../i18n/simplified';
 
 const PREFABS: Record<number, NodeData> = {
@@ -128,6 +129,8 @@ function enter(r: Row, n: number): void {
 }
 
 describe.each(ROWS)('level $id', (r) => {
+  levelContract({ harness: () => h, load: () => load(r.id) });
+
   it(`OK on "${r.answer}" wins: game_success1 after ${r.lead} s, game_success2 ${r.end} s after OK; then nothing acts`, () => {
     load(r.id);
     h.advance(0.5);

@@ -18,6 +18,7 @@ import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common
 import { recordingHost } from '../../support/game';
 import type { CounterPanelLevel } from '../../../src/mivra_vuq/script/level/mechanisms/counterPanel';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -127,14 +128,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(h.eventCount('game_success1')).toBe(0);
   });
 
-  it('game_tip3 comes once, on the first frame past 60 s of unsolved play', () => {
-    load(r.prefab);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(0.2);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load(r.prefab) });
 
 });
 

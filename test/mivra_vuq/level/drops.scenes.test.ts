@@ -24,6 +24,7 @@ import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -126,20 +127,12 @@ describe.each(ROWS)('level $id', (row) => {
     expect(times('game_success2').map((t) => t - times('game_success1')[0]!)).toEqual([expect.closeTo(row.s2, 1)]);
   });
 
-  it(`sends its hint once (${row.hint}), and none after a win`, () => {
-    placeLevel(h, row.prefab);
-    h.advance(29.9);
-    expect(hints()).toEqual([]);
-    h.advance(31);
-    expect(hints()).toEqual(row.hint === 'early' ? ['game_tip1', 'game_tip2'] : ['game_tip3']);
-    h.advance(30);
-    expect(hints()).toHaveLength(row.hint === 'early' ? 2 : 1);
-    h.dispose();
-    h = bootLevelEngine();
-    placeLevel(h, row.prefab);
-    row.win();
-    h.advance(70);
-    expect(hints()).toEqual([]);
+  levelContract({
+    harness: () => h,
+    load: () => placeLevel(h, row.prefab),
+    win: () => row.win(),
+    again: null,
+    hint: row.hint === 'early' ? 'early' : 'game_tip3',
   });
 
   it('after the win nothing more is sent and the pieces stay', () => {

@@ -22,6 +22,7 @@ import level78 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level78';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -397,11 +398,7 @@ describe('level 12: a bun on each plate, the word being the second bun', () => {
     expect([bun.x, bun.y, word.x, word.y]).toEqual(at);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(120);
-    expect(hints()).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 4: every leaf in the column under the question\'s leaf', () => {
@@ -443,11 +440,7 @@ describe('level 4: every leaf in the column under the question\'s leaf', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(120);
-    expect(hints()).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', () => {
@@ -517,11 +510,7 @@ describe('level 107: the banknote over the girl\'s eyes, a tap on her wrong', ()
     expect(h.eventCount('game_quake')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(120);
-    expect(hints()).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 155: the two halves of the heart join', () => {
@@ -565,11 +554,7 @@ describe('level 155: the two halves of the heart join', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(120);
-    expect(hints()).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 117: each thing onto its outline', () => {
@@ -612,9 +597,5 @@ describe('level 117: each thing onto its outline', () => {
     expect([bottle.x, bottle.y]).toEqual(at);
   });
 
-  it('sends game_tip3 once after 60 s', () => {
-    load();
-    h.advance(120);
-    expect(hints()).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });

@@ -14,6 +14,7 @@ import p400 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level400';
 import { answerCode, dispatch } from '../../../src/mivra_vuq/script/level/mechanisms/choiceDispatch';
 import type { HiddenSpotLevel } from '../../../src/mivra_vuq/script/level/mechanisms/hiddenSpots';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -86,6 +87,8 @@ function pictureAway(): { x: number; y: number } {
 }
 
 describe.each(ROWS)('level $id', (r) => {
+  levelContract({ harness: () => h, load: () => placeLevel(h, r.prefab) });
+
   it('a tap on the spot: click, ring fades in over 0.3 s, then the tick on the ring; game_success2 2.2 s after the tap', () => {
     ({ root, level } = placeLevel<HiddenSpotLevel>(h, r.prefab));
     const t0 = h.time;

@@ -16,6 +16,7 @@ import level392 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level392';
 import { usePlatform } from '../../../src/engine/platform';
 import { mivra_vuq_Common, type LanguageCode } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -110,13 +111,7 @@ describe.each(ROWS)('prefab $id (hold timer)', (row) => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    placeLevel(h, row.prefab);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => placeLevel(h, row.prefab) });
 });
 
 describe('level 81 (the check clock)', () => {
@@ -375,13 +370,7 @@ describe('level 392 (the mosquito)', () => {
     expect([area.width, area.height]).toEqual([750, 934]);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 
   // Every draw of the random source landing on the mosquito (or no room for
   // it at all) must still end the flight in the same frame, and the level
@@ -570,13 +559,7 @@ describe.each(HEAT)('level $id (the thermometer bar)', (row) => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    placeLevel(h, row.prefab);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => placeLevel(h, row.prefab) });
 });
 
 describe('levels 335 and 336: how the finger warms the thermometer', () => {

@@ -22,6 +22,7 @@ import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import type { HoldPollLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holds.holdPoll';
 import type { TicTacToeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/holds.ticTacToe';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -186,29 +187,14 @@ describe.each(ROWS)('level $id', (row) => {
     });
   }
 
-  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventCount('game_tip3')).toBe(1);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    pressAll(row);
-    h.advance(70);
-    expect(h.eventCount('game_tip3')).toBe(0);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    pressAll(row);
-    h.advance(3);
-    const before = h.eventNames().length;
-    for (const b of [...row.targets, ...(row.others ?? [])]) h.tap(b);
-    pressAll(row);
-    h.advance(4);
-    expect(h.eventNames().length).toBe(before);
+  levelContract({
+    harness: () => h,
+    load: () => load(row),
+    win: () => pressAll(row),
+    again: () => {
+      for (const b of [...row.targets, ...(row.others ?? [])]) h.tap(b);
+      pressAll(row);
+    },
   });
 });
 

@@ -12,6 +12,7 @@ import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common
 import { MOVED_MARK_LOCKS, type MovedMarkLevel } from '../../../src/mivra_vuq/script/level/mechanisms/hotSpots.movedMark';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 import { expectLayoutFixes, layoutFixCases } from './layoutFixes';
 
 interface Row {
@@ -105,13 +106,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_quake')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load(row) });
 
 });
 

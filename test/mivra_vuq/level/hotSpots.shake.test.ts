@@ -5,10 +5,11 @@ import { setNativeHost } from '../../../src/host';
 import level54 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level54';
 import level57 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level57';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
-import { isShake, type ShakeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/shake';
+import { holdShake, isShake, SHAKE_HOLD, type ShakeLevel } from '../../../src/mivra_vuq/script/level/mechanisms/shake';
 import { recordingHost, type RecordingHost } from '../../support/game';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -147,13 +148,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(level.btnState[i]).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load(row) });
 
   it('ends the subscription with the level, also before it has started', () => {
     let { root } = load(row);
@@ -186,5 +181,32 @@ describe('the shake test', () => {
     { r: { x: 0.9, y: 0.9, z: 0.9 }, iOS: true, shake: false },
   ])('$r on iOS $iOS: $shake', ({ r, iOS, shake }) => {
     expect(isShake(r, iOS)).toBe(shake);
+  });
+});
+
+describe('the shake hold', () => {
+  it.each([
+    { held: [SHAKE_HOLD], acts: false },
+    { held: [SHAKE_HOLD, 0.001], acts: true },
+    { held: [0.25], acts: true },
+    { held: [0.1, 0.1], acts: false },
+  ])('shaking for $held s: acts $acts', ({ held, acts }) => {
+    const s = { timer: 0, only3: true };
+    let calls = 0;
+    for (const dt of held) holdShake(s, true, dt, () => calls++);
+    expect(calls).toBe(acts ? 1 : 0);
+    expect(s.only3).toBe(!acts);
+  });
+
+  it('a frame without the shake starts the hold again, and it acts only once', () => {
+    const s = { timer: 0, only3: true };
+    let calls = 0;
+    holdShake(s, true, 0.15, () => calls++);
+    holdShake(s, false, 1 / 60, () => calls++);
+    holdShake(s, true, 0.15, () => calls++);
+    expect(calls).toBe(0);
+    holdShake(s, true, 0.1, () => calls++);
+    holdShake(s, true, 0.5, () => calls++);
+    expect(calls).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import type { HotSpotLevel } from '../../../src/mivra_vuq/script/level/mechanism
 import type { mivra_vuq_level138 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level138';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 import { expectLayoutFixes, layoutFixCases } from './layoutFixes';
 
 interface Row {
@@ -129,13 +130,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_success2')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load(row);
-    h.advance(59.9);
-    expect(tips()).toEqual([]);
-    h.advance(61);
-    expect(tips()).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load(row) });
 
 });
 

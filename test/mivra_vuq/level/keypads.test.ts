@@ -17,6 +17,7 @@ import { Node as SceneNode } from '../../../src/engine/node';
 import { appendDigit, type KeypadLevel } from '../../../src/mivra_vuq/script/level/mechanisms/keypads';
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -143,15 +144,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(h.eventCount('game_success1')).toBe(0);
   });
 
-  it('game_tip3 comes once, at the first frame after 60 s', () => {
-    load(r);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(0.2);
-    expect(h.eventCount('game_tip3')).toBe(1);
-    h.advance(120);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load(r) });
 
   it('keys and Clear click only while the sound switch is on; OK never clicks', () => {
     mivra_vuq_Common.isSoundOn = 3;
@@ -453,14 +446,7 @@ describe('level 283: the listener form', () => {
     expect(h.eventCount('game_tip3')).toBe(0);
   });
 
-  it('game_tip3 comes once, at the first frame after 60 s', () => {
-    load283();
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(0.2);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load283() });
 });
 
 describe('level 71: the decoy keypad and the key in the header', () => {

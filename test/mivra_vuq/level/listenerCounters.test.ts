@@ -13,6 +13,7 @@ import type { ListenerCounterLevel } from '../../../src/mivra_vuq/script/level/m
 import type { mivra_vuq_level277 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level277';
 import type { mivra_vuq_level280 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level280';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -139,13 +140,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(sounds('click')).toBe(after);
   });
 
-  it('game_tip3 comes once, after 60 s unsolved', () => {
-    load(r.prefab);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(60.2);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load(r.prefab) });
 });
 
 describe('level 277: the pinch', () => {

@@ -13,6 +13,7 @@ import { boardFrameFit } from '../../../src/mivra_vuq/script/level/mivra_vuq_lev
 import { mivra_vuq_Common } from '../../../src/mivra_vuq/script/mivra_vuq_Common';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 import { expectLayoutFixes, layoutFixCases } from './layoutFixes';
 
 let h: LevelHarness;
@@ -65,13 +66,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_quake'), h.eventCount('game_tip3')]).toEqual([s1, 1, 0, 0]);
   });
 
-  it('game_tip3 once, after 60 s unsolved', () => {
-    load(r.prefab);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load(r.prefab) });
 });
 
 describe.each(layoutFixCases(ROWS))('level $row.id in $language', ({ row, language }) => {

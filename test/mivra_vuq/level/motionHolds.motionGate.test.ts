@@ -12,6 +12,7 @@ import type { MotionGate } from '../../../src/mivra_vuq/script/level/mechanisms/
 import { recordingHost } from '../../support/game';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 import { expectSubscriptionEndsWhenLeft } from './motionCases';
 
 type Reading = readonly [number, number, number];
@@ -136,13 +137,7 @@ describe.each(ROWS)('level $id', (row) => {
     expect(h.eventCount('game_success1')).toBe(0);
   });
 
-  it('sends game_tip3 once after 60 s unsolved, also with no sensor at all', () => {
-    load();
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 
   it('ends the subscription when left unsolved, also before it started', () => expectSubscriptionEndsWhenLeft(h, load));
 });

@@ -11,6 +11,7 @@ import p291 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level291';
 import type { NodeTapLevel } from '../../../src/mivra_vuq/script/level/mechanisms/nodeTaps';
 import type { mivra_vuq_level254 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level254';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -66,6 +67,8 @@ function crosses(): Node[] {
 }
 
 describe.each(ROWS)('level $id', (r) => {
+  levelContract({ harness: () => h, load: () => load(r) });
+
   /** A candidate's touch point (a node path for the harness, or a point where another covers its centre). */
   const spot = (name: string) => {
     const o = r.touchAt?.[name];

@@ -38,7 +38,8 @@ import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { view } from '../../../src/engine/view';
 import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
-import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { actLevelCases, type ActRow } from '../../support/actLevels';
 
 let h: LevelHarness;
 
@@ -49,52 +50,35 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
-
 /** A finger from one node's centre onto another's, a frame between steps. */
 function dragOnto(from: string, onto: string): void {
-  const a = at(from);
-  const b = at(onto);
+  const a = h.at(from);
+  const b = h.at(onto);
   const mid = (t: number): Vec2 => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
   h.drag(a, mid(0.25), mid(0.5), mid(0.75), b);
 }
 
 
-interface Row {
-  id: number;
-  prefab: NodeData;
-  /** The winning act, on a fresh level. */
-  win(): void;
-  /** Seconds from the act's end to game_success1 and to game_success2. */
-  s1: number;
-  s2: number;
-  /** How far game_success1 may fall from s1 (a win that comes inside the drag). */
-  tol?: number;
-  /** A wrong act and the number of crosses (game_quake) it gives. */
-  wrong?: { act(): void; quakes: number };
-}
+type Row = ActRow;
 
 /** Drags the lift of 387 straight down by `dy`, a frame between steps. */
 function pullLift(dy: number): void {
-  const c = at('lift');
+  const c = h.at('lift');
   h.drag(c, ...[1, 2, 3, 4].map((i) => ({ x: c.x, y: c.y - (dy * i) / 4 })));
 }
 
 /** The scarecrow of 406 from its place over the given birds, in one stroke. */
 function sweep(...birds: string[]): void {
-  const pts = birds.map((b) => at(b));
-  h.drag(at('scarecrow'), ...pts.flatMap((p, i) => {
-    const from = i === 0 ? at('scarecrow') : pts[i - 1]!;
+  const pts = birds.map((b) => h.at(b));
+  h.drag(h.at('scarecrow'), ...pts.flatMap((p, i) => {
+    const from = i === 0 ? h.at('scarecrow') : pts[i - 1]!;
     return [{ x: (from.x + p.x) / 2, y: (from.y + p.y) / 2 }, p];
   }));
 }
 
 /** A finger from a node's centre through offsets from it, a frame between steps. */
 function dragBy(path: string, ...steps: [number, number][]): void {
-  const c = at(path);
+  const c = h.at(path);
   h.drag(c, ...steps.map(([x, y]) => ({ x: c.x + x, y: c.y + y })));
 }
 
@@ -247,7 +231,7 @@ const ROWS: Row[] = [
     s2: 1.4,
     wrong: {
       act: () => {
-        h.tap(at('owl', 0, -50));
+        h.tap(h.at('owl', 0, -50));
         h.tap('squirrel');
         dragBy('bush', [30, 0], [60, 0]);
       },
@@ -507,62 +491,7 @@ function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root:
   return placeLevel<T>(h, row.prefab);
 }
 
-describe.each(ROWS)('level $id', (row) => {
-  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
-    load(row);
-    row.win();
-    const t0 = h.time;
-    h.advance(row.s2 + 0.5);
-    const s1 = h.eventsNamed('game_success1');
-    const s2 = h.eventsNamed('game_success2');
-    expect(s1).toHaveLength(1);
-    expect(s2).toHaveLength(1);
-    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
-    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
-    expect(h.eventCount('game_quake')).toBe(0);
-  });
-
-  const wrong = row.wrong;
-  if (wrong)
-    it('answers a wrong act with its crosses and game_quake, and can still be won', () => {
-      const { root } = load(row);
-      wrong.act();
-      h.advance(0.25);
-      expect(crossesShowing(root).length).toBe(wrong.quakes);
-      h.advance(1);
-      expect(h.eventCount('game_quake')).toBe(wrong.quakes);
-      expect(h.eventCount('game_success1')).toBe(0);
-      expect(crossesShowing(root)).toHaveLength(0);
-      row.win();
-      h.advance(row.s2 + 0.5);
-      expect(h.eventCount('game_success2')).toBe(1);
-    });
-
-  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    row.win();
-    h.advance(row.s2 + 0.5);
-    const before = h.eventNames().length;
-    row.win();
-    row.wrong?.act();
-    h.advance(row.s2 + 1);
-    expect(h.eventNames().length).toBe(before);
-  });
-});
+describe.each(ROWS)('level $id', (row) => actLevelCases(() => h, row, { crossesAtOnce: true }));
 
 describe('the own drag handler', () => {
   const s = { W: 750, H: 1334, k: 1 };
@@ -651,11 +580,11 @@ describe('level 388, the fish merge', () => {
   it('hides the dragged fish at once when it has the lower index; the touch then moves nothing', () => {
     const { root } = load({ prefab: level388 });
     const one = fish(root, 1);
-    const f = h.press(at('item1'));
-    f.move(at('item2'), 6);
+    const f = h.press(h.at('item1'));
+    f.move(h.at('item2'), 6);
     expect(one.active).toBe(false);
     const x = one.x;
-    f.move(at('item3'), 6);
+    f.move(h.at('item3'), 6);
     f.lift();
     expect(one.x).toBe(x);
     expect(h.eventCount('game_quake')).toBe(0);
@@ -666,7 +595,7 @@ describe('level 388, the fish merge', () => {
     const two = fish(root, 2);
     // Item1 moved so its right edge reaches into item2's box but stops short of its core.
     const goal = two.x - two.width / 8 - fish(root, 1).width / 2 - 2;
-    h.drag(at('item1'), at('item1', goal - fish(root, 1).x, two.y - fish(root, 1).y));
+    h.drag(h.at('item1'), h.at('item1', goal - fish(root, 1).x, two.y - fish(root, 1).y));
     expect(fish(root, 1).x).toBeCloseTo(goal);
     expect(two.active && fish(root, 1).active).toBe(true);
     expect((level as mivra_vuq_level388).finshNum).toBe(4);
@@ -676,10 +605,10 @@ describe('level 388, the fish merge', () => {
     const { root } = load({ prefab: level388 });
     const one = fish(root, 1);
     const x0 = one.x;
-    const f = h.press(at('item1'));
-    f.move(at('item1', 1, 0));
+    const f = h.press(h.at('item1'));
+    f.move(h.at('item1', 1, 0));
     expect(one.x).toBe(x0);
-    f.move(at('item1', 11, 0));
+    f.move(h.at('item1', 11, 0));
     expect(one.x).toBe(x0 + 10);
     f.lift();
     expect(h.eventCount('game_quake')).toBe(0);
@@ -699,9 +628,9 @@ describe('level 388, the fish merge', () => {
   it('keeps a fish inside the window width and the drag band', () => {
     const { root } = load({ prefab: level388 });
     const one = fish(root, 1);
-    h.drag(at('item1'), at('item1', 0, 150), at('item1', 0, 400));
+    h.drag(h.at('item1'), h.at('item1', 0, 150), h.at('item1', 0, 400));
     expect(one.y).toBeLessThanOrEqual(350);
-    h.drag(at('item1'), at('item1', -150, 0), at('item1', -400, 0));
+    h.drag(h.at('item1'), h.at('item1', -150, 0), h.at('item1', -400, 0));
     expect(one.x).toBeGreaterThanOrEqual(-375);
   });
 });
@@ -734,12 +663,12 @@ describe('level 387, the lift slide', () => {
     const l = lift(root);
     const x0 = l.x;
     const y0 = l.y;
-    h.drag(at('lift'), at('lift', 120, 0));
+    h.drag(h.at('lift'), h.at('lift', 120, 0));
     expect(l.x).toBe(x0);
     expect(l.y).toBe(y0);
     // A quick swipe up past the band is dropped whole.
-    const f = h.press(at('lift'));
-    f.move(at('lift', 0, 300));
+    const f = h.press(h.at('lift'));
+    f.move(h.at('lift', 0, 300));
     f.lift();
     expect(l.y).toBe(y0);
     pullLift(y0 + 190);
@@ -762,7 +691,7 @@ describe('level 401, the matchstick', () => {
     const { root, level } = load<mivra_vuq_level401>({ prefab: level401 });
     const stick = root.find('content/eight_g')!;
     const home = { ...stick.position };
-    h.drag(at('content/eight_g'), at('content/eight_g', 0, 100), at('content/eight_g', -200, 150));
+    h.drag(h.at('content/eight_g'), h.at('content/eight_g', 0, 100), h.at('content/eight_g', -200, 150));
     expect(stick.position).not.toEqual(home);
     expect(level.isMoving).toBe(true);
     h.advance(0.55);
@@ -777,7 +706,7 @@ describe('level 401, the matchstick', () => {
     const { root } = load({ prefab: level401 });
     const stick = root.find('content/nine_a')!;
     const index = stick.getSiblingIndex();
-    const f = h.press(at('content/nine_a'));
+    const f = h.press(h.at('content/nine_a'));
     expect(stick.getSiblingIndex()).toBe(stick.parent!.childrenCount - 1);
     f.lift();
     h.frames(2);
@@ -829,10 +758,10 @@ describe('level 390, the lock screen', () => {
     const { root } = load({ prefab: level390 });
     const knob = root.find('knob')!;
     const screen = root.find('screen')!;
-    h.drag(at('knob'), at('knob', 0, -60), at('knob', 0, -200));
+    h.drag(h.at('knob'), h.at('knob', 0, -60), h.at('knob', 0, -200));
     expect(knob.y - knob.height / 2).toBeGreaterThanOrEqual(screen.y - screen.height / 2);
     const hand = root.find('leftHand')!;
-    h.drag(at('leftHand'), at('leftHand', -100, 0), at('leftHand', -300, 0));
+    h.drag(h.at('leftHand'), h.at('leftHand', -100, 0), h.at('leftHand', -300, 0));
     expect(hand.x - hand.width / 2).toBeGreaterThanOrEqual(-375);
     expect(h.eventCount('game_quake')).toBe(0);
     expect(h.sounds.filter((x) => x.name === 'click')).toHaveLength(2);
@@ -853,8 +782,8 @@ describe('the bag array levels', () => {
     const { root, level } = load({ prefab: level375 });
     const word = root.find('bagLabel')!;
     const x0 = word.x;
-    const f = h.press(at('bagLabel'));
-    f.move(at('bagLabel', -300, 0), 1);
+    const f = h.press(h.at('bagLabel'));
+    f.move(h.at('bagLabel', -300, 0), 1);
     f.lift();
     expect(word.x).toBe(x0);
     expect(level.isFinsh).toBe(false);
@@ -945,7 +874,7 @@ describe('the sun-and-mountain levels', () => {
     expect(level.isFinsh).toBe(false);
     // Its bottom, taken 50 lower, exactly at the man's top: no overlap any more.
     const goal = man.y + man.height / 2 + 50 + slab.height / 2;
-    const c = at('slab');
+    const c = h.at('slab');
     const f = h.press(c);
     f.move({ x: c.x, y: c.y + 2 }, 1);
     f.move({ x: c.x, y: c.y + goal - home.y - 1 }, 1);
@@ -968,8 +897,8 @@ describe('the sun-and-mountain levels', () => {
     const { root, level } = load({ prefab: level309 });
     const cloud = root.find('cloud')!;
     const home = { ...cloud.position };
-    const f = h.press(at('cloud'));
-    f.move(at('mountain'), 8);
+    const f = h.press(h.at('cloud'));
+    f.move(h.at('mountain'), 8);
     expect(cloud.children.some((n) => n.name === 'wrong')).toBe(true);
     f.lift();
     expect(cloud.position).toEqual(home);
@@ -1014,7 +943,7 @@ describe('the sun-and-mountain levels', () => {
     const { root, level } = load({ prefab: level325 });
     const frame = root.find('frame')!;
     const m = root.find('mountain')!;
-    const c = at('frame');
+    const c = h.at('frame');
     const x0 = frame.x;
     const f = h.press(c);
     f.move({ x: c.x + 2, y: c.y }, 1);
@@ -1050,7 +979,7 @@ describe('the screen-side lures and the dragged question', () => {
   it('324: the meat let go with its left edge exactly on the side wins; the wolf runs left, turned (1, 1)', () => {
     const { root, level } = load({ prefab: level324 });
     const meat = root.find('meat')!;
-    const c = at('meat');
+    const c = h.at('meat');
     const x0 = meat.x;
     const f = h.press(c);
     f.move({ x: c.x - 2, y: c.y }, 1);
@@ -1080,7 +1009,7 @@ describe('the screen-side lures and the dragged question', () => {
   it('326: a tap on the owl before the reveal is wrong; after it the same tap wins, under the owl', () => {
     const { root, level } = load({ prefab: level326 });
     const owl = root.find('owl')!;
-    h.tap(at('owl', 0, -50));
+    h.tap(h.at('owl', 0, -50));
     h.advance(1);
     expect(h.eventCount('game_quake')).toBe(1);
     dragBy('bush', [60, 0], [120, 0], [180, 0], [200, 0]);
@@ -1192,8 +1121,8 @@ describe('the egg and the bouncing balls', () => {
   it('310: a touch whose first step lands over the egg must leave its area and come back to win', () => {
     const { root, level } = load({ prefab: level310 });
     const brick = root.find('brick')!;
-    const c = at('brick');
-    const e = at('egg');
+    const c = h.at('brick');
+    const e = h.at('egg');
     const f = h.press(c);
     f.move(e, 1);
     f.move({ x: e.x + 5, y: e.y + 5 }, 1);
@@ -1209,7 +1138,7 @@ describe('the egg and the bouncing balls', () => {
   it('310: the brick over the egg with the finger outside the egg area does not win; let go it goes back', () => {
     const { root, level } = load({ prefab: level310 });
     const brick = root.find('brick')!;
-    const c = at('brick');
+    const c = h.at('brick');
     const f = h.press(c);
     f.move({ x: c.x + 40, y: c.y + 60 }, 1);
     f.move({ x: c.x + 100, y: c.y + 150 }, 1);
@@ -1258,8 +1187,8 @@ describe('the egg and the bouncing balls', () => {
     const { level } = load({ prefab: level311 });
     dropBalls();
     h.advance(3.3);
-    const f = h.press(at('item1'));
-    f.move(at('item1', 5, 0), 1);
+    const f = h.press(h.at('item1'));
+    f.move(h.at('item1', 5, 0), 1);
     h.tap('dragonBall');
     f.lift();
     h.advance(1);
@@ -1276,7 +1205,7 @@ describe('the edge and pull-out levels', () => {
     expect(shape.x).toBe(0);
     expect(shape.y).toBeLessThanOrEqual(350);
     expect(level.isFinsh).toBe(false);
-    const c = at('shape');
+    const c = h.at('shape');
     const f = h.press(c);
     f.move({ x: c.x + 200, y: c.y }, 1);
     f.move({ x: c.x + 375, y: c.y }, 1);
@@ -1293,7 +1222,7 @@ describe('the edge and pull-out levels', () => {
     const { root, level } = load({ prefab: level300 });
     const duck = root.find('content/item3')!;
     const mouth = root.find('duckMouth')!;
-    const c = at('duckMouth');
+    const c = h.at('duckMouth');
     const x0 = mouth.x;
     const f = h.press(c);
     f.move({ x: c.x + 2, y: c.y }, 1);

@@ -24,6 +24,7 @@ import type { mivra_vuq_level172 } from '../../../src/mivra_vuq/script/level/miv
 import type { mivra_vuq_level380 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level380';
 import type { Finger } from '../../support/harness';
 import { bootLevelEngine, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -313,13 +314,7 @@ describe.each(BOX)('level $id (rubbed inside its box)', (row) => {
     expect([h.eventCount('game_success1'), h.eventCount('game_quake')]).toEqual([0, 0]);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 
   it('after the win no rub, tap or decoy acts: a finger still down, a fresh touch, a resting tap', () => {
     const { root, point } = load();

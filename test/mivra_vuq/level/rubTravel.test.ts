@@ -13,6 +13,7 @@ import level404 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level404';
 import type { mivra_vuq_level404 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level404';
 import type { Finger } from '../../support/harness';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -99,11 +100,7 @@ describe('level 260 (more than 500 in one touch)', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 261 (more than 200 per wrapper, summed over every touch)', () => {
@@ -187,11 +184,7 @@ describe('level 261 (more than 200 per wrapper, summed over every touch)', () =>
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 285 (50 on one zone, one sum shared by three)', () => {
@@ -281,11 +274,7 @@ describe('level 285 (50 on one zone, one sum shared by three)', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 404 (a wiggle per 5 of path, the third wins)', () => {
@@ -373,9 +362,5 @@ describe('level 404 (a wiggle per 5 of path, the third wins)', () => {
     expect([h.eventCount('game_success1'), h.eventCount('game_success2')]).toEqual([1, 1]);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });

@@ -11,6 +11,7 @@ import type { mivra_vuq_level30 } from '../../../src/mivra_vuq/script/level/mivr
 import type { mivra_vuq_level223 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level223';
 import type { mivra_vuq_level284 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level284';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 let root: Node;
@@ -196,14 +197,7 @@ describe('level 30', () => {
     expect(sounds('click')).toBe(6);
   });
 
-  it('game_tip3 comes once, after 60 s unsolved', () => {
-    load();
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(0.2);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 223', () => {
@@ -272,12 +266,7 @@ describe('level 223', () => {
     expect(sounds('wrong')).toBe(2);
   });
 
-  it('game_tip3 comes once, after 60 s unsolved', () => {
-    load();
-    h.advance(60.1);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 284', () => {

@@ -15,6 +15,7 @@ import p320 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level320';
 import p377 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level377';
 import type { StepCounterLevel } from '../../../src/mivra_vuq/script/level/mechanisms/stepCounters';
 import { type LevelHarness, bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 type PictureTap = 'cross' | 'click';
 
@@ -68,6 +69,8 @@ function add(times: number): void {
 
 describe.each(ROWS)('level $id', (r) => {
   const load = () => ({ root, level } = placeLevel<StepCounterLevel>(h, r.prefab));
+  levelContract({ harness: () => h, load: () => load() });
+
 
   it(`OK on ${r.n} wins: game_success1 at once, the tick copy by the counter, game_success2 ${r.d + 0.4} s later; then nothing acts`, () => {
     load();

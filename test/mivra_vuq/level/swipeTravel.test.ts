@@ -16,6 +16,7 @@ import level313 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level313';
 import type { mivra_vuq_level313 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level313';
 import type { mivra_vuq_level357 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level357';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 let h: LevelHarness;
 beforeEach(() => {
@@ -85,11 +86,7 @@ describe('level 279 (pull the lamp twice)', () => {
     expect(h.eventCount('game_success1')).toBe(0);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    placeLevel(h, level279);
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => placeLevel(h, level279) });
 });
 
 describe('level 170 (stretch the girl to a height scale of 0.9)', () => {
@@ -250,11 +247,7 @@ describe('level 292 (more than 50 to the left on the knob)', () => {
     expect(h.eventCount('game_success1')).toBe(0);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 294 (more than 150 down on the box, in one touch)', () => {
@@ -404,11 +397,7 @@ describe('level 357 (110 down to free the plug, then more than 50 up)', () => {
     expect(shown.map((n) => [n.x, n.y])).toEqual([[jack.x + 30, jack.y + 40]]);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
@@ -490,9 +479,5 @@ describe('level 313 (a cover pulled more than 10 down arms its cup)', () => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(121);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });

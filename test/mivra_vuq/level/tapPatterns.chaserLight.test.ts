@@ -11,6 +11,7 @@ import p351 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level351';
 import p407 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level407';
 import type { ChaserLightLevel, PictureCycleLevel } from '../../../src/mivra_vuq/script/level/mechanisms/tapPatterns.chaserLight';
 import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -141,12 +142,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(caption('greenLongBtn/btnLabel')).toBe(r.id === 351 ? '开始' : 'Start');
   });
 
-  it('game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(60.5);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });
 
 describe('level 407', () => {
@@ -217,10 +213,5 @@ describe('level 407', () => {
     expect(level.isEnd).toBe(true);
   });
 
-  it('game_tip3 once after 60 s unsolved', () => {
-    load();
-    h.advance(60.5);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load() });
 });

@@ -10,6 +10,7 @@ import p150 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level150';
 import p151 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level151';
 import type { NumberedPicksLevel } from '../../../src/mivra_vuq/script/level/mechanisms/tapPatterns.numberedPicks';
 import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -199,10 +200,5 @@ describe('level 27', () => {
     expect([h.eventCount('game_success1'), h.eventCount('game_success2'), h.eventCount('game_tip3')]).toEqual([1, 1, 0]);
   });
 
-  it('game_tip3 once after 60 s unsolved', () => {
-    load27();
-    h.advance(60.5);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load27() });
 });

@@ -9,6 +9,7 @@ import p347 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level347';
 import p352 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level352';
 import type { OrderCheckLevel } from '../../../src/mivra_vuq/script/level/mechanisms/tapPatterns.orderCheck';
 import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -71,12 +72,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(h.eventCount('game_success1')).toBe(1);
   });
 
-  it('game_tip3 once after 60 s unsolved', () => {
-    load(r.prefab);
-    h.advance(60.5);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load(r.prefab) });
 });
 
 describe('level 242', () => {

@@ -13,6 +13,7 @@ import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { Label } from '../../../src/engine/widgets/label';
 import { Sprite } from '../../../src/engine/widgets/sprite';
 import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -146,15 +147,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(crossesShowing(root)).toHaveLength(0);
   });
 
-  it('the hint comes once when unsolved', () => {
-    load(r.prefab);
-    h.advance(30.5);
-    expect(h.eventCount('game_tip1')).toBe(r.hint === 'early' ? 1 : 0);
-    h.advance(30);
-    expect(h.eventCount(r.hint === 'early' ? 'game_tip2' : 'game_tip3')).toBe(1);
-    h.advance(60);
-    expect(hints()).toBe(r.hint === 'early' ? 2 : 1);
-  });
+  levelContract({ harness: () => h, load: () => load(r.prefab), hint: r.hint === 'early' ? 'early' : 'game_tip3' });
 });
 
 const label = (path: string) => root.find(path)!.getComponent(Label)!.string;

@@ -10,6 +10,7 @@ import p114 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level114';
 import p267 from '../../../src/mivra_vuq/prefab/level/mivra_vuq_level267';
 import type { ToggleSetLevel } from '../../../src/mivra_vuq/script/level/mechanisms/tapPatterns.toggleSet';
 import { type LevelHarness, bootLevelEngine, crossesShowing, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 
 interface Row {
   id: number;
@@ -90,12 +91,7 @@ describe.each(ROWS)('level $id', (r) => {
     expect(clicks()).toBe(2);
   });
 
-  it('game_tip3 once after 60 s unsolved', () => {
-    load(r.prefab);
-    h.advance(60.5);
-    h.advance(60);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => load(r.prefab) });
 });
 
 describe('level 114', () => {

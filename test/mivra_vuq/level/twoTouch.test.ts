@@ -30,6 +30,7 @@ import type { mivra_vuq_level40 } from '../../../src/mivra_vuq/script/level/mivr
 import type { mivra_vuq_level410 } from '../../../src/mivra_vuq/script/level/mivra_vuq_level410';
 import type { LevelKit } from '../../../src/mivra_vuq/script/runtime/levelKit';
 import { bootLevelEngine, crossesShowing, placeLevel, type LevelHarness } from '../../support/level';
+import { actLevelCases, type ActRow } from '../../support/actLevels';
 
 let h: LevelHarness;
 
@@ -40,17 +41,12 @@ afterEach(() => {
   h.dispose();
 });
 
-const at = (path: string, dx = 0, dy = 0): Vec2 => {
-  const c = h.centerOf(h.find(path));
-  return { x: c.x + dx, y: c.y + dy };
-};
-
 /** Two fingers side by side on a node, pulled apart sideways, then lifted. */
 function sideways(path: string, o: { lift?: boolean } = {}): void {
   h.multi(
     [
-      [at(path, -30, 0), at(path, -110, 0)],
-      [at(path, 30, 0), at(path, 110, 0)],
+      [h.at(path, -30, 0), h.at(path, -110, 0)],
+      [h.at(path, 30, 0), h.at(path, 110, 0)],
     ],
     o,
   );
@@ -60,8 +56,8 @@ function sideways(path: string, o: { lift?: boolean } = {}): void {
 function lift2(path: string, dy: number, o: { lift?: boolean } = {}): ReturnType<LevelHarness['multi']> {
   return h.multi(
     [
-      [at(path, -60, 0), at(path, -60, dy)],
-      [at(path, 60, 0), at(path, 60, dy)],
+      [h.at(path, -60, 0), h.at(path, -60, dy)],
+      [h.at(path, 60, 0), h.at(path, 60, dy)],
     ],
     o,
   );
@@ -71,8 +67,8 @@ function lift2(path: string, dy: number, o: { lift?: boolean } = {}): ReturnType
 function spread(path: string, o: { lift?: boolean } = {}): void {
   h.multi(
     [
-      [at(path, -20, 0), at(path, -80, 0)],
-      [at(path, 20, 0), at(path, 80, 0)],
+      [h.at(path, -20, 0), h.at(path, -80, 0)],
+      [h.at(path, 20, 0), h.at(path, 80, 0)],
     ],
     o,
   );
@@ -81,7 +77,7 @@ function spread(path: string, o: { lift?: boolean } = {}): void {
 /** A finger on the bar of 296, moved to a point of the level node's space, held a frame, lifted. */
 function turnBar(to: Vec2, o: { lift?: boolean } = {}): void {
   const root = h.find('barRoot').parent!;
-  const f = h.press(at('barRoot', 150, 0));
+  const f = h.press(h.at('barRoot', 150, 0));
   f.move(root.convertToWorldSpaceAR(to), 4);
   h.frames(1);
   if (o.lift !== false) f.lift();
@@ -91,27 +87,15 @@ function turnBar(to: Vec2, o: { lift?: boolean } = {}): void {
 function upright(path: string, o: { lift?: boolean } = {}): void {
   h.multi(
     [
-      [at(path, 0, -20), at(path, 0, -70)],
-      [at(path, 0, 20), at(path, 0, 70)],
+      [h.at(path, 0, -20), h.at(path, 0, -70)],
+      [h.at(path, 0, 20), h.at(path, 0, 70)],
     ],
     o,
   );
 }
 
 
-interface Row {
-  id: number;
-  prefab: NodeData;
-  /** The winning act, on a fresh level. */
-  win(): void;
-  /** Seconds from the act's end to game_success1 and to game_success2. */
-  s1: number;
-  s2: number;
-  /** How far game_success1 may fall from s1 (a level that judges on a poll); s2 - s1 is exact. */
-  tol?: number;
-  /** A wrong act and the number of crosses (game_quake) it gives. */
-  wrong?: { act(): void; quakes: number };
-}
+type Row = ActRow;
 
 const ROWS: Row[] = [
   {
@@ -131,7 +115,7 @@ const ROWS: Row[] = [
   {
     id: 304,
     prefab: level304,
-    win: () => h.pinch(at('balloon'), 100, 160),
+    win: () => h.pinch(h.at('balloon'), 100, 160),
     s1: 0,
     s2: 1.9,
     wrong: {
@@ -145,7 +129,7 @@ const ROWS: Row[] = [
   {
     id: 334,
     prefab: level334,
-    win: () => h.pinch(at('bookNode'), 200, 80),
+    win: () => h.pinch(h.at('bookNode'), 200, 80),
     s1: 0,
     s2: 1.4,
     wrong: {
@@ -255,7 +239,7 @@ const ROWS: Row[] = [
 
 /** A finger on the digit of 40, moved round it to the given bearing, held over a poll and lifted. */
 function turnDigit(bearing: number, o: { lift?: boolean } = {}): ReturnType<LevelHarness['press']> {
-  const c = at('numNode');
+  const c = h.at('numNode');
   const r = (bearing * Math.PI) / 180;
   const f = h.press(c);
   f.move({ x: c.x + 200 * Math.sin(r), y: c.y + 200 * Math.cos(r) }, 4);
@@ -268,62 +252,7 @@ function load<T extends LevelKit = LevelKit>(row: { prefab: NodeData }): { root:
   return placeLevel<T>(h, row.prefab);
 }
 
-describe.each(ROWS)('level $id', (row) => {
-  it('wins on its act: game_success1 and game_success2 once each, at their times', () => {
-    load(row);
-    row.win();
-    const t0 = h.time;
-    h.advance(row.s2 + 0.5);
-    const s1 = h.eventsNamed('game_success1');
-    const s2 = h.eventsNamed('game_success2');
-    expect(s1).toHaveLength(1);
-    expect(s2).toHaveLength(1);
-    expect(Math.abs(s1[0]!.time - t0 - row.s1)).toBeLessThanOrEqual(row.tol ?? 0.05);
-    expect(s2[0]!.time - s1[0]!.time).toBeCloseTo(row.s2 - row.s1, 1);
-    expect(h.eventCount('game_quake')).toBe(0);
-  });
-
-  const wrong = row.wrong;
-  // Only levels with a wrong act get this case.
-  if (wrong) it('answers a wrong act with its cross and game_quake, and can still be won', () => {
-    const { root } = load(row);
-    wrong.act();
-    h.advance(0.25);
-    expect(crossesShowing(root).length).toBeGreaterThan(0);
-    h.advance(1);
-    expect(h.eventCount('game_quake')).toBe(wrong.quakes);
-    expect(h.eventCount('game_success1')).toBe(0);
-    expect(crossesShowing(root)).toHaveLength(0);
-    row.win();
-    h.advance(row.s2 + 0.5);
-    expect(h.eventCount('game_success2')).toBe(1);
-  });
-
-  it('sends game_tip3 once after 60 s unsolved, and never once won', () => {
-    load(row);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(61);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual(['game_tip3']);
-    h.dispose();
-    h = bootLevelEngine();
-    load(row);
-    row.win();
-    h.advance(70);
-    expect(h.eventNames().filter((n) => n.startsWith('game_tip'))).toEqual([]);
-  });
-
-  it('does nothing more after the win', () => {
-    load(row);
-    row.win();
-    h.advance(row.s2 + 0.5);
-    const before = h.eventNames().length;
-    row.win();
-    row.wrong?.act();
-    h.advance(row.s2 + 1);
-    expect(h.eventNames().length).toBe(before);
-  });
-});
+describe.each(ROWS)('level $id', (row) => actLevelCases(() => h, row));
 
 describe('the two-touch reading', () => {
   it.each([
@@ -367,7 +296,7 @@ describe('the two-touch reading', () => {
 describe('tear levels', () => {
   it('a one-finger move never arms; each lift of an upright two-finger move gives a cross', () => {
     const { level } = load<mivra_vuq_level389>({ prefab: level389 });
-    h.press(at('bookSItem1', -20, 0)).move(at('bookSItem1', -150, 0), 6).lift();
+    h.press(h.at('bookSItem1', -20, 0)).move(h.at('bookSItem1', -150, 0), 6).lift();
     expect(level.isFinsh).toBe(false);
     h.advance(1);
     upright('bookSItem1');
@@ -381,8 +310,8 @@ describe('tear levels', () => {
     const { level } = load<mivra_vuq_level389>({ prefab: level389 });
     const [a, b] = h.multi(
       [
-        [at('bookSItem1', -30, 0), at('bookSItem1', -100, 0), at('bookSItem1', -30, -60)],
-        [at('bookSItem1', 30, 0), at('bookSItem1', 100, 0), at('bookSItem1', 30, 60)],
+        [h.at('bookSItem1', -30, 0), h.at('bookSItem1', -100, 0), h.at('bookSItem1', -30, -60)],
+        [h.at('bookSItem1', 30, 0), h.at('bookSItem1', 100, 0), h.at('bookSItem1', 30, 60)],
       ],
       { lift: false },
     );
@@ -440,7 +369,7 @@ describe('level 389', () => {
     const { root } = load<mivra_vuq_level389>({ prefab: level389 });
     const man = h.find('man');
     const from = { x: man.x, y: man.y };
-    h.drag(at('man'), at('man', 60, 40));
+    h.drag(h.at('man'), h.at('man', 60, 40));
     h.frames(1);
     expect(man.x).toBeGreaterThan(from.x + 40);
     const [cross] = crossesShowing(root);
@@ -463,8 +392,8 @@ describe('level 389', () => {
   it('a drag step past the bounds is dropped, so the figure stops short of the edge', () => {
     load<mivra_vuq_level389>({ prefab: level389 });
     const man = h.find('man');
-    const f = h.press(at('man'));
-    for (let i = 0; i < 40; i++) f.move(at('man', 0, -30));
+    const f = h.press(h.at('man'));
+    for (let i = 0; i < 40; i++) f.move(h.at('man', 0, -30));
     f.lift();
     // -400 is the bound at a 1334-high screen.
     expect(man.y).toBeGreaterThanOrEqual(-400);
@@ -474,7 +403,7 @@ describe('level 389', () => {
 
   it('the torn ticket and the tick show where the ticket was last dragged', () => {
     const { root } = load<mivra_vuq_level389>({ prefab: level389 });
-    h.drag(at('bookSItem1'), at('bookSItem1', 0, -120));
+    h.drag(h.at('bookSItem1'), h.at('bookSItem1', 0, -120));
     h.advance(1);
     const ticket = h.find('bookSItem1');
     expect(h.find('bookSItem2').y).toBeCloseTo(ticket.y);
@@ -510,8 +439,8 @@ describe('level 410', () => {
     h.tap('duck');
     expect(level.playNum).toBe(3);
     expect(h.sounds.filter((s) => s.name === 'click')).toHaveLength(1);
-    const a = h.press(at('duck', -20, 0));
-    const b = h.press(at('duck', 20, 0));
+    const a = h.press(h.at('duck', -20, 0));
+    const b = h.press(h.at('duck', 20, 0));
     expect(level.touchNum).toBe(2);
     a.lift();
     expect(level.playNum).toBe(2);
@@ -561,7 +490,7 @@ describe('level 40', () => {
     load<mivra_vuq_level40>({ prefab: level40 });
     const f = turnDigit(90, { lift: false });
     expect(digit().rotation).toBeCloseTo(90);
-    f.move(at('numNode', 0, -200), 1);
+    f.move(h.at('numNode', 0, -200), 1);
     // A step behind until the next poll.
     expect(digit().rotation).toBeCloseTo(90);
     h.advance(0.12);
@@ -596,8 +525,8 @@ describe('level 40', () => {
     h.advance(0.12);
     expect(digit().rotation).toBeCloseTo(0);
     f.lift();
-    const g = h.press(at('numNode', 0, 300));
-    g.move(at('numNode', 0, -300), 3);
+    const g = h.press(h.at('numNode', 0, 300));
+    g.move(h.at('numNode', 0, -300), 3);
     h.advance(0.3);
     g.lift();
     expect(digit().rotation).toBeCloseTo(0);
@@ -636,8 +565,8 @@ describe('stretch levels', () => {
   function holdStill(path: string, o: { lift?: boolean } = {}): void {
     h.multi(
       [
-        [at(path, -40, 0), at(path, -30, 5)],
-        [at(path, 40, 0), at(path, 50, 5)],
+        [h.at(path, -40, 0), h.at(path, -30, 5)],
+        [h.at(path, 40, 0), h.at(path, 50, 5)],
       ],
       o,
     );
@@ -660,7 +589,7 @@ describe('stretch levels', () => {
   it('304: stretched past 2 stays at 2; squeezed back below 1.5 disarms, and the release crosses with the balloon left at its size', () => {
     const { level } = load<mivra_vuq_level304>({ prefab: level304 });
     const balloon = h.find('balloon');
-    h.pinch(at('balloon'), 60, 200, { lift: false });
+    h.pinch(h.at('balloon'), 60, 200, { lift: false });
     expect(balloon.scale).toBe(2);
     expect(level.isFinsh).toBe(true);
     input.cancelAll();
@@ -669,7 +598,7 @@ describe('stretch levels', () => {
     const again = load<mivra_vuq_level304>({ prefab: level304 });
     const b = h.find('balloon');
     b.setScale(1.6);
-    h.pinch(at('balloon'), 160, 140);
+    h.pinch(h.at('balloon'), 160, 140);
     expect(b.scale).toBeLessThan(1.5);
     expect(again.level.isFinsh).toBe(false);
     const size = b.scale;
@@ -683,8 +612,8 @@ describe('stretch levels', () => {
     const balloon = h.find('balloon');
     for (let i = 0; i < 4; i++) {
       h.multi([
-        [at('balloon', 0, -100), at('balloon', 0, -10)],
-        [at('balloon', 0, 100), at('balloon', 0, 10)],
+        [h.at('balloon', 0, -100), h.at('balloon', 0, -10)],
+        [h.at('balloon', 0, 100), h.at('balloon', 0, 10)],
       ]);
     }
     expect(balloon.scale).toBe(0.1);
@@ -692,7 +621,7 @@ describe('stretch levels', () => {
 
   it('304: the first lift while armed bursts and wins; a later lift bursts again and judges nothing', () => {
     const { level } = load<mivra_vuq_level304>({ prefab: level304 });
-    const [a, b] = h.pinch(at('balloon'), 100, 160, { lift: false });
+    const [a, b] = h.pinch(h.at('balloon'), 100, 160, { lift: false });
     a!.lift();
     expect(level.isEnd).toBe(true);
     expect(level.bookSprite!.spriteFrame).toBe('twoTouch/balloon_burst');
@@ -707,17 +636,17 @@ describe('stretch levels', () => {
 
   it('304: after the win two fingers still scale the balloon and arm it; an armed lift bursts it again and judges nothing', () => {
     const { level } = load<mivra_vuq_level304>({ prefab: level304 });
-    h.pinch(at('balloon'), 100, 160);
+    h.pinch(h.at('balloon'), 100, 160);
     h.advance(3);
     const events = h.eventNames().length;
     const balloon = h.find('balloon');
     const size = balloon.scale;
-    h.pinch(at('balloon'), 160, 100);
+    h.pinch(h.at('balloon'), 160, 100);
     expect(balloon.scale).toBeLessThan(Math.min(size, 1.5));
     expect(level.isFinsh).toBe(false);
     const thumps = () => h.sounds.filter((s) => s.name === 'thump').length;
     const before = thumps();
-    h.pinch(at('balloon'), 100, 200);
+    h.pinch(h.at('balloon'), 100, 200);
     expect(balloon.scale).toBe(2);
     expect(level.isFinsh).toBe(true);
     // Each finger's lift bursts it while armed.
@@ -743,14 +672,14 @@ describe('stretch levels', () => {
   it('334: after the win two fingers still squeeze and widen the picture, and a release judges nothing', () => {
     const { level } = load<mivra_vuq_level334>({ prefab: level334 });
     const pic = h.find('bookNode/pic');
-    h.pinch(at('bookNode'), 250, 100);
+    h.pinch(h.at('bookNode'), 250, 100);
     h.advance(3);
     expect(h.eventCount('game_success2')).toBe(1);
     const events = h.eventNames().length;
-    h.pinch(at('bookNode'), 100, 250);
+    h.pinch(h.at('bookNode'), 100, 250);
     expect(pic.scale).toBe(1);
     expect(level.isFinsh).toBe(false);
-    h.pinch(at('bookNode'), 250, 100);
+    h.pinch(h.at('bookNode'), 250, 100);
     expect(pic.scale).toBeLessThanOrEqual(0.6);
     h.advance(3);
     expect(h.eventNames().length).toBe(events);
@@ -759,9 +688,9 @@ describe('stretch levels', () => {
   it('334: the picture stays between 0.5 and 1', () => {
     load<mivra_vuq_level334>({ prefab: level334 });
     const pic = h.find('bookNode/pic');
-    h.pinch(at('bookNode'), 100, 250);
+    h.pinch(h.at('bookNode'), 100, 250);
     expect(pic.scale).toBe(1);
-    h.pinch(at('bookNode'), 250, 20);
+    h.pinch(h.at('bookNode'), 250, 20);
     expect(pic.scale).toBe(0.5);
   });
 
@@ -773,7 +702,7 @@ describe('stretch levels', () => {
       const { level } = load(wrap(prefab));
       const node = h.find(scaled);
       const before = node.scale;
-      const p = at(path, 10, 10);
+      const p = h.at(path, 10, 10);
       const a = h.press(p);
       const b = h.press(p);
       input.touchMove([
@@ -789,7 +718,7 @@ describe('stretch levels', () => {
       load(wrap(prefab));
       const node = h.find(scaled);
       node.setScale(0.8);
-      const c = at(path);
+      const c = h.at(path);
       const a = h.press({ x: c.x - 20, y: c.y });
       const b = h.press({ x: c.x + 20, y: c.y });
       input.touchMove([
@@ -811,25 +740,25 @@ describe('level 359', () => {
     const { level } = load<mivra_vuq_level359>({ prefab: level359 });
     const bar = h.find('dumbbell');
     const y0 = bar.y;
-    const f = h.press(at('dumbbell'));
-    f.move(at('dumbbell', 0, 100), 5);
+    const f = h.press(h.at('dumbbell'));
+    f.move(h.at('dumbbell', 0, 100), 5);
     expect(bar.y).toBeCloseTo(y0 + 100);
     expect(h.eventCount('game_quake')).toBe(0);
-    f.move(at('dumbbell', 0, 30), 3);
+    f.move(h.at('dumbbell', 0, 30), 3);
     h.advance(0.15);
     expect(bar.y).toBeCloseTo(y0);
     expect(level.moveDistence).toBe(0);
     h.advance(1);
     expect(h.eventCount('game_quake')).toBe(1);
     // Moves without a new touch start do nothing.
-    f.move(at('dumbbell', 0, 60), 3);
+    f.move(h.at('dumbbell', 0, 60), 3);
     expect(bar.y).toBeCloseTo(y0);
-    f.move(at('dumbbell'), 1);
+    f.move(h.at('dumbbell'), 1);
     f.lift();
     h.advance(1);
     expect(h.eventCount('game_quake')).toBe(2);
-    const g = h.press(at('dumbbell'));
-    g.move(at('dumbbell', 0, 130), 4);
+    const g = h.press(h.at('dumbbell'));
+    g.move(h.at('dumbbell', 0, 130), 4);
     h.advance(1);
     g.liftElsewhere();
     h.advance(1);
@@ -893,7 +822,7 @@ describe('level 356', () => {
 
   it('a release on a bubble not grown gives a cross at the finger', () => {
     const { root } = load({ prefab: level356 });
-    const p = at('bubble1', 10, -10);
+    const p = h.at('bubble1', 10, -10);
     h.tap(p);
     h.frames(2);
     const [cross] = crossesShowing(root);
@@ -971,7 +900,7 @@ describe('level 296', () => {
 
   it('touching the bar without moving does not turn it; from the first move it takes the line angle of the finger', () => {
     load<mivra_vuq_level296>({ prefab: level296 });
-    const f = h.press(at('barRoot', 150, 0));
+    const f = h.press(h.at('barRoot', 150, 0));
     h.frames(3);
     expect(bar().rotation).toBe(0);
     f.move(bar().parent!.convertToWorldSpaceAR({ x: 200, y: -100 }), 2);
@@ -1014,7 +943,7 @@ describe('level 296', () => {
     expect(level.only1).toBe(true);
     h.advance(0.5);
     expect(h.eventCount('game_quake')).toBe(1);
-    const f = h.press(at('barRoot', 150, 0));
+    const f = h.press(h.at('barRoot', 150, 0));
     h.frames(2);
     expect(bar().rotation).toBe(0);
     f.lift();
@@ -1022,7 +951,7 @@ describe('level 296', () => {
 
   it('a cancelled touch leaves the bar held at the last place the finger was', () => {
     load<mivra_vuq_level296>({ prefab: level296 });
-    const f = h.press(at('barRoot', 150, 0));
+    const f = h.press(h.at('barRoot', 150, 0));
     f.move(bar().parent!.convertToWorldSpaceAR({ x: 200, y: -60 }), 2);
     f.liftElsewhere();
     h.frames(2);

@@ -34,6 +34,7 @@ import { passes, type MotionTest, type UnslottedMotion } from '../../../src/mivr
 import { recordingHost } from '../../support/game';
 import { type Harness } from '../../support/harness';
 import { bootLevelEngine, placeLevel } from '../../support/level';
+import { levelContract } from '../../support/levelContract';
 import { expectSubscriptionEndsWhenLeft } from './motionCases';
 
 type Reading = readonly [number, number, number];
@@ -537,13 +538,7 @@ describe.each([
     expect(h.eventCount('game_quake')).toBe(0);
   });
 
-  it('sends game_tip3 once after 60 s unsolved', () => {
-    placeLevel<OlderUnslottedMotion>(h, prefab);
-    h.advance(59.9);
-    expect(h.eventCount('game_tip3')).toBe(0);
-    h.advance(30);
-    expect(h.eventCount('game_tip3')).toBe(1);
-  });
+  levelContract({ harness: () => h, load: () => placeLevel<OlderUnslottedMotion>(h, prefab) });
 });
 
 describe('level 286', () => {

@@ -2,7 +2,7 @@
 // the next one, every other group's prefabs and pictures let go at a level
 // load and made again when play comes back; the screens' pictures always kept.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { levelGroupOf as buildGroupOf } from '../../../vite.config';
+import { levelGroupOf as buildGroupOf } from '../../../build/levelChunks';
 import { PictureCache } from '../../../src/engine/browser/picture-cache';
 import { pictures } from '../../../src/engine/pictures';
 import { resources } from '../../../src/engine/resources';

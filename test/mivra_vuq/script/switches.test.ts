@@ -6,8 +6,8 @@ import { wantsFullScreenAd } from '../../../src/mivra_vuq/script/runtime/success
 import { enterGame, isShown, type Game } from '../runtime/scene/support';
 import { bootHome } from '../screens/home/support';
 
-const OFF: unknown[] = [undefined, null, false, 0, '0', ' 0 ', '0.0', 'false', 'FALSE', ' false', '', 'no', 'abc', NaN, {}, []];
-const ON: unknown[] = [true, 1, 2, -1, '1', ' 1 ', '2', 'true', 'True'];
+const OFF: unknown[] = [undefined, null, false, 0, '0', ' 0 ', '0.0', '-0', 'false', 'FALSE', ' false', '', 'no', 'abc', NaN, {}, []];
+const ON: unknown[] = [true, 1, 2, -1, '1', ' 1 ', '2', '-1', ' -2.5 ', 'true', 'True'];
 
 describe('switchOn', () => {
   it.each(OFF.map((v) => [JSON.stringify(v) ?? String(v), v]))('%s is off', (_, v) => {

@@ -1,8 +1,8 @@
 // The phrase tables in the browser: English (the fallback) comes with the
 // first screen; Chinese, Japanese and Korean are chunks of their own, fetched
 // when the player's language asks for one. Same exports as tables.ts, which
-// the build swaps for this file (see the browser-variant plugin in
-// vite.config.ts).
+// the build swaps for this file (see the browser-variant plugin,
+// build/browserVariants.ts).
 import { en1 } from './en1';
 import type { PhraseTable } from './PhraseTable';
 

@@ -10,14 +10,12 @@ import { random } from '../../../engine/services/random';
 import { LevelKit } from '../runtime/levelKit';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
 import { bus } from '../../../engine/events';
-import { listenTouches } from './mechanisms/twoTouch';
+import { growByPinch, listenTouches, pinchDown, pinchLift, pinchRate } from './mechanisms/twoTouch';
 
 /** The scale that arms the throw, and where the reset puts the ball and the thrown object. */
 export const ARMED_SCALE = 1.4;
 export const BALL_HOME: Readonly<Vec2> = { x: 10, y: 75 };
 export const THROWN_HOME: Readonly<Vec2> = { x: 10, y: -418 };
-
-const dist = (a: Vec2, b: Vec2) => Math.hypot(a.x - b.x, a.y - b.y);
 
 export class mivra_vuq_level231 extends LevelKit {
   btn1: Node | null = null;
@@ -57,44 +55,16 @@ export class mivra_vuq_level231 extends LevelKit {
   }
 
   private grab(e: TouchEventData): void {
-    if (this.event_id1 === null) {
-      this.event_id1 = e.getID();
-      this.touchLoc1 = e.getLocation();
-    } else if (this.event_id2 === null) {
-      this.event_id2 = e.getID();
-      this.touchLoc2 = e.getLocation();
-    }
+    pinchDown(this, e);
   }
 
   private pinch(e: TouchEventData): void {
-    if (this.event_id1 === null || this.event_id2 === null) return;
-    if (e.getID() === this.event_id1) this.touchLoc1 = e.getLocation();
-    else if (e.getID() === this.event_id2) this.touchLoc2 = e.getLocation();
-    const d = dist(this.touchLoc1!, this.touchLoc2!);
-    if (this.ifFirst) {
-      this.oldLineDistance = d;
-      this.ifFirst = false;
-      return;
-    }
-    if (this.oldLineDistance === 0) return;
-    this.newRate = (this.oldRate * d) / this.oldLineDistance;
-    if (this.newRate > this.oldRate && this.btn1) {
-      if (this.newRate >= ARMED_SCALE) {
-        this.btn1.setScale(ARMED_SCALE);
-        this.only4 = false;
-      } else {
-        this.btn1.setScale(this.newRate);
-      }
-    }
+    if (this.event_id1 === null || this.event_id2 === null || pinchRate(this, e) === null || !this.btn1) return;
+    if (growByPinch(this.btn1, this, 0, ARMED_SCALE)) this.only4 = false;
   }
 
   private release(e: TouchEventData): void {
-    const id = e.getID();
-    if (id === this.event_id1) this.event_id1 = null;
-    else if (id === this.event_id2) this.event_id2 = null;
-    else return;
-    this.ifFirst = true;
-    this.oldRate = this.newRate;
+    pinchLift(this, e);
   }
 
   /** The throw: one per attempt. */

@@ -14,14 +14,8 @@ export class mivra_vuq_level235 extends MotionHold {
   protected readonly decoys = 'moving';
   protected override buttonCount = 7;
 
-  protected override held(): void {
-    this.brokenAnim();
-  }
-
-  brokenAnim(): void {
-    if (this.btn3) this.btn3.active = false;
-    if (this.btn6) this.btn6.active = true;
-    this.winAct();
+  override brokenAnim(): void {
+    this.winShowing(this.btn6, this.btn3);
   }
 }
 registerComponent('mivra_vuq_level235', mivra_vuq_level235);

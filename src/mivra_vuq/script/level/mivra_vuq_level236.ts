@@ -16,15 +16,8 @@ export class mivra_vuq_level236 extends MotionHold {
   protected readonly decoys = 'moving';
   protected override buttonCount = 7;
 
-  protected override held(): void {
-    this.brokenAnim();
-  }
-
-  brokenAnim(): void {
-    this.jumpThen(this.btn2, { x: -100, y: 200 }, () => {
-      if (this.btn3) this.btn3.active = true;
-      this.winAct();
-    });
+  override brokenAnim(): void {
+    this.jumpThen(this.btn2, { x: -100, y: 200 }, () => this.winShowing(this.btn3));
   }
 }
 registerComponent('mivra_vuq_level236', mivra_vuq_level236);

@@ -16,17 +16,9 @@ export class mivra_vuq_level237 extends MotionHold {
   protected readonly decoys = 'moving';
   protected override buttonCount = 7;
 
-  protected override held(): void {
-    this.brokenAnim();
-  }
-
-  brokenAnim(): void {
+  override brokenAnim(): void {
     const to = this.btn3 ? this.btn3.position : { x: 0, y: 0 };
-    this.jumpThen(this.btn2, { x: to.x, y: to.y }, () => {
-      if (this.btn2) this.btn2.active = false;
-      if (this.btn3) this.btn3.active = true;
-      this.winAct();
-    });
+    this.jumpThen(this.btn2, { x: to.x, y: to.y }, () => this.winShowing(this.btn3, this.btn2));
   }
 }
 registerComponent('mivra_vuq_level237', mivra_vuq_level237);

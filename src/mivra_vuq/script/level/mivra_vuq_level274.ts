@@ -5,7 +5,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { ClickDragLevel, type DragStyle } from './mechanisms/clickDrags';
-import { LOSE, NOTHING, SlotBoard, WIN, type LayoutResult } from './mechanisms/clickDrags.slotDrop';
+import { LOSE, NOTHING, setUpSlotBoard, WIN, type LayoutResult, type SlotBoard } from './mechanisms/clickDrags.slotDrop';
 
 /** A release after a shorter path is a tap. */
 const TAP = 5;
@@ -30,11 +30,7 @@ export class mivra_vuq_level274 extends ClickDragLevel {
 
   override onLoad(): void {
     super.onLoad();
-    this.targetNodeGroup = [this.targetNode1, this.targetNode2, this.targetNode3].filter((n): n is Node => !!n);
-    if (!this.ballRoot) return;
-    this.board = new SlotBoard(this, { holders: this.ballRoot, slots: this.targetNodeGroup, moves: 3, reach: this.targetDis, judge: () => this.checkResult() });
-    this.ballGroup = this.board.pieces;
-    for (const p of this.ballGroup) this.click_event(p);
+    this.ballGroup = setUpSlotBoard(this, this.ballRoot, { moves: 3, reach: this.targetDis, judge: () => this.checkResult() });
   }
 
   protected override dropped(ball: Node, path: number): void {

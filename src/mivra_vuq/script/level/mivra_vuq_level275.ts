@@ -5,7 +5,7 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { ClickDragLevel, type DragStyle } from './mechanisms/clickDrags';
-import { LOSE, NOTHING, SlotBoard, WIN, type LayoutResult } from './mechanisms/clickDrags.slotDrop';
+import { LOSE, NOTHING, setUpSlotBoard, WIN, type LayoutResult, type SlotBoard } from './mechanisms/clickDrags.slotDrop';
 
 /** A release after a shorter path is a tap. */
 const TAP = 5;
@@ -30,19 +30,13 @@ export class mivra_vuq_level275 extends ClickDragLevel {
 
   override onLoad(): void {
     super.onLoad();
-    this.targetNodeGroup = [this.targetNode1, this.targetNode2, this.targetNode3].filter((n): n is Node => !!n);
-    if (!this.matchRoot) return;
-    this.board = new SlotBoard(this, {
-      holders: this.matchRoot,
-      slots: this.targetNodeGroup,
+    this.matchGroup = setUpSlotBoard(this, this.matchRoot, {
       moves: 2,
       reach: this.targetDis,
       holdersTake: true,
       angles: true,
       judge: () => this.checkResult(),
     });
-    this.matchGroup = this.board.pieces;
-    for (const p of this.matchGroup) this.click_event(p);
   }
 
   protected override dropped(match: Node, path: number): void {

@@ -5,6 +5,7 @@ import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
 import { ListenerCounterLevel } from './mechanisms/listenerCounters';
+import { growByPinch, pinchDown, pinchLift, pinchRate } from './mechanisms/twoTouch';
 
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 1;
@@ -37,47 +38,18 @@ export class mivra_vuq_level277 extends ListenerCounterLevel {
 
   private onRockStart(e: TouchEventData): void {
     if (!this.only1 || this.isCompleted) return;
-    if (this.event_id1 === null) {
-      this.event_id1 = e.getID();
-      this.touchLoc1 = e.getLocation();
-    } else if (this.event_id2 === null) {
-      this.event_id2 = e.getID();
-      this.touchLoc2 = e.getLocation();
-    }
-    if (this.event_id1 !== null && this.event_id2 !== null) this.if_multiTouch = true;
+    if (pinchDown(this, e)) this.if_multiTouch = true;
   }
 
   private onRockMove(e: TouchEventData): void {
     if (!this.only1 || this.isCompleted || !this.if_multiTouch) return;
-    if (e.getID() === this.event_id1) this.touchLoc1 = e.getLocation();
-    else if (e.getID() === this.event_id2) this.touchLoc2 = e.getLocation();
-    else return;
-    const d = Math.hypot(this.touchLoc1.x - this.touchLoc2.x, this.touchLoc1.y - this.touchLoc2.y);
-    if (this.ifFirst) {
-      this.oldLineDistance = d;
-      this.ifFirst = false;
-      return;
-    }
-    if (this.oldLineDistance <= 0) return;
-    this.newRate = (this.oldRate * d) / this.oldLineDistance;
-    // Only spreading fingers change the picture.
-    if (this.newRate <= this.oldRate) return;
-    if (this.newRate >= MAX_SCALE) {
-      this.rock!.setScale(MAX_SCALE);
-      this.isCompleted = true;
-    } else {
-      this.rock!.setScale(Math.max(this.newRate, MIN_SCALE));
-    }
+    if (pinchRate(this, e, true) === null) return;
+    if (growByPinch(this.rock!, this, MIN_SCALE, MAX_SCALE)) this.isCompleted = true;
   }
 
   private onRockEnd(e: TouchEventData, cancelled: boolean): void {
     if (!cancelled && !this.only1) return;
-    if (e.getID() === this.event_id1) this.event_id1 = null;
-    else if (e.getID() === this.event_id2) this.event_id2 = null;
-    else return;
-    this.ifFirst = true;
-    this.oldRate = this.newRate;
-    this.if_multiTouch = false;
+    if (pinchLift(this, e)) this.if_multiTouch = false;
   }
 }
 registerComponent('mivra_vuq_level277', mivra_vuq_level277);

@@ -7,6 +7,7 @@ import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
 import { ClickDragLevel, strictlyInside, type DragStyle } from './mechanisms/clickDrags';
+import { growByPinch, pinchDown, pinchLift, pinchRate } from './mechanisms/twoTouch';
 
 /** A release after a shorter path is a tap; a fridge let go this near its last rest was not moved. */
 const TAP = 5;
@@ -50,15 +51,7 @@ export class mivra_vuq_level278 extends ClickDragLevel {
     fridge.on(TouchEvent.START, (e: TouchEventData) => {
       if (!this.only1) return;
       this.isClicked = true;
-      const id = e.getID();
-      if (this.event_id1 === null) {
-        this.event_id1 = id;
-        this.touchLoc1 = e.getLocation();
-      } else if (this.event_id2 === null) {
-        this.event_id2 = id;
-        this.touchLoc2 = e.getLocation();
-      }
-      this.if_multiTouch = this.event_id1 !== null && this.event_id2 !== null;
+      this.if_multiTouch = pinchDown(this, e);
     }, this);
     fridge.on(TouchEvent.MOVE, (e: TouchEventData) => {
       if (!this.only1) return;
@@ -66,29 +59,16 @@ export class mivra_vuq_level278 extends ClickDragLevel {
         if (fridge.parent) fridge.setPosition(fridge.parent.convertToNodeSpaceAR(e.getLocation()));
         return;
       }
-      if (this.isCompleted) return;
-      if (e.getID() === this.event_id1) this.touchLoc1 = e.getLocation();
-      else if (e.getID() === this.event_id2) this.touchLoc2 = e.getLocation();
-      const d = Math.hypot(this.touchLoc1.x - this.touchLoc2.x, this.touchLoc1.y - this.touchLoc2.y);
-      if (this.ifFirst) {
-        this.oldLineDistance = d;
-        this.ifFirst = false;
-        return;
-      }
-      const rate = (this.oldRate * d) / this.oldLineDistance;
-      this.newRate = rate;
-      if (rate <= this.oldRate) return;
-      if (rate >= MAX_RATE) {
-        fridge.setScale(MAX_RATE);
-        this.isCompleted = true;
-      } else fridge.setScale(rate <= MIN_RATE ? MIN_RATE : rate);
+      if (this.isCompleted || pinchRate(this, e) === null) return;
+      if (growByPinch(fridge, this, MIN_RATE, MAX_RATE)) this.isCompleted = true;
     }, this);
     const lift = (e: TouchEventData, judge: boolean) => {
       if (!this.only1) return;
-      if (e.getID() === this.event_id1) this.event_id1 = null;
-      else if (e.getID() === this.event_id2) this.event_id2 = null;
-      this.ifFirst = true;
-      this.oldRate = this.newRate;
+      // Any finger's lift ends the pinch, one of a third finger too.
+      if (!pinchLift(this, e)) {
+        this.ifFirst = true;
+        this.oldRate = this.newRate;
+      }
       this.if_multiTouch = false;
       if (this.event_id1 !== null || this.event_id2 !== null) return;
       this.redMoveDistence = 0;

@@ -17,8 +17,7 @@ export class mivra_vuq_level297 extends OwnDragLevel {
   private targetBox: Box | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
+    this.winOn(this.mountainNode);
   }
 
   override onLoad(): void {

@@ -13,8 +13,7 @@ export class mivra_vuq_level298 extends OwnDragLevel {
   protected override successDelay = 1.5;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.sunNode }, 2);
+    this.winOn(this.sunNode);
   }
 
   override onLoad(): void {

@@ -3,37 +3,20 @@
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
-import { nodeBox, overlaps, OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
+import { OwnDragLevel } from './mechanisms/ownDrag';
 
 export class mivra_vuq_level299 extends OwnDragLevel {
   sunNode: Node | null = null;
   mountainNode: Node | null = null;
 
-  protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
-  }
-
   override onLoad(): void {
     super.onLoad();
-    if (this.sunNode) this.setUpTouch(this.sunNode, 2);
+    this.deliver(this.sunNode, this.mountainNode);
   }
 
-  protected override afterStep(p: DragPiece): void {
-    const man = this.mountainNode;
-    if (man && overlaps(nodeBox(p.node), nodeBox(man))) this.winFromDrag(man, 2);
-  }
-
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
-    const man = this.mountainNode!;
-    this.glide(this.sunNode!, { x: man.x, y: man.y }, () => {
-      this.playRightAction(man, { x: 25, y: -50 });
-      mivra_vuq_Common.addVibrate();
-    });
+  override eggOpenAniamtion(): void {
+    // The man drinks: the tick comes with a buzz.
+    this.glideOntoReceiver(0, () => mivra_vuq_Common.addVibrate());
   }
 }
 

@@ -130,7 +130,8 @@ export class mivra_vuq_level30 extends SlotKeypadLevel {
       slot.string = digit;
       slot.node.active = true;
     }
-    this.clickCount = (this.clickCount + 1) % SLOTS;
+    // A full row takes no key until it is cleared, so the count never passes SLOTS.
+    this.clickCount++;
   }
 
   protected clearRow(): void {

@@ -14,8 +14,7 @@ export class mivra_vuq_level300 extends OwnDragLevel {
   private duckBox: Box | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.duck }, 2);
+    this.winOn(this.duck);
   }
 
   override onLoad(): void {

@@ -7,7 +7,7 @@ import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
 import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
-import { boxAt, nodeBox, overlaps, screenSize, windowBand } from './mechanisms/ownDrag';
+import { addStep, boxAt, nodeBox, overlaps, screenSize, windowBand, type Trail } from './mechanisms/ownDrag';
 import { StepCounterLevel } from './mechanisms/stepCounters';
 
 /** The square about OK's place that it may be dragged in. */
@@ -22,8 +22,7 @@ export class mivra_vuq_level308 extends StepCounterLevel {
 
   isMoving = false;
   private okStart: Vec2 = { x: 0, y: 0 };
-  private prev: Vec2 | null = null;
-  private path = 0;
+  private readonly trail: Trail = { prev: null, path: 0 };
   private inside = false;
 
   protected readonly answer = 200;
@@ -73,7 +72,7 @@ export class mivra_vuq_level308 extends StepCounterLevel {
     node.on(TouchEvent.START, (e: TouchEventData) => {
       if (this.isEnd) return;
       this.isMoving = true;
-      this.prev = e.getLocation();
+      this.trail.prev = e.getLocation();
     }, this);
     node.on(TouchEvent.MOVE, (e: TouchEventData) => this.dragMove(node, e), this);
     const end = () => this.dragEnd(node);
@@ -83,11 +82,7 @@ export class mivra_vuq_level308 extends StepCounterLevel {
 
   private dragMove(node: Node, e: TouchEventData): void {
     if (!this.isMoving) return;
-    const at = e.getLocation();
-    const from = this.prev ?? at;
-    this.path += Math.hypot(at.x - from.x, at.y - from.y);
-    this.prev = at;
-    if (this.path <= 1) return;
+    if (!addStep(this.trail, e.getLocation())) return;
     const to = windowBand({ x: node.x, y: node.y }, e.getDelta(), screenSize());
     if (!to) return;
     node.setPosition(to.x, to.y);
@@ -104,8 +99,8 @@ export class mivra_vuq_level308 extends StepCounterLevel {
     if (this.inside) node.setPosition(this.okStart.x, this.okStart.y);
     this.isMoving = false;
     this.inside = false;
-    this.prev = null;
-    this.path = 0;
+    this.trail.prev = null;
+    this.trail.path = 0;
   }
 }
 registerComponent('mivra_vuq_level308', mivra_vuq_level308);

@@ -20,8 +20,7 @@ export class mivra_vuq_level309 extends OwnDragLevel {
   protected override successDelay = 1.5;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
+    this.winOn(this.mountainNode);
   }
 
   override onLoad(): void {
@@ -44,11 +43,7 @@ export class mivra_vuq_level309 extends OwnDragLevel {
     this.onBtn({ target: p.node }, 1);
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     this.sunNode!.runAction(
       sequence(
         moveTo(0.3, 10, -50),

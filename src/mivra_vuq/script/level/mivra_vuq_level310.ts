@@ -65,11 +65,7 @@ export class mivra_vuq_level310 extends OwnDragLevel {
     this.endTouch(p);
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     this.brickNode!.runAction(
       sequence(
         moveTo(0.3, 139, 123),

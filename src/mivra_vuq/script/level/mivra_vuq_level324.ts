@@ -13,8 +13,7 @@ export class mivra_vuq_level324 extends OwnDragLevel {
   tigerNode: Node | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.meatNode }, 2);
+    this.winOn(this.meatNode);
   }
 
   override onLoad(): void {
@@ -45,11 +44,7 @@ export class mivra_vuq_level324 extends OwnDragLevel {
     this.playWrongAction(at.parent ?? this.node, { x: at.x, y: at.y });
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     const meat = this.meatNode!;
     const wolf = this.tigerNode!;
     meat.active = false;

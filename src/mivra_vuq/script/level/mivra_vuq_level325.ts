@@ -27,8 +27,7 @@ export class mivra_vuq_level325 extends OwnDragLevel {
   protected override successDelay = 1.5;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.sunNode }, 2);
+    this.winOn(this.sunNode);
   }
 
   override onLoad(): void {
@@ -61,11 +60,7 @@ export class mivra_vuq_level325 extends OwnDragLevel {
     }
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     const m = this.mountainNode!;
     this.glide(this.sunNode!, { x: m.x, y: m.y }, () => this.playRightAction(this.node, { x: m.x + 50, y: m.y - 10 }));
   }

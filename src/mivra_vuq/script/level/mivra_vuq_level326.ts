@@ -13,8 +13,7 @@ export class mivra_vuq_level326 extends OwnDragLevel {
   bgNode: Node | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.tigerNode }, 2);
+    this.winOn(this.tigerNode);
   }
 
   override onLoad(): void {

@@ -13,8 +13,7 @@ export class mivra_vuq_level327 extends OwnDragLevel {
   protected override followsAtOnce = true;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.duckNode }, 2);
+    this.winOn(this.duckNode);
   }
 
   override onLoad(): void {

@@ -18,8 +18,7 @@ export class mivra_vuq_level340 extends OwnDragLevel {
   private pencilBox: Box | null = null;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.duckMouth }, 2);
+    this.winOn(this.duckMouth);
   }
 
   override onLoad(): void {

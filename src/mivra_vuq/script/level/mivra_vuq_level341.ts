@@ -2,34 +2,20 @@
 // released balloon stays where it is. Taps are wrong.
 import { registerComponent } from '../../../engine/component';
 import type { Node } from '../../../engine/node';
-import { nodeBox, overlaps, OwnDragLevel, type DragPiece } from './mechanisms/ownDrag';
+import { OwnDragLevel } from './mechanisms/ownDrag';
 
 export class mivra_vuq_level341 extends OwnDragLevel {
   sunNode: Node | null = null;
   mountainNode: Node | null = null;
 
-  protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
-  }
-
   override onLoad(): void {
     super.onLoad();
-    if (this.sunNode) this.setUpTouch(this.sunNode, 2);
+    this.deliver(this.sunNode, this.mountainNode);
   }
 
-  protected override afterStep(p: DragPiece): void {
-    const boy = this.mountainNode;
-    if (boy && overlaps(nodeBox(p.node), nodeBox(boy))) this.winFromDrag(boy, 2);
-  }
-
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
-    const boy = this.mountainNode!;
-    this.glide(this.sunNode!, { x: boy.x, y: boy.y + 50 }, () => this.playRightAction(boy, { x: 25, y: -50 }));
+  override eggOpenAniamtion(): void {
+    // The balloon ends above the boy's hand.
+    this.glideOntoReceiver(50);
   }
 
   protected override wrongAnswer(target: Node | null): void {

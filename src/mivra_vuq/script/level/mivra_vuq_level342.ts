@@ -20,8 +20,7 @@ export class mivra_vuq_level342 extends OwnDragLevel {
   mountainPos: PaintingRecord[] = [];
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode[0] }, 2);
+    this.winOn(this.mountainNode[0]);
   }
 
   override onLoad(): void {
@@ -41,11 +40,7 @@ export class mivra_vuq_level342 extends OwnDragLevel {
     this.endTouch(p);
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     const r = this.mountainPos.find((m) => m.isIn) ?? this.mountainPos[0]!;
     this.glide(this.sunNode!, r.pos, () => this.playRightAction(this.node, { x: r.pos.x + 25, y: r.pos.y - 100 }));
   }

@@ -22,8 +22,7 @@ export class mivra_vuq_level390 extends OwnDragLevel {
   mountainPos: { pos: Vec2; size: Size }[] = [];
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode[0] }, 2);
+    this.winOn(this.mountainNode[0]);
   }
 
   override onLoad(): void {
@@ -67,7 +66,7 @@ export class mivra_vuq_level390 extends OwnDragLevel {
     this.eggOpenAniamtion(target ?? this.mountainNode[0]!);
   }
 
-  eggOpenAniamtion(target: Node): void {
+  override eggOpenAniamtion(target: Node): void {
     this.sunNode!.runAction(
       sequence(
         moveTo(0.3, target.x, target.y),

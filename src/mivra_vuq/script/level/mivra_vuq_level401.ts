@@ -20,8 +20,7 @@ export class mivra_vuq_level401 extends OwnDragLevel {
   protected override raiseOnDrag = true;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.mountainNode }, 2);
+    this.winOn(this.mountainNode);
   }
 
   override onLoad(): void {
@@ -57,11 +56,7 @@ export class mivra_vuq_level401 extends OwnDragLevel {
     this.playWrongAction(this.node, { x: at.x, y: at.y });
   }
 
-  protected override winAnimation(): void {
-    this.eggOpenAniamtion();
-  }
-
-  eggOpenAniamtion(): void {
+  override eggOpenAniamtion(): void {
     const stick = this.sunNode!;
     const slot = this.mountainNode!;
     stick.runAction(

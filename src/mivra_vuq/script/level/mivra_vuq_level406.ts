@@ -27,8 +27,7 @@ export class mivra_vuq_level406 extends OwnDragLevel {
   residue = 0;
 
   protected override forceWin(): void {
-    this.isFinsh = true;
-    this.onBtn({ target: this.sunNode }, 2);
+    this.winOn(this.sunNode);
   }
 
   override onLoad(): void {

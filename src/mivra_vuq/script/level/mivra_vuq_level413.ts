@@ -6,12 +6,12 @@
 import { callFunc, delayTime, moveTo, sequence } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/component';
 import type { TouchEventData } from '../../../engine/input';
-import type { Vec2 } from '../../../engine/math';
 import { TouchEvent, type Node } from '../../../engine/node';
 import { BoxCollider } from '../../../engine/services/collision';
 import { view } from '../../../engine/view';
 import { LevelKit } from '../runtime/levelKit';
 import { crossCopyThen } from './mechanisms/copiedCross';
+import { addStep, type Trail } from './mechanisms/ownDrag';
 import { collisionsOff, collisionsOn, mivra_vuq_layerListener, setColliderOn, setLayerLevel, type LayerLevel } from './mechanisms/actionGames.collision';
 
 /** The scale every layer takes at a reset. */
@@ -26,8 +26,7 @@ export class mivra_vuq_level413 extends LevelKit implements LayerLevel {
   startNum = 0;
   initParent: Node | null = null;
   isMoving = false;
-  private prev: Vec2 | null = null;
-  private path = 0;
+  private readonly trail: Trail = { prev: null, path: 0 };
 
   protected override successDelay = 1.5;
 
@@ -142,15 +141,15 @@ export class mivra_vuq_level413 extends LevelKit implements LayerLevel {
     base.on(TouchEvent.START, (e: TouchEventData) => {
       if (this.isEnd) return;
       this.isMoving = true;
-      this.prev = e.getLocation();
-      this.path = 0;
+      this.trail.prev = e.getLocation();
+      this.trail.path = 0;
     }, this);
     base.on(TouchEvent.MOVE, (e: TouchEventData) => this.drag(base, e), this);
     const end = () => {
       this.clickMusic();
       this.isMoving = false;
-      this.prev = null;
-      this.path = 0;
+      this.trail.prev = null;
+      this.trail.path = 0;
     };
     base.on(TouchEvent.END, end, this);
     base.on(TouchEvent.CANCEL, end, this);
@@ -158,11 +157,7 @@ export class mivra_vuq_level413 extends LevelKit implements LayerLevel {
 
   private drag(base: Node, e: TouchEventData): void {
     if (!this.isMoving) return;
-    const at = e.getLocation();
-    const from = this.prev ?? at;
-    this.path += Math.hypot(at.x - from.x, at.y - from.y);
-    this.prev = at;
-    if (this.path <= 1) return;
+    if (!addStep(this.trail, e.getLocation())) return;
     const x = base.x + e.getDelta().x;
     const half = view.getVisibleSize().width / 2;
     const w = base.width * Math.abs(base.scaleX);

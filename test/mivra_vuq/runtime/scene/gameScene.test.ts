@@ -5,6 +5,7 @@ import { BANNER_HEIGHT } from '../../../../src/host';
 import { Widget } from '../../../../src/engine/widgets/widget';
 import { FIRST_CLICK_TIP_KEY, LEVEL_PATH_PREFIX } from '../../../../src/mivra_vuq/script/runtime/tavolinde_game';
 import { answer, emit, enterGame, finishVideo, isShown, levelOf, route, sent, textOf, toastOf, type Game } from './support';
+import { FIXTURE_IDS } from '../../../support/fixtureLevels';
 
 let h: Game | undefined;
 afterEach(() => {
@@ -23,7 +24,7 @@ describe('scene load', () => {
     h = enterGame({ route: 4, passed, levels: [expected] });
     expect(h.common.currentLevel).toBe(expected);
     expect(textOf(h, 'Canvas/levelPill/levelLabel')).toBe(String(expected));
-    expect(levelOf(h)?.name).toBe('mivra_vuq_level61');
+    expect(levelOf(h)?.name).toBe(`mivra_vuq_level${FIXTURE_IDS.biggest}`);
   });
 
   it('records itself as gameScene, reports the page and the level load, asks for the banner', () => {

@@ -71,6 +71,7 @@ describe('success chain', () => {
     ['ads on, store-review mode: none', 10, { launchConfig: { fullScreenAd: 1 }, auditing: true }, 'none'],
     ['first win of threshold 12: the promotion', 12, {}, 'promote'],
     ['threshold 12 already celebrated: nothing', 12, { storage: { growthLineLvState: '12' } }, 'none'],
+    ['only a higher threshold celebrated: 12 still gets its promotion', 12, { storage: { growthLineLvState: '24' } }, 'promote'],
     ['store-review mode still celebrates a threshold', 24, { auditing: true }, 'promote'],
     ['first win of treasure position 3: the chest', 3, {}, 'treasure'],
     ['treasure position with its next position passed: no chest', 3, { passed: 3 }, 'none'],

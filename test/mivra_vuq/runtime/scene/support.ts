@@ -3,9 +3,8 @@
 // scene shows.
 import { bus, director, Prefab, resources, type Node, type NodeData } from '../../../../src/engine';
 import { Label } from '../../../../src/engine/widgets/label';
-import fixture1 from '../../../../src/mivra_vuq/prefab/level/mivra_vuq_level_fixture1';
-import fixture2 from '../../../../src/mivra_vuq/prefab/level/mivra_vuq_level_fixture2';
 import { LEVEL_PATH_PREFIX, gameSceneController, type tavolinde_game } from '../../../../src/mivra_vuq/script/runtime/tavolinde_game';
+import { fixture1, fixture2 } from '../../../support/fixtureLevels';
 import { bootGame, type GameBootOptions, type GameHarness } from '../../../support/game';
 
 export const FIXTURES = { biggest: fixture1, smallest: fixture2 } as const;

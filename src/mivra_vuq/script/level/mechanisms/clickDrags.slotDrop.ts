@@ -144,3 +144,25 @@ export class SlotBoard {
     return Math.abs(now - a) <= Math.abs(now - b) ? a : b;
   }
 }
+
+/** What a slot level holds for its board: the three slot nodes, their list and the board. */
+export interface SlotLevel extends ClickDragLevel {
+  targetNode1: Node | null;
+  targetNode2: Node | null;
+  targetNode3: Node | null;
+  targetNodeGroup: Node[];
+  board: SlotBoard | null;
+}
+
+/**
+ * A slot level's load: the target nodes become the slots and, with a
+ * holders' root, the board is made and each of its pieces follows the
+ * finger. Gives the pieces ([] without a root).
+ */
+export function setUpSlotBoard(level: SlotLevel, holders: Node | null, o: Omit<SlotBoardOptions, 'holders' | 'slots'>): Node[] {
+  level.targetNodeGroup = [level.targetNode1, level.targetNode2, level.targetNode3].filter((n): n is Node => !!n);
+  if (!holders) return [];
+  level.board = new SlotBoard(level, { ...o, holders, slots: level.targetNodeGroup });
+  for (const p of level.board.pieces) level.click_event(p);
+  return level.board.pieces;
+}

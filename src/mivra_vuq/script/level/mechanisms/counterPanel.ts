@@ -84,19 +84,25 @@ export function playDecoyMark(host: LevelKit, marks: Node | Node[] | null, form:
 /** A click handler's first argument, when a button calls it. */
 type ClickEventArg = object | null | undefined;
 
-/** What the counter panel needs of its level: the kit, its label, click and re-arm step. */
-type CounterPanelHost = LevelKit & { countLabel: Label | null; init(): void; playBtnSound(): void };
+/** What the counter panel needs of its level: the kit, its label, its clock, click and re-arm step. */
+type CounterPanelHost = LevelKit & { countLabel: Label | null; timer: number; init(): void; playBtnSound(): void };
 
 /** The counter panel's label and OK, composed into a level mechanism. */
 export class CounterPanel {
   constructor(private readonly level: CounterPanelHost) {}
 
-  /** The load step: the answer open, no cross playing, the hint pending. */
+  /** The load step: the clock at 0, the answer open, no cross playing, the hint pending. */
   open(): void {
     const l = this.level;
+    l.timer = 0;
     l.only1 = true;
     l.only2 = true;
     l.only4 = true;
+  }
+
+  /** A frame: the level's clock of seconds since load. */
+  tick(dt: number): void {
+    this.level.timer += dt;
   }
 
   /** Unsolved, and no locking cross plays. */
@@ -176,12 +182,11 @@ export abstract class CounterPanelLevel extends LevelKit {
 
   override onLoad(): void {
     super.onLoad();
-    this.timer = 0;
     this.panel.open();
   }
 
   update(dt: number): void {
-    this.timer += dt;
+    this.panel.tick(dt);
   }
 
   // ---- the panel ------------------------------------------------------------

@@ -47,12 +47,11 @@ export abstract class KeypadLevel extends LevelKit {
 
   override onLoad(): void {
     super.onLoad();
-    this.timer = 0;
     this.panel.open();
   }
 
   update(dt: number): void {
-    this.timer += dt;
+    this.panel.tick(dt);
   }
 
   /** Whether keys and Clear act; the panel adds its own gate (unsolved, no locking cross). */

@@ -41,7 +41,6 @@ export abstract class ListenerCounterLevel extends LevelKit {
 
   override onLoad(): void {
     super.onLoad();
-    this.timer = 0;
     this.panel.open();
     const on = (n: Node | null, fn: () => void) => n?.on(TouchEvent.END, fn, this);
     on(this.addBtn, () => this.onAddBtn());
@@ -51,7 +50,7 @@ export abstract class ListenerCounterLevel extends LevelKit {
   }
 
   update(dt: number): void {
-    this.timer += dt;
+    this.panel.tick(dt);
   }
 
   /** The shown value, read as a base-10 whole number (0 for anything else). */

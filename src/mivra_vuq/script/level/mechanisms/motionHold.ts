@@ -135,8 +135,19 @@ export abstract class MotionHold extends LevelKit {
     this.timer1 += dt;
   }
 
-  /** The level's own change at the win; the standard one is none, then the win act. */
+  /** The shake levels' own change at the win, ending in the win act. */
+  brokenAnim?(): void;
+
+  /** The level's own change at the win: brokenAnim where the level has one, else none, then the win act. */
   protected held(): void {
+    if (this.brokenAnim) this.brokenAnim();
+    else this.winAct();
+  }
+
+  /** A change at the win: `hide` goes, `show` appears, then the win act. */
+  protected winShowing(show: Node | null, hide: Node | null = null): void {
+    if (hide) hide.active = false;
+    if (show) show.active = true;
     this.winAct();
   }
 

@@ -31,6 +31,8 @@ export const WIDE_TOP = 400;
 /** The usual win glide: onto the target, then a pause before the tick. */
 export const GLIDE_TIME = 0.3;
 export const GLIDE_PAUSE = 0.2;
+/** Where a delivery level's tick shows on the receiver. */
+export const DELIVERED_TICK: Readonly<Vec2> = { x: 25, y: -50 };
 /** A drawing index past every sibling: the piece goes on top. */
 const ON_TOP = 999;
 
@@ -53,6 +55,19 @@ export interface DragPiece {
 
 /** What an answer handler's first argument may be: a click event, a record with a target, or the empty text. */
 export type AnswerTarget = { target?: Node | null } | string | null | undefined;
+
+/** A finger's way over one touch: its last location and the length so far. */
+export interface Trail {
+  prev: Vec2 | null;
+  path: number;
+}
+
+/** Adds the straight step from `from` (the last location) to `at`; true once the way is longer than 1, a drag rather than a tap. */
+export function addStep(t: Trail, at: Vec2, from: Vec2 = t.prev ?? at): boolean {
+  t.path += Math.hypot(at.x - from.x, at.y - from.y);
+  t.prev = at;
+  return t.path > 1;
+}
 
 /** The visible size and the vertical scale of the design height. */
 export function screenSize(): { W: number; H: number; k: number } {
@@ -148,6 +163,8 @@ export abstract class OwnDragLevel extends LevelKit {
   protected raiseOnDrag = false;
 
   private readonly dragPieces = new Map<Node, DragPiece>();
+  /** A delivery level's piece and receiver (see deliver). */
+  private delivery: { piece: Node; receiver: Node } | null = null;
 
   /** The hint clock, in seconds of unsolved play. */
   get timer(): number {
@@ -205,8 +222,10 @@ export abstract class OwnDragLevel extends LevelKit {
     return windowBand({ x: p.node.x, y: p.node.y }, d);
   }
 
-  /** The level's move test, after each applied step. */
-  protected afterStep(_p: DragPiece): void {}
+  /** The level's move test, after each applied step; a delivery level's is its piece over the receiver. */
+  protected afterStep(p: DragPiece): void {
+    if (this.delivery) this.winWhenOver(p, this.delivery.receiver);
+  }
 
   /** A test of every followed move, whether or not its step was taken. */
   protected afterMove(_p: DragPiece): void {}
@@ -220,9 +239,13 @@ export abstract class OwnDragLevel extends LevelKit {
     return dataIs(data, 2) && this.isFinsh;
   }
 
-  /** The win, once isEnd is set: the tick at its default place. */
-  protected winAnimation(_target: Node | null): void {
-    this.playRightAction(this.node);
+  /** A level's own win step, where it has one (given the answer's target). */
+  eggOpenAniamtion?(target: Node | null): void;
+
+  /** The win, once isEnd is set: the level's own win step, or the tick at its default place. */
+  protected winAnimation(target: Node | null): void {
+    if (this.eggOpenAniamtion) this.eggOpenAniamtion(target);
+    else this.playRightAction(this.node);
   }
 
   /** A wrong answer: the cross on the target (at its origin). */
@@ -249,6 +272,41 @@ export abstract class OwnDragLevel extends LevelKit {
     this.isFinsh = true;
     this.isMoving = false;
     this.onBtn(target ? { target } : '', data);
+  }
+
+  /**
+   * A delivery level: `piece` (data 2) follows the finger and wins once it
+   * lies over `receiver`; the answer shortcut wins on the receiver too.
+   */
+  protected deliver(piece: Node | null, receiver: Node | null): void {
+    this.delivery = receiver && piece ? { piece, receiver } : null;
+    if (piece) this.setUpTouch(piece, 2);
+  }
+
+  /** A delivery level's win step: the piece glides onto the receiver (`lift` above it), then the tick on the receiver and `then`. */
+  protected glideOntoReceiver(lift = 0, then?: () => void): void {
+    const d = this.delivery;
+    if (!d) return;
+    this.glide(d.piece, { x: d.receiver.x, y: d.receiver.y + lift }, () => {
+      this.playRightAction(d.receiver, DELIVERED_TICK);
+      then?.();
+    });
+  }
+
+  /** The answer shortcut of a delivery level (every drag level defines its own otherwise). */
+  protected override forceWin(): void {
+    this.winOn(this.delivery?.receiver);
+  }
+
+  /** The answer shortcut's win: armed, and the right answer judged on `target`. */
+  protected winOn(target: Node | null | undefined): void {
+    this.isFinsh = true;
+    this.onBtn({ target: target ?? null }, 2);
+  }
+
+  /** A move test: the piece over `target` (their boxes overlap) wins there. */
+  protected winWhenOver(p: DragPiece, target: Node | null): void {
+    if (target && overlaps(nodeBox(p.node), nodeBox(target))) this.winFromDrag(target, 2);
   }
 
   /**
@@ -283,10 +341,7 @@ export abstract class OwnDragLevel extends LevelKit {
   private touchMove(p: DragPiece, e: TouchEventData): void {
     if (!this.isMoving || this.isEnd) return;
     const at = e.getLocation();
-    const from = p.prev ?? p.touchAt ?? at;
-    p.path += Math.hypot(at.x - from.x, at.y - from.y);
-    p.prev = at;
-    if (!this.followsAtOnce && p.path <= 1) return;
+    if (!addStep(p, at, p.prev ?? p.touchAt ?? at) && !this.followsAtOnce) return;
     const to = this.step(p, e.getDelta());
     if (to) {
       p.node.setPosition(to.x, to.y);

@@ -1,7 +1,7 @@
 // The two-finger tracker the two-touch, stretch and finger-angle levels
 // share: touch listeners on a node, locations in the level node's space, the
 // reading of two fingers, the sideways and spread tests, the stretch factor
-// on the dominant axis, and the hint of a level whose input closes for a
+// on the dominant axis, the pinch that grows a node, and the hint of a level whose input closes for a
 // while.
 //
 // A reading is taken on a move of a touch that began on the listening node;
@@ -90,6 +90,82 @@ export function stretchFactor(s: Vec2, c: Vec2): Stretch | null {
   if (across === 0) return null;
   const factor = (across + grow) / across;
   return Number.isFinite(factor) ? { factor, sideways } : null;
+}
+
+/**
+ * The pinch of the levels that grow a node by spreading two fingers on it:
+ * the first two touches that begin on the node make the pair, the move of
+ * either gives the rate oldRate * d / oldLineDistance, where d is the pair's
+ * distance and oldLineDistance that of the first move after the pair formed.
+ * A lift starts the next reading from the rate reached.
+ */
+export interface PinchState {
+  event_id1: number | null;
+  event_id2: number | null;
+  touchLoc1: Vec2 | null;
+  touchLoc2: Vec2 | null;
+  ifFirst: boolean;
+  oldLineDistance: number;
+  oldRate: number;
+  newRate: number;
+}
+
+/** A touch down on the node: it takes the first free place of the pair. True when the pair is complete. */
+export function pinchDown(s: PinchState, e: TouchEventData): boolean {
+  if (s.event_id1 === null) {
+    s.event_id1 = e.getID();
+    s.touchLoc1 = e.getLocation();
+  } else if (s.event_id2 === null) {
+    s.event_id2 = e.getID();
+    s.touchLoc2 = e.getLocation();
+  }
+  return s.event_id1 !== null && s.event_id2 !== null;
+}
+
+/**
+ * A move while the pair is held: newRate from the pair's distance, or null on
+ * the first reading (which it keeps) and while that reading was 0. A move of
+ * a finger outside the pair reads the pair where it last was, unless
+ * `pairOnly`, when it gives null.
+ */
+export function pinchRate(s: PinchState, e: TouchEventData, pairOnly = false): number | null {
+  const id = e.getID();
+  if (id === s.event_id1) s.touchLoc1 = e.getLocation();
+  else if (id === s.event_id2) s.touchLoc2 = e.getLocation();
+  else if (pairOnly) return null;
+  const a = s.touchLoc1!;
+  const b = s.touchLoc2!;
+  const d = Math.hypot(a.x - b.x, a.y - b.y);
+  if (s.ifFirst) {
+    s.oldLineDistance = d;
+    s.ifFirst = false;
+    return null;
+  }
+  if (s.oldLineDistance === 0) return null;
+  s.newRate = (s.oldRate * d) / s.oldLineDistance;
+  return s.newRate;
+}
+
+/** Only spreading fingers change the node: its scale follows newRate above oldRate, at least `min`; true when it reached `max` (and stays there). */
+export function growByPinch(node: Node, s: PinchState, min: number, max: number): boolean {
+  if (s.newRate <= s.oldRate) return false;
+  if (s.newRate >= max) {
+    node.setScale(max);
+    return true;
+  }
+  node.setScale(Math.max(s.newRate, min));
+  return false;
+}
+
+/** A lift of a finger of the pair frees its place, and the next reading starts from the rate reached. False for any other finger (nothing changes). */
+export function pinchLift(s: PinchState, e: TouchEventData): boolean {
+  const id = e.getID();
+  if (id === s.event_id1) s.event_id1 = null;
+  else if (id === s.event_id2) s.event_id2 = null;
+  else return false;
+  s.ifFirst = true;
+  s.oldRate = s.newRate;
+  return true;
 }
 
 /** What the open-input hint reads and writes on its level. */

@@ -2,7 +2,7 @@
 // start; the texts of a level arrive with it, as a chunk that holds the
 // texts of its level group (the levels that travel in one chunk) in the
 // player's language only. The build writes those chunks from the family
-// modules (the level-texts plugin in vite.config.ts); the family modules
+// modules (the level-texts plugin, build/levelTexts.ts); the family modules
 // themselves stay as written.
 import { groupOf, loaders } from 'virtual:level-texts';
 import type { Lang, LevelTextMap } from './levelTexts';

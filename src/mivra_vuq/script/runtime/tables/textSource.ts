@@ -1,6 +1,6 @@
 // Where the tables get the family modules' texts. This is the headless form:
 // every family's texts are in from the start. The browser build takes
-// textSource.browser.ts in its place (see vite.config.ts), where the texts
+// textSource.browser.ts in its place (see build/browserVariants.ts), where the texts
 // come with their level.
 import type { Lang, LevelTextMap } from './levelTexts';
 import type { LevelTextChunk } from './levelTextChunk';

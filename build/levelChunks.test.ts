@@ -2,7 +2,7 @@
 // group that needs it, never what every level or a screen uses, on a small
 // module graph shaped like the game's.
 import { describe, expect, it } from 'vitest';
-import { familyChunksOf, LEVEL_GROUP } from '../../../vite.config';
+import { familyChunksOf, LEVEL_GROUP } from './levelChunks';
 
 const S = '/r/src/mivra_vuq/';
 const prefab = (n: number) => `${S}prefab/level/mivra_vuq_level${n}.ts`;

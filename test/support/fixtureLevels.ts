@@ -1,14 +1,16 @@
-// A stand-in level for the tests until the level families land: three
-// numbers, one of them the answer. It plays by the level kit like any level
-// (tick, crosses, hint timer, game events). Its root carries a level id that
-// no play order uses, and nothing registers it under a level path: a test
-// that needs a level puts it under the path of the position it plays.
-import { registerComponent } from '../../../engine/component';
-import type { NodeData } from '../../../engine/prefab';
-import '../../../engine/widgets';
-import { LevelKit } from '../../script/runtime/levelKit';
-import { crossNode, tickNode } from '../parts/marks';
-import { registerUiPictures } from '../../texture/ui';
+// Stand-in levels for the tests of what surrounds a level (the game scene,
+// its panels, progress): three numbers, one of them the answer. They play by
+// the level kit like any level (tick, crosses, hint timer, game events).
+// Their roots carry ids above LEVEL_COUNT, which no level can take, and
+// nothing registers them under a level path: a test that needs a level puts
+// one under the path of the position it plays (putFixtures in
+// test/mivra_vuq/runtime/scene/support.ts).
+import { registerComponent } from '../../src/engine/component';
+import type { NodeData } from '../../src/engine/prefab';
+import '../../src/engine/widgets';
+import { LevelKit } from '../../src/mivra_vuq/script/runtime/levelKit';
+import { crossNode, tickNode } from '../../src/mivra_vuq/prefab/parts/marks';
+import { registerUiPictures } from '../../src/mivra_vuq/texture/ui';
 
 registerUiPictures();
 
@@ -95,5 +97,8 @@ export function numberFixture(id: number, question: string, numbers: readonly nu
   };
 }
 
-const fixture1: NodeData = numberFixture(61, 'Tap the biggest number.', [3, 8, 5], 1);
-export default fixture1;
+/** The ids of the two stand-ins: past LEVEL_COUNT, so never a level's. */
+export const FIXTURE_IDS = { biggest: 901, smallest: 903 } as const;
+
+export const fixture1: NodeData = numberFixture(FIXTURE_IDS.biggest, 'Tap the biggest number.', [3, 8, 5], 1);
+export const fixture2: NodeData = numberFixture(FIXTURE_IDS.smallest, 'Tap the smallest number.', [6, 9, 2], 2);

@@ -2,18 +2,19 @@
 // and language, written into filler tables, give the same tables as the family
 // modules headless, and each level id names the chunk of its own group.
 import { describe, expect, it } from 'vitest';
-import { levelGroupOf, levelTexts, textGroups } from '../../../vite.config';
-import { levelMap2 } from '../../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
-import { familyTexts } from '../../../src/mivra_vuq/script/runtime/tables/families';
-import { putLevelTexts } from '../../../src/mivra_vuq/script/runtime/tables/loading';
-import type { LevelTextChunk } from '../../../src/mivra_vuq/script/runtime/tables/levelTextChunk';
+import { levelGroupOf } from './levelChunks';
+import { levelTexts, textGroups } from './levelTexts';
+import { levelMap2 } from '../src/mivra_vuq/script/mivra_vuq_PlayOrder';
+import { familyTexts } from '../src/mivra_vuq/script/runtime/tables/families';
+import { putLevelTexts } from '../src/mivra_vuq/script/runtime/tables/loading';
+import type { LevelTextChunk } from '../src/mivra_vuq/script/runtime/tables/levelTextChunk';
 import {
   buildExplanationTable,
   buildHintTable,
   buildTitleTable,
   LANGS,
   LEVEL_COUNT,
-} from '../../../src/mivra_vuq/script/runtime/tables';
+} from '../src/mivra_vuq/script/runtime/tables';
 
 const plugin = levelTexts();
 const load = (id: string) =>
