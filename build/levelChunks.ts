@@ -1,7 +1,7 @@
 // Level chunks: the level prefabs with their level scripts and hint pictures
 // travel in groups of consecutive positions of the normal play order (levels
 // outside it group by id), so the next levels come with the one being played
-// and a group compresses as one. The first group holds FIRST_GROUP positions,
+// and a group compresses as one. The group sizes and the rule are in src/mivra_vuq/levelGrouping.ts (the game lets go of a group by the same rule). The first group holds FIRST_GROUP positions,
 // so the first level's chunk stays small beside the family code it already
 // brings; the others LEVEL_GROUP, where a level compresses against more of its
 // kind (forty a group rather than twenty make the whole game about 15 KB
@@ -15,11 +15,10 @@
 // use stay where the bundler puts them.
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin, type Rolldown } from 'vite';
+import { levelGroupIn } from '../src/mivra_vuq/levelGrouping';
 
 export const PLAY_ORDER = fileURLToPath(new URL('../src/mivra_vuq/script/mivra_vuq_PlayOrder.ts', import.meta.url));
-/** Positions in the first group: the first level's chunk stays small. */
-export const FIRST_GROUP = 20;
-export const LEVEL_GROUP = 40;
+export { FIRST_GROUP, LEVEL_GROUP } from '../src/mivra_vuq/levelGrouping';
 const LEVEL_MODULE = /\/src\/mivra_vuq\/(?:prefab\/level|script\/level|prefab\/tip)\/mivra_vuq_(?:level|tip)(\d+)(?:_\d+)?\.ts$/;
 
 /** The play order of a new player (the normal one), read from its module. */
@@ -29,9 +28,7 @@ export function readPlayOrder(): Promise<readonly number[]> {
 
 /** The group of a level: "2" for play positions 61 to 100, "x3" for a level outside the order with an id of 120 to 159. */
 export function levelGroupOf(id: number, order: readonly number[]): string {
-  const pos = order.indexOf(id);
-  if (pos < 0) return `x${Math.floor(id / LEVEL_GROUP)}`;
-  return String(pos < FIRST_GROUP ? 0 : 1 + Math.floor((pos - FIRST_GROUP) / LEVEL_GROUP));
+  return levelGroupIn(id, order);
 }
 
 /** The chunk of a level's prefab, script or hint picture ("levels-2"), or null for any other module. */

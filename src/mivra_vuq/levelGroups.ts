@@ -1,7 +1,6 @@
 // Level groups: the levels that travel in one chunk (a few play positions of
 // the normal order together; levels outside it by id), and what is kept of
-// them. The grouping is the build's (FIRST_GROUP and LEVEL_GROUP of the
-// level-chunks plugin in vite.config.ts): the two must agree.
+// them. The grouping is the build's own rule (levelGrouping.ts).
 //
 // Memory stays flat over a long session: once play has left a group, its
 // loaded prefabs and the pictures drawn only for it are let go, and made
@@ -10,16 +9,12 @@
 // a level ahead calls `keepLevelGroups` with the groups it needs as well.
 import { pictures } from '../engine/pictures';
 import { resources } from '../engine/resources';
+import { levelGroupIn } from './levelGrouping';
 import { levelMap2 } from './script/mivra_vuq_PlayOrder';
-
-const FIRST_GROUP = 20;
-const LEVEL_GROUP = 40;
 
 /** The group of a level: "2" for play positions 61 to 100 of the normal order, "x3" for a level outside it with an id of 120 to 159. */
 export function levelGroupOf(id: number): string {
-  const pos = levelMap2.indexOf(id);
-  if (pos < 0) return `x${Math.floor(id / LEVEL_GROUP)}`;
-  return String(pos < FIRST_GROUP ? 0 : 1 + Math.floor((pos - FIRST_GROUP) / LEVEL_GROUP));
+  return levelGroupIn(id, levelMap2);
 }
 
 const LEVEL_RESOURCE = /^mivra_vuq\/prefab\/(?:level|tip)\/mivra_vuq_(?:level|tip)(\d+)/;
