@@ -574,3 +574,156 @@ export function replay<I>(ops: readonly Op<I>[], t: ReplayTarget<I>, only: reado
     }
   }
 }
+
+/** Where a frame's layered node is shown: its transform to the world, its opacity, and its raster's scale. */
+export interface LayerPlace {
+  node: object;
+  m: Mat;
+  alpha: number;
+  /** Device pixels per unit of the node's own space the layer is recorded at: as it shows, or larger while it grows. */
+  scale: number;
+}
+
+/** How much larger than shown a layer growing is recorded. */
+const LAYER_HEADROOM = 1.25;
+
+/**
+ * The painter a frame is recorded on when a node may have a layer of its
+ * own: what is drawn before the first layered node goes on the list of the
+ * canvas below, that node's subtree on its own list in its own space (device
+ * pixels at its shown scale, y down), and what follows on the list of a
+ * canvas above. Turning, moving or fading the layered node then changes
+ * neither list of the canvases, only where the layer is shown. One layer a
+ * frame; a layered node under a mask, or turned with a skew or an uneven
+ * scale, is drawn in place as any other.
+ */
+export class LayeredRecorder<I> implements Painter {
+  readonly below: RecordingPainter<I>;
+  readonly layer: RecordingPainter<I>;
+  readonly above: RecordingPainter<I>;
+  private place_: LayerPlace | null = null;
+  private cur: RecordingPainter<I>;
+  private base = new Mat();
+  private clips = 0;
+  /** The scale each layered node was last recorded at. */
+  private readonly scales = new WeakMap<object, number>();
+
+  constructor(
+    raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
+    solid: (name: string) => Color | null = () => null,
+  ) {
+    this.below = new RecordingPainter(new Mat(), raster, solid);
+    this.layer = new RecordingPainter(new Mat(), raster, solid);
+    this.above = new RecordingPainter(new Mat(), raster, solid);
+    this.cur = this.below;
+  }
+
+  /** This frame's layer, or null. */
+  get shown(): LayerPlace | null {
+    return this.place_;
+  }
+
+  /** Starts a new frame's lists. */
+  reset(base: Mat, view?: { width: number; height: number }): void {
+    this.base = base;
+    this.below.reset(base, view);
+    this.above.reset(base, view);
+    this.layer.reset(new Mat());
+    this.cur = this.below;
+    this.place_ = null;
+    this.clips = 0;
+  }
+
+  beginLayer(node: object, m: Mat, alpha: number): boolean {
+    if (this.place_ || this.clips > 0) return false;
+    const f = this.base.mul(m);
+    const sx = Math.hypot(f.a, f.b);
+    const sy = Math.hypot(f.c, f.d);
+    // Only a turn and an even scale keep the recorded raster's pixels square on screen.
+    if (!(sx > 0) || Math.abs(sx - sy) > 1e-9 * sx || Math.abs(f.a * f.c + f.b * f.d) > 1e-9 * sx * sy) return false;
+    // A node being scaled up is recorded with room to grow, and shown
+    // smaller from that: its drawing stays the same while it pulses.
+    let scale = this.scales.get(node) ?? sx;
+    if (sx > scale) scale = sx * LAYER_HEADROOM;
+    else if (sx * LAYER_HEADROOM * LAYER_HEADROOM < scale) scale = sx;
+    this.scales.set(node, scale);
+    this.place_ = { node, m, alpha, scale };
+    this.layer.reset(new Mat(scale, 0, 0, -scale, 0, 0));
+    this.cur = this.layer;
+    return true;
+  }
+
+  endLayer(): void {
+    this.cur = this.above;
+  }
+
+  beginNode(n: object): void {
+    this.cur.beginNode(n);
+  }
+
+  place(n: object, own: Mat): Mat {
+    return this.cur.place(n, own);
+  }
+
+  reuseNode(n: object, m: Mat, alpha: number, stamp: number): number {
+    const clips = this.cur.reuseNode(n, m, alpha, stamp);
+    if (clips > 0) this.clips += clips;
+    return clips;
+  }
+
+  endNode(n: object, m: Mat, alpha: number, stamp: number, clips: number): void {
+    this.cur.endNode(n, m, alpha, stamp, clips);
+  }
+
+  setTransform(m: Mat): void {
+    this.cur.setTransform(m);
+  }
+
+  setAlpha(alpha: number): void {
+    this.cur.setAlpha(alpha);
+  }
+
+  drawPicture(name: string, box: Rect, tint: Color): void {
+    this.cur.drawPicture(name, box, tint);
+  }
+
+  fillPath(path: readonly PathCommand[], color: Color): void {
+    this.cur.fillPath(path, color);
+  }
+
+  strokePath(path: readonly PathCommand[], color: Color, width: number): void {
+    this.cur.strokePath(path, color, width);
+  }
+
+  drawText(lines: readonly TextLine[], paint: TextPaint): void {
+    this.cur.drawText(lines, paint);
+  }
+
+  pushClip(path: readonly PathCommand[], inverted?: boolean): void {
+    this.clips++;
+    this.cur.pushClip(path, inverted);
+  }
+
+  popClip(): void {
+    this.clips--;
+    this.cur.popClip();
+  }
+}
+
+/** The box (whole pixels) a recorded list covers, or null when it draws nothing. */
+export function extent(records: Map<object, NodeRecord>): Box | null {
+  let b: Box | null = null;
+  for (const r of records.values()) if (r.bounds) b = b ? union(b, r.bounds) : r.bounds;
+  if (!b || isEmpty(b)) return null;
+  return { x0: Math.floor(b.x0), y0: Math.floor(b.y0), x1: Math.ceil(b.x1), y1: Math.ceil(b.y1) };
+}
+
+/** Whether two frames' records draw the same: a layer's raster is kept while they do. */
+export function sameDrawing(a: Map<object, NodeRecord> | null, b: Map<object, NodeRecord>): boolean {
+  if (!a || a.size !== b.size) return false;
+  for (const [key, rec] of b) {
+    const old = a.get(key);
+    if (!old || old.sig !== rec.sig || old.order !== rec.order) return false;
+  }
+  return true;
+}

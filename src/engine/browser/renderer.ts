@@ -13,7 +13,7 @@ import { renderTree } from '../render';
 import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
-import { damage, RecordingPainter, replay } from './display-list';
+import { boxOf, damage, extent, LayeredRecorder, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
 import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
@@ -42,6 +42,40 @@ export interface FrameReport {
 
 type Warm = typeof import('./warm');
 
+/**
+ * Low latency: the canvas is shown as drawn, without handing a copy of it
+ * to the compositor every frame.
+ */
+const CONTEXT: CanvasRenderingContext2DSettings = { desynchronized: true };
+
+type Records = RecordingPainter<Raster>['records'];
+
+/** A canvas over the game's, placed as it is, that takes no touches. */
+function overlay(after: HTMLElement): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.style.position = 'fixed';
+  c.style.left = after.style.left;
+  c.style.top = after.style.top;
+  c.style.pointerEvents = 'none';
+  c.setAttribute('aria-hidden', 'true');
+  after.after(c);
+  return c;
+}
+
+/** The raster of a layered node: its canvas, the part of the layer's pixels it holds and what it was drawn from. */
+interface LayerCanvas {
+  canvas: HTMLCanvasElement;
+  painter: CanvasPainter;
+  box: Box | null;
+  node: object | null;
+  scale: number;
+  records: Records | null;
+}
+
+function contains(a: Box, b: Box): boolean {
+  return a.x0 <= b.x0 && a.y0 <= b.y0 && a.x1 >= b.x1 && a.y1 >= b.y1;
+}
+
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly pictures: PictureCache;
@@ -49,8 +83,13 @@ export class CanvasRenderer {
   private dpr = 0;
   private cssWidth = 0;
   private cssHeight = 0;
-  private readonly recorder: RecordingPainter<Raster>;
-  private last: RecordingPainter<Raster>['records'] | null = null;
+  private readonly recorder: LayeredRecorder<Raster>;
+  private last: Records | null = null;
+  /** What the canvas above the layer shows, when there is one. */
+  private lastAbove: Records | null = null;
+  /** The canvas above a layered node and the layer's own, made when a layer first shows. */
+  private top: { canvas: HTMLCanvasElement; painter: CanvasPainter } | null = null;
+  private layer: LayerCanvas | null = null;
   private warm: Warm | null = null;
   private warmLoad: Promise<void> | null = null;
   private readonly warmState: WarmState;
@@ -77,17 +116,14 @@ export class CanvasRenderer {
     c.setAttribute('role', 'img');
     c.setAttribute('aria-label', document.title || 'game');
     parent.appendChild(c);
-    // Low latency: the canvas is shown as drawn, without handing a copy of it
-    // to the compositor every frame (which costs as much as painting it all).
-    const ctx = c.getContext('2d', { desynchronized: true });
+    const ctx = c.getContext('2d', CONTEXT);
     if (!ctx) throw new Error('this browser has no 2D canvas');
     this.canvas = c;
     // A picture that has come changes the drawing of whichever nodes show it.
     this.pictures = new PictureCache(() => redrawAll());
     this.painter = new CanvasPainter(ctx, this.pictures);
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
-    this.recorder = new RecordingPainter(
-      new Mat(),
+    this.recorder = new LayeredRecorder(
       (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
       (name) => this.pictures.solid(name),
     );
@@ -107,6 +143,12 @@ export class CanvasRenderer {
     this.canvas.style.height = `${f.height}px`;
     this.canvas.width = Math.max(1, Math.round(f.width * dpr));
     this.canvas.height = Math.max(1, Math.round(f.height * dpr));
+    if (this.top) {
+      this.top.canvas.style.width = this.canvas.style.width;
+      this.top.canvas.style.height = this.canvas.style.height;
+      this.top.canvas.width = this.canvas.width;
+      this.top.canvas.height = this.canvas.height;
+    }
     this.invalidate();
     return true;
   }
@@ -114,7 +156,18 @@ export class CanvasRenderer {
   /** The next frame redraws the whole canvas. */
   invalidate(): void {
     this.last = null;
+    this.lastAbove = null;
+    if (this.layer) this.layer.records = null;
     redrawAll();
+  }
+
+  /** Places the canvas, and those over it, at a point of the page (CSS pixels). */
+  moveTo(left: number, top: number): void {
+    for (const c of [this.canvas, this.top?.canvas, this.layer?.canvas]) {
+      if (!c) continue;
+      c.style.left = `${left}px`;
+      c.style.top = `${top}px`;
+    }
   }
 
   /**
@@ -153,19 +206,18 @@ export class CanvasRenderer {
     this.paintDeferred = false;
     const w = this.canvas.width;
     const h = this.canvas.height;
-    const d = full ? ({ full: true } as const) : damage(this.last, rec.records, w, h);
-    this.last = rec.records;
-    if (d.full) {
-      this.painter.begin(base);
-      replay(rec.ops, this.painter, null);
-      this.painter.end();
-      this.lastFrame = { full: true, pixels: w * h };
-    } else if (d.boxes.length > 0) {
-      this.painter.begin(base, d.boxes);
-      replay(rec.ops, this.painter, d.boxes);
-      this.painter.end();
-      this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
-    } else this.lastFrame = { full: false, pixels: 0 };
+    const d = full ? ({ full: true } as const) : damage(this.last, rec.below.records, w, h);
+    this.last = rec.below.records;
+    let pixels = paint(this.painter, base, rec.below, d, w, h);
+    const shown = rec.shown;
+    if (shown || (this.top && this.lastAbove?.size !== 0)) {
+      const top = (this.top ??= this.makeTop());
+      const da = full ? ({ full: true } as const) : damage(this.lastAbove, rec.above.records, w, h);
+      this.lastAbove = rec.above.records;
+      pixels += paint(top.painter, base, rec.above, da, w, h);
+    }
+    this.showLayer(shown, base, full);
+    this.lastFrame = { full: d.full, pixels };
     // Pictures held back for time are drawn in the next frames.
     const held = this.pictures.endFrame();
     render.dirty = held;
@@ -173,6 +225,69 @@ export class CanvasRenderer {
     this.lastBase = base;
     if (root) this.warmLater(root, base);
     return true;
+  }
+
+  private makeTop(): { canvas: HTMLCanvasElement; painter: CanvasPainter } {
+    // The layer goes between the game's canvas and the one above.
+    this.layer = { canvas: overlay(this.canvas), painter: null!, box: null, node: null, scale: 0, records: null };
+    this.layer.painter = new CanvasPainter(this.layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
+    this.layer.canvas.style.transformOrigin = '0 0';
+    this.layer.canvas.style.willChange = 'transform, opacity';
+    this.layer.canvas.style.display = 'none';
+    const c = overlay(this.layer.canvas);
+    c.style.width = this.canvas.style.width;
+    c.style.height = this.canvas.style.height;
+    c.width = this.canvas.width;
+    c.height = this.canvas.height;
+    return { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures) };
+  }
+
+  /**
+   * Shows this frame's layered node where it is, drawing its raster again
+   * only when its drawing, its scale or the part of it on screen changed:
+   * turning, moving or fading it is then the compositor's work alone.
+   */
+  private showLayer(shown: LayerPlace | null, base: Mat, full: boolean): void {
+    const el = this.layer;
+    if (!el) return;
+    const hide = () => {
+      el.canvas.style.display = 'none';
+      el.records = null;
+    };
+    if (!shown) return hide();
+    const own = new Mat(shown.scale, 0, 0, -shown.scale, 0, 0);
+    const toCanvas = base.mul(shown.m).mul(own.invert());
+    // Only the part that can be on the canvas is kept.
+    const screen = boxOf(toCanvas.invert(), 0, 0, this.canvas.width, this.canvas.height, 1);
+    const content = extent(this.recorder.layer.records);
+    const need = content && {
+      x0: Math.max(content.x0, Math.floor(screen.x0)),
+      y0: Math.max(content.y0, Math.floor(screen.y0)),
+      x1: Math.min(content.x1, Math.ceil(screen.x1)),
+      y1: Math.min(content.y1, Math.ceil(screen.y1)),
+    };
+    if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return hide();
+    const records = this.recorder.layer.records;
+    const kept = !full && el.box && el.node === shown.node && el.scale === shown.scale && contains(el.box, need) && sameDrawing(el.records, records);
+    if (!kept) {
+      const c = el.canvas;
+      c.width = need.x1 - need.x0;
+      c.height = need.y1 - need.y0;
+      c.style.width = `${c.width}px`;
+      c.style.height = `${c.height}px`;
+      el.painter.begin(new Mat(1, 0, 0, 1, -need.x0, -need.y0).mul(own));
+      replay(this.recorder.layer.ops, el.painter, null);
+      el.painter.end();
+      el.box = need;
+      el.node = shown.node;
+      el.scale = shown.scale;
+    }
+    el.records = records;
+    const k = this.cssWidth / this.canvas.width;
+    const m = new Mat(k, 0, 0, k, 0, 0).mul(toCanvas).mul(new Mat(1, 0, 0, 1, el.box!.x0, el.box!.y0));
+    el.canvas.style.transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty})`;
+    el.canvas.style.opacity = String(shown.alpha);
+    el.canvas.style.display = 'block';
   }
 
   /**
@@ -192,4 +307,19 @@ export class CanvasRenderer {
       },
     );
   }
+}
+
+/** Paints the changed part of a recorded list on its canvas; the device pixels painted. */
+function paint(painter: CanvasPainter, base: Mat, list: RecordingPainter<Raster>, d: Damage, w: number, h: number): number {
+  if (d.full) {
+    painter.begin(base);
+    replay(list.ops, painter, null);
+    painter.end();
+    return w * h;
+  }
+  if (d.boxes.length === 0) return 0;
+  painter.begin(base, d.boxes);
+  replay(list.ops, painter, d.boxes);
+  painter.end();
+  return d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0);
 }

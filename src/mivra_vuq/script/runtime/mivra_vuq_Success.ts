@@ -75,7 +75,11 @@ export class mivra_vuq_Success extends Component {
       );
     }
     common.statisticEvent('page_count_ending_page');
-    if (this.lightNode) spin(this.lightNode, 4);
+    if (this.lightNode) {
+      // On a layer of its own: its turning repaints none of the panel.
+      this.lightNode.layered = true;
+      spin(this.lightNode, 4);
+    }
     if (this.titlesBtn) wobble(this.titlesBtn);
     this.stampRestY = this.completeNode?.y ?? 0;
   }
