@@ -5,7 +5,7 @@
 // a redraw of those parts must draw exactly what touches them.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Mat, Node, type Color } from '../../src/engine';
-import { damage, extent, LayeredRecorder, mergeBoxes, RecordingPainter, replay, sameDrawing, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
+import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, RecordingPainter, replay, sameDrawing, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
 import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
@@ -476,7 +476,7 @@ describe('a layered node', () => {
     director.step(0);
     layered.reset(BASE);
     renderTree(root, layered);
-    return { below: layered.below.records, above: layered.above.records, layer: layered.layer.records, shown: layered.shown };
+    return { below: layered.lists[0]!.records, above: layered.lists[1]?.records ?? new Map(), layer: layered.layers[0]?.records ?? new Map(), shown: layered.shown[0] ?? null };
   }
   /** Below, light (layered, with a child), card above; the light at (200, 400), 2 pixels a unit. */
   function panel() {
@@ -531,7 +531,7 @@ describe('a layered node', () => {
     expect(sameDrawing(was.layer, layerFrame().layer)).toBe(false);
   });
 
-  it('is drawn in place under a mask, with an uneven scale, or as a second one in a frame', () => {
+  it('is drawn in place under a mask or with an uneven scale', () => {
     const cases: [string, (p: ReturnType<typeof panel>) => void][] = [
       ['under a mask', (p) => {
         const holder = new Node('holder');
@@ -543,9 +543,6 @@ describe('a layered node', () => {
         p.light.setPosition(0, 0);
       }],
       ['stretched', (p) => (p.light.scaleY = 3)],
-      ['second', (p) => {
-        p.back.layered = true;
-      }],
     ];
     for (const [name, make] of cases) {
       root.destroyAllChildren();
@@ -553,9 +550,26 @@ describe('a layered node', () => {
       const p = panel();
       make(p);
       const f = layerFrame();
-      expect([...f.below.keys(), ...f.above.keys()], name).toContain(p.light);
-      expect(f.layer.has(p.light), name).toBe(false);
-      expect(f.shown?.node ?? null, name).toBe(name === 'second' ? p.back : null);
+      expect([...f.below.keys()], name).toContain(p.light);
+      expect(f.shown, name).toBeNull();
+    }
+  });
+
+  it('each of several gets a layer in drawing order, with a canvas over each, up to the most a frame has', () => {
+    const nodes = Array.from({ length: MAX_LAYERS + 1 }, (_, i) => {
+      const n = sprite(`l${i}`, 50 + i * 60, 400, 40);
+      n.layered = true;
+      sprite(`over${i}`, 50 + i * 60, 300, 20);
+      return n;
+    });
+    director.step(0);
+    layered.reset(BASE);
+    renderTree(root, layered);
+    expect(layered.shown.map((l) => l.node)).toEqual(nodes.slice(0, MAX_LAYERS));
+    for (let i = 0; i < MAX_LAYERS; i++) {
+      expect([...layered.layers[i]!.records.keys()]).toEqual([nodes[i]]);
+      // What follows layer i, up to the next one, lies on the canvas over it.
+      expect([...layered.lists[i + 1]!.records.keys()].map((n) => (n as Node).name)).toEqual(i < MAX_LAYERS - 1 ? [`over${i}`] : [`over${i}`, `l${i + 1}`, `over${i + 1}`]);
     }
   });
 
@@ -581,7 +595,7 @@ describe('a layered node being scaled', () => {
       director.step(0);
       layered.reset(BASE);
       renderTree(root, layered);
-      return { layer: layered.layer.records, scale: layered.shown!.scale };
+      return { layer: layered.layers[0]!.records, scale: layered.shown[0]!.scale };
     };
     expect(record().scale).toBe(1);
     button.setScale(1.05);

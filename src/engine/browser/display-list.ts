@@ -587,55 +587,66 @@ export interface LayerPlace {
 /** How much larger than shown a layer growing is recorded. */
 const LAYER_HEADROOM = 1.25;
 
+/** The most layers a frame has; a layered node past them is drawn in place. */
+export const MAX_LAYERS = 4;
+
 /**
- * The painter a frame is recorded on when a node may have a layer of its
+ * The painter a frame is recorded on when nodes may have layers of their
  * own: what is drawn before the first layered node goes on the list of the
- * canvas below, that node's subtree on its own list in its own space (device
- * pixels at its shown scale, y down), and what follows on the list of a
- * canvas above. Turning, moving or fading the layered node then changes
- * neither list of the canvases, only where the layer is shown. One layer a
- * frame; a layered node under a mask, or turned with a skew or an uneven
- * scale, is drawn in place as any other.
+ * game's canvas, that node's subtree on a list of its own in its own space
+ * (device pixels at its recorded scale, y down), what follows up to the next
+ * layered node on the list of a canvas over that layer, and so on. Turning,
+ * moving or fading a layered node then changes none of the canvases' lists,
+ * only where its layer is shown. A layered node under a mask, turned with a
+ * skew or an uneven scale, or past MAX_LAYERS is drawn in place as any other.
  */
 export class LayeredRecorder<I> implements Painter {
-  readonly below: RecordingPainter<I>;
-  readonly layer: RecordingPainter<I>;
-  readonly above: RecordingPainter<I>;
-  private place_: LayerPlace | null = null;
+  /** The canvases' lists, bottom first: the game's canvas, then one over each layer. */
+  readonly lists: RecordingPainter<I>[] = [];
+  /** The layers' own lists, bottom first. */
+  readonly layers: RecordingPainter<I>[] = [];
+  private placed: LayerPlace[] = [];
   private cur: RecordingPainter<I>;
   private base = new Mat();
+  private view: { width: number; height: number } | undefined;
   private clips = 0;
   /** The scale each layered node was last recorded at. */
   private readonly scales = new WeakMap<object, number>();
 
   constructor(
-    raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
-    solid: (name: string) => Color | null = () => null,
+    private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
+    private readonly solid: (name: string) => Color | null = () => null,
   ) {
-    this.below = new RecordingPainter(new Mat(), raster, solid);
-    this.layer = new RecordingPainter(new Mat(), raster, solid);
-    this.above = new RecordingPainter(new Mat(), raster, solid);
-    this.cur = this.below;
+    this.cur = this.list(0);
   }
 
-  /** This frame's layer, or null. */
-  get shown(): LayerPlace | null {
-    return this.place_;
+  /** This frame's layers, bottom first. */
+  get shown(): readonly LayerPlace[] {
+    return this.placed;
+  }
+
+  private list(k: number): RecordingPainter<I> {
+    let l = this.lists[k];
+    if (!l) {
+      l = new RecordingPainter(this.base, this.raster, this.solid);
+      l.reset(this.base, this.view);
+      this.lists[k] = l;
+    }
+    return l;
   }
 
   /** Starts a new frame's lists. */
   reset(base: Mat, view?: { width: number; height: number }): void {
     this.base = base;
-    this.below.reset(base, view);
-    this.above.reset(base, view);
-    this.layer.reset(new Mat());
-    this.cur = this.below;
-    this.place_ = null;
+    this.view = view;
+    for (const l of this.lists) l.reset(base, view);
+    this.cur = this.list(0);
+    this.placed = [];
     this.clips = 0;
   }
 
   beginLayer(node: object, m: Mat, alpha: number): boolean {
-    if (this.place_ || this.clips > 0) return false;
+    if (this.placed.length >= MAX_LAYERS || this.clips > 0) return false;
     const f = this.base.mul(m);
     const sx = Math.hypot(f.a, f.b);
     const sy = Math.hypot(f.c, f.d);
@@ -647,14 +658,16 @@ export class LayeredRecorder<I> implements Painter {
     if (sx > scale) scale = sx * LAYER_HEADROOM;
     else if (sx * LAYER_HEADROOM * LAYER_HEADROOM < scale) scale = sx;
     this.scales.set(node, scale);
-    this.place_ = { node, m, alpha, scale };
-    this.layer.reset(new Mat(scale, 0, 0, -scale, 0, 0));
-    this.cur = this.layer;
+    const k = this.placed.length;
+    this.placed.push({ node, m, alpha, scale });
+    const layer = (this.layers[k] ??= new RecordingPainter(new Mat(), this.raster, this.solid));
+    layer.reset(new Mat(scale, 0, 0, -scale, 0, 0));
+    this.cur = layer;
     return true;
   }
 
   endLayer(): void {
-    this.cur = this.above;
+    this.cur = this.list(this.placed.length);
   }
 
   beginNode(n: object): void {

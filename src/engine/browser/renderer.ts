@@ -62,6 +62,13 @@ function overlay(after: HTMLElement): HTMLCanvasElement {
   return c;
 }
 
+/** A canvas of the game's size and what it shows. */
+interface Sheet {
+  canvas: HTMLCanvasElement;
+  painter: CanvasPainter;
+  last: Records | null;
+}
+
 /** The raster of a layered node: its canvas, the part of the layer's pixels it holds and what it was drawn from. */
 interface LayerCanvas {
   canvas: HTMLCanvasElement;
@@ -84,12 +91,10 @@ export class CanvasRenderer {
   private cssWidth = 0;
   private cssHeight = 0;
   private readonly recorder: LayeredRecorder<Raster>;
-  private last: Records | null = null;
-  /** What the canvas above the layer shows, when there is one. */
-  private lastAbove: Records | null = null;
-  /** The canvas above a layered node and the layer's own, made when a layer first shows. */
-  private top: { canvas: HTMLCanvasElement; painter: CanvasPainter } | null = null;
-  private layer: LayerCanvas | null = null;
+  /** The game's canvas and one over each layer (made when that layer first shows), with what each shows. */
+  private readonly sheets: Sheet[];
+  /** The layers' canvases, bottom first: layer k lies under sheet k + 1. */
+  private readonly layers: LayerCanvas[] = [];
   private warm: Warm | null = null;
   private warmLoad: Promise<void> | null = null;
   private readonly warmState: WarmState;
@@ -122,6 +127,7 @@ export class CanvasRenderer {
     // A picture that has come changes the drawing of whichever nodes show it.
     this.pictures = new PictureCache(() => redrawAll());
     this.painter = new CanvasPainter(ctx, this.pictures);
+    this.sheets = [{ canvas: c, painter: this.painter, last: null }];
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
     this.recorder = new LayeredRecorder(
       (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
@@ -143,28 +149,30 @@ export class CanvasRenderer {
     this.canvas.style.height = `${f.height}px`;
     this.canvas.width = Math.max(1, Math.round(f.width * dpr));
     this.canvas.height = Math.max(1, Math.round(f.height * dpr));
-    if (this.top) {
-      this.top.canvas.style.width = this.canvas.style.width;
-      this.top.canvas.style.height = this.canvas.style.height;
-      this.top.canvas.width = this.canvas.width;
-      this.top.canvas.height = this.canvas.height;
-    }
+    for (const sheet of this.sheets) this.fit(sheet.canvas);
     this.invalidate();
     return true;
   }
 
   /** The next frame redraws the whole canvas. */
   invalidate(): void {
-    this.last = null;
-    this.lastAbove = null;
-    if (this.layer) this.layer.records = null;
+    for (const sheet of this.sheets) sheet.last = null;
+    for (const layer of this.layers) layer.records = null;
     redrawAll();
+  }
+
+  /** Gives a canvas over the game's the same size. */
+  private fit(c: HTMLCanvasElement): void {
+    if (c === this.canvas) return;
+    c.style.width = this.canvas.style.width;
+    c.style.height = this.canvas.style.height;
+    c.width = this.canvas.width;
+    c.height = this.canvas.height;
   }
 
   /** Places the canvas, and those over it, at a point of the page (CSS pixels). */
   moveTo(left: number, top: number): void {
-    for (const c of [this.canvas, this.top?.canvas, this.layer?.canvas]) {
-      if (!c) continue;
+    for (const c of [...this.sheets, ...this.layers].map((s) => s.canvas)) {
       c.style.left = `${left}px`;
       c.style.top = `${top}px`;
     }
@@ -206,18 +214,21 @@ export class CanvasRenderer {
     this.paintDeferred = false;
     const w = this.canvas.width;
     const h = this.canvas.height;
-    const d = full ? ({ full: true } as const) : damage(this.last, rec.below.records, w, h);
-    this.last = rec.below.records;
-    let pixels = paint(this.painter, base, rec.below, d, w, h);
     const shown = rec.shown;
-    if (shown || (this.top && this.lastAbove?.size !== 0)) {
-      const top = (this.top ??= this.makeTop());
-      const da = full ? ({ full: true } as const) : damage(this.lastAbove, rec.above.records, w, h);
-      this.lastAbove = rec.above.records;
-      pixels += paint(top.painter, base, rec.above, da, w, h);
+    let pixels = 0;
+    let whole = false;
+    for (let k = 0; k < rec.lists.length; k++) {
+      // A canvas over a layer not shown now is cleared once and then left alone.
+      if (k > shown.length && this.sheets[k]?.last?.size === 0) continue;
+      const sheet = this.sheet(k);
+      const list = rec.lists[k]!;
+      const d = full ? ({ full: true } as const) : damage(sheet.last, list.records, w, h);
+      sheet.last = list.records;
+      if (k === 0) whole = d.full;
+      pixels += paint(sheet.painter, base, list, d, w, h);
     }
-    this.showLayer(shown, base, full);
-    this.lastFrame = { full: d.full, pixels };
+    for (let k = 0; k < this.layers.length; k++) this.showLayer(this.layers[k]!, shown[k] ?? null, rec.layers[k]!, base, full);
+    this.lastFrame = { full: whole, pixels };
     // Pictures held back for time are drawn in the next frames.
     const held = this.pictures.endFrame();
     render.dirty = held;
@@ -227,19 +238,22 @@ export class CanvasRenderer {
     return true;
   }
 
-  private makeTop(): { canvas: HTMLCanvasElement; painter: CanvasPainter } {
-    // The layer goes between the game's canvas and the one above.
-    this.layer = { canvas: overlay(this.canvas), painter: null!, box: null, node: null, scale: 0, records: null };
-    this.layer.painter = new CanvasPainter(this.layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
-    this.layer.canvas.style.transformOrigin = '0 0';
-    this.layer.canvas.style.willChange = 'transform, opacity';
-    this.layer.canvas.style.display = 'none';
-    const c = overlay(this.layer.canvas);
-    c.style.width = this.canvas.style.width;
-    c.style.height = this.canvas.style.height;
-    c.width = this.canvas.width;
-    c.height = this.canvas.height;
-    return { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures) };
+  /** Canvas k: the game's, or one over layer k - 1, made with that layer's canvas under it. */
+  private sheet(k: number): Sheet {
+    let sheet = this.sheets[k];
+    if (sheet) return sheet;
+    const under = this.sheet(k - 1).canvas;
+    const layer: LayerCanvas = { canvas: overlay(under), painter: null!, box: null, node: null, scale: 0, records: null };
+    layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
+    layer.canvas.style.transformOrigin = '0 0';
+    layer.canvas.style.willChange = 'transform, opacity';
+    layer.canvas.style.display = 'none';
+    this.layers[k - 1] = layer;
+    const c = overlay(layer.canvas);
+    this.fit(c);
+    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: null };
+    this.sheets[k] = sheet;
+    return sheet;
   }
 
   /**
@@ -247,9 +261,7 @@ export class CanvasRenderer {
    * only when its drawing, its scale or the part of it on screen changed:
    * turning, moving or fading it is then the compositor's work alone.
    */
-  private showLayer(shown: LayerPlace | null, base: Mat, full: boolean): void {
-    const el = this.layer;
-    if (!el) return;
+  private showLayer(el: LayerCanvas, shown: LayerPlace | null, list: RecordingPainter<Raster>, base: Mat, full: boolean): void {
     const hide = () => {
       el.canvas.style.display = 'none';
       el.records = null;
@@ -259,7 +271,7 @@ export class CanvasRenderer {
     const toCanvas = base.mul(shown.m).mul(own.invert());
     // Only the part that can be on the canvas is kept.
     const screen = boxOf(toCanvas.invert(), 0, 0, this.canvas.width, this.canvas.height, 1);
-    const content = extent(this.recorder.layer.records);
+    const content = extent(list.records);
     const need = content && {
       x0: Math.max(content.x0, Math.floor(screen.x0)),
       y0: Math.max(content.y0, Math.floor(screen.y0)),
@@ -267,7 +279,7 @@ export class CanvasRenderer {
       y1: Math.min(content.y1, Math.ceil(screen.y1)),
     };
     if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return hide();
-    const records = this.recorder.layer.records;
+    const records = list.records;
     const kept = !full && el.box && el.node === shown.node && el.scale === shown.scale && contains(el.box, need) && sameDrawing(el.records, records);
     if (!kept) {
       const c = el.canvas;
@@ -276,7 +288,7 @@ export class CanvasRenderer {
       c.style.width = `${c.width}px`;
       c.style.height = `${c.height}px`;
       el.painter.begin(new Mat(1, 0, 0, 1, -need.x0, -need.y0).mul(own));
-      replay(this.recorder.layer.ops, el.painter, null);
+      replay(list.ops, el.painter, null);
       el.painter.end();
       el.box = need;
       el.node = shown.node;
