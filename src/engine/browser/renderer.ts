@@ -77,6 +77,9 @@ interface LayerCanvas {
   node: object | null;
   scale: number;
   records: Records | null;
+  /** The transform last set, or '' while hidden, and the opacity: the page's styles are written only on a change. */
+  shownAs: string;
+  alpha: number;
 }
 
 function contains(a: Box, b: Box): boolean {
@@ -243,7 +246,7 @@ export class CanvasRenderer {
     let sheet = this.sheets[k];
     if (sheet) return sheet;
     const under = this.sheet(k - 1).canvas;
-    const layer: LayerCanvas = { canvas: overlay(under), painter: null!, box: null, node: null, scale: 0, records: null };
+    const layer: LayerCanvas = { canvas: overlay(under), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1 };
     layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
     layer.canvas.style.transformOrigin = '0 0';
     layer.canvas.style.willChange = 'transform, opacity';
@@ -263,7 +266,8 @@ export class CanvasRenderer {
    */
   private showLayer(el: LayerCanvas, shown: LayerPlace | null, list: RecordingPainter<Raster>, base: Mat, full: boolean): void {
     const hide = () => {
-      el.canvas.style.display = 'none';
+      if (el.shownAs !== '') el.canvas.style.display = 'none';
+      el.shownAs = '';
       el.records = null;
     };
     if (!shown) return hide();
@@ -297,9 +301,12 @@ export class CanvasRenderer {
     el.records = records;
     const k = this.cssWidth / this.canvas.width;
     const m = new Mat(k, 0, 0, k, 0, 0).mul(toCanvas).mul(new Mat(1, 0, 0, 1, el.box!.x0, el.box!.y0));
-    el.canvas.style.transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty})`;
-    el.canvas.style.opacity = String(shown.alpha);
-    el.canvas.style.display = 'block';
+    const transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty})`;
+    if (el.shownAs === '') el.canvas.style.display = 'block';
+    if (transform !== el.shownAs) el.canvas.style.transform = transform;
+    if (shown.alpha !== el.alpha) el.canvas.style.opacity = String(shown.alpha);
+    el.shownAs = transform;
+    el.alpha = shown.alpha;
   }
 
   /**
