@@ -43,8 +43,9 @@ export interface FrameReport {
 type Warm = typeof import('./warm');
 
 /**
- * Low latency: the canvas is shown as drawn, without handing a copy of it
- * to the compositor every frame.
+ * The canvases' context: shown as drawn, without a copy handed to the
+ * compositor each frame. Traced, every screen's frames cost less in all
+ * this way than without, at full speed and at a quarter of it.
  */
 const CONTEXT: CanvasRenderingContext2DSettings = { desynchronized: true };
 
