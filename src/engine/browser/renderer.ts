@@ -6,7 +6,10 @@
 // they show are in (HOLD_MS). While the page is
 // idle, the pictures of the scene that are not drawn yet (a panel waiting
 // to show) are decoded and rasterised a few at a time, so that showing them
-// later does not stall a frame.
+// later does not stall a frame. A layered node gets a canvas of its own,
+// shown by a CSS transform and opacity, with a transparent canvas of the
+// game's size over it for what is drawn after it (display-list.ts,
+// LayeredRecorder); they are made when a layer first shows.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
@@ -199,7 +202,7 @@ export class CanvasRenderer {
       const now = performance.now();
       this.waitingSince ??= now;
       if (now - this.waitingSince < this.holdMs) {
-        // Recorded again next frame; the canvas still shows the last one, which `last` describes.
+        // Recorded again next frame; the canvases still show the last one, which their `last` describe.
         render.dirty = true;
         this.lastFrame = { full: false, pixels: 0 };
         if (root) this.warmLater(root, base);
@@ -208,7 +211,7 @@ export class CanvasRenderer {
     } else this.waitingSince = null;
     if (!full && !this.paintDeferred && this.pictures.spentMs > RASTER_SPLIT) {
       // The list is recorded again next frame, from the rasters made now;
-      // the canvas still shows the last frame, which `last` describes.
+      // the canvases still show the last frame, which their `last` describe.
       this.paintDeferred = true;
       this.pictures.endFrame();
       render.dirty = true;
@@ -221,17 +224,17 @@ export class CanvasRenderer {
     const shown = rec.shown;
     let pixels = 0;
     let whole = false;
-    for (let k = 0; k < rec.lists.length; k++) {
+    for (let i = 0; i < rec.lists.length; i++) {
       // A canvas over a layer not shown now is cleared once and then left alone.
-      if (k > shown.length && this.sheets[k]?.last?.size === 0) continue;
-      const sheet = this.sheet(k);
-      const list = rec.lists[k]!;
+      if (i > shown.length && this.sheets[i]?.last?.size === 0) continue;
+      const sheet = this.sheet(i);
+      const list = rec.lists[i]!;
       const d = full ? ({ full: true } as const) : damage(sheet.last, list.records, w, h);
       sheet.last = list.records;
-      if (k === 0) whole = d.full;
+      if (i === 0) whole = d.full;
       pixels += paint(sheet.painter, base, list, d, w, h);
     }
-    for (let k = 0; k < this.layers.length; k++) this.showLayer(this.layers[k]!, shown[k] ?? null, rec.layers[k]!, base, full);
+    for (let i = 0; i < this.layers.length; i++) this.showLayer(this.layers[i]!, shown[i] ?? null, rec.layers[i]!, base, full);
     this.lastFrame = { full: whole, pixels };
     // Pictures held back for time are drawn in the next frames.
     const held = this.pictures.endFrame();
