@@ -77,6 +77,7 @@ export class Node {
   private _color: Color = { ...WHITE };
   /** Drawn or not; touches and actions go on (show, hide and blink set it). */
   private _hidden = false;
+  private _layered = false;
   /** @internal counts changes to what the node's components draw in its own space (see render-state). */
   _look = 0;
 
@@ -437,6 +438,20 @@ export class Node {
     this._color = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
     render.dirty = true;
     this._look++;
+  }
+
+  /**
+   * Drawn with its subtree on a layer of its own where the platform can: it
+   * then turns, moves and fades without anything under or over it being
+   * painted again. Its drawing order and look stay as they are.
+   */
+  get layered(): boolean {
+    return this._layered;
+  }
+  set layered(v: boolean) {
+    if (this._layered === v) return;
+    this._layered = v;
+    render.dirty = true;
   }
 
   get hidden(): boolean {

@@ -48,6 +48,14 @@ export interface Painter {
   reuseNode?(node: object, m: Mat, alpha: number, stamp: number): number;
   /** The node's own drawing is done (its children follow); it left `clips` clips open. */
   endNode?(node: object, m: Mat, alpha: number, stamp: number, clips: number): void;
+  /**
+   * A node marked `layered`, placed at `m` with opacity `alpha`: true when
+   * the painter draws it on a layer of its own. Its subtree is then drawn in
+   * the node's own space (as under an identity transform, at full opacity)
+   * up to endLayer, and the layer is shown at `m` and `alpha`.
+   */
+  beginLayer?(node: object, m: Mat, alpha: number): boolean;
+  endLayer?(node: object): void;
   /** Node space to world space of the node being drawn. */
   setTransform(m: Mat): void;
   /** Cascaded opacity of the node being drawn, 0 to 1. */

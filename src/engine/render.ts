@@ -1,6 +1,7 @@
 // Walks the tree in drawing order and asks each visible component to draw.
 // Inactive nodes are skipped with their subtree; hidden nodes skip only their
-// own drawing. Opacity cascades down the tree.
+// own drawing. Opacity cascades down the tree. A layered node's subtree is
+// drawn in its own space when the painter puts it on a layer of its own.
 import type { Node } from './node';
 import type { Clipper, Drawable, Painter } from './painter';
 import { Mat } from './math';
@@ -17,6 +18,13 @@ function drawNode(n: Node, parent: Mat, parentAlpha: number, p: Painter): void {
   const m = p.place ? p.place(n, own) : own;
   const alpha = parentAlpha * (n.opacity / 255);
   if (alpha <= 0) return;
+  if (n.layered && p.beginLayer?.(n, m, alpha)) {
+    drawAt(n, new Mat(), 1, p);
+    p.endLayer?.(n);
+  } else drawAt(n, m, alpha, p);
+}
+
+function drawAt(n: Node, m: Mat, alpha: number, p: Painter): void {
   p.beginNode?.(n);
   p.setTransform(m);
   p.setAlpha(alpha);

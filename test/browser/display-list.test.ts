@@ -5,7 +5,7 @@
 // a redraw of those parts must draw exactly what touches them.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Mat, Node, type Color } from '../../src/engine';
-import { damage, mergeBoxes, RecordingPainter, replay, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
+import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, RecordingPainter, replay, sameDrawing, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
 import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
@@ -466,5 +466,148 @@ describe('a picture gliding by less than a pixel a frame', () => {
     const turned = rec.ops.find((o) => o.k === 'raster');
     if (!turned || turned.k !== 'raster') throw new Error('no raster drawn');
     expect(turned.m.tx).toBe(100.3);
+  });
+});
+
+describe('a layered node', () => {
+  let layered: LayeredRecorder<string>;
+  /** Records a frame on the layered recorder: the lists below and above, the layer's, and where it shows. */
+  function layerFrame() {
+    director.step(0);
+    layered.reset(BASE);
+    renderTree(root, layered);
+    return { below: layered.lists[0]!.records, above: layered.lists[1]?.records ?? new Map(), layer: layered.layers[0]?.records ?? new Map(), shown: layered.shown[0] ?? null };
+  }
+  /** Below, light (layered, with a child), card above; the light at (200, 400), 2 pixels a unit. */
+  function panel() {
+    const back = sprite('back', 200, 400, 300);
+    const light = sprite('light', 200, 400, 100);
+    light.setScale(2);
+    light.opacity = 90;
+    light.layered = true;
+    const ray = sprite('ray', 30, 0, 10, light);
+    const card = sprite('card', 200, 400, 60);
+    return { back, light, ray, card };
+  }
+  beforeEach(() => {
+    layered = new LayeredRecorder<string>(raster);
+  });
+
+  it('is recorded apart from what lies under and over it, in its own pixels at the scale it shows', () => {
+    const { back, light, ray, card } = panel();
+    const f = layerFrame();
+    expect([...f.below.keys()]).toEqual([back]);
+    expect([...f.above.keys()]).toEqual([card]);
+    expect([...f.layer.keys()]).toEqual([light, ray]);
+    expect(f.shown).toMatchObject({ node: light, alpha: 90 / 255, scale: 2 });
+    // The light's 100 units are 200 pixels about its own origin, the ray 60 pixels to its right.
+    expect(extent(f.layer)).toEqual({ x0: -101, y0: -101, x1: 101, y1: 101 });
+    expect(f.layer.get(ray)!.bounds).toEqual({ x0: 49, y0: -11, x1: 71, y1: 11 });
+  });
+
+  it('turns, moves and fades without a box of either canvas redrawn or its own drawing changed', () => {
+    const { light } = panel();
+    const first = layerFrame();
+    for (const change of [() => (light.rotation = 33), () => light.setPosition(230, 380), () => (light.opacity = 200)]) {
+      const was = layerFrame();
+      change();
+      const next = layerFrame();
+      expect(damage(was.below, next.below, W, H)).toEqual({ full: false, boxes: [] });
+      expect(damage(was.above, next.above, W, H)).toEqual({ full: false, boxes: [] });
+      expect(sameDrawing(was.layer, next.layer)).toBe(true);
+      expect(sameDrawing(first.layer, next.layer)).toBe(true);
+    }
+    const end = layerFrame();
+    expect(end.shown!.m.tx).toBe(230);
+    expect(end.shown!.alpha).toBe(200 / 255);
+    // The same on screen as drawn in place: the layer's transform is the node's own.
+    expect(end.shown!.m.a).toBeCloseTo(2 * Math.cos((-33 * Math.PI) / 180), 9);
+  });
+
+  it('has its drawing changed when one of its own nodes changes', () => {
+    const { ray } = panel();
+    const was = layerFrame();
+    ray.setPosition(20, 0);
+    expect(sameDrawing(was.layer, layerFrame().layer)).toBe(false);
+  });
+
+  it('is drawn in place under a mask or with an uneven scale', () => {
+    const cases: [string, (p: ReturnType<typeof panel>) => void][] = [
+      ['under a mask', (p) => {
+        const holder = new Node('holder');
+        holder.setContentSize(400, 800);
+        holder.setPosition(200, 400);
+        holder.addComponent(Mask);
+        root.addChild(holder);
+        p.light.parent = holder;
+        p.light.setPosition(0, 0);
+      }],
+      ['stretched', (p) => (p.light.scaleY = 3)],
+    ];
+    for (const [name, make] of cases) {
+      root.destroyAllChildren();
+      director.step(0);
+      const p = panel();
+      make(p);
+      const f = layerFrame();
+      expect([...f.below.keys()], name).toContain(p.light);
+      expect(f.shown, name).toBeNull();
+    }
+  });
+
+  it('each of several gets a layer in drawing order, with a canvas over each, up to the most a frame has', () => {
+    const nodes = Array.from({ length: MAX_LAYERS + 1 }, (_, i) => {
+      const n = sprite(`l${i}`, 50 + i * 60, 400, 40);
+      n.layered = true;
+      sprite(`over${i}`, 50 + i * 60, 300, 20);
+      return n;
+    });
+    director.step(0);
+    layered.reset(BASE);
+    renderTree(root, layered);
+    expect(layered.shown.map((l) => l.node)).toEqual(nodes.slice(0, MAX_LAYERS));
+    for (let i = 0; i < MAX_LAYERS; i++) {
+      expect([...layered.layers[i]!.records.keys()]).toEqual([nodes[i]]);
+      // What follows layer i, up to the next one, lies on the canvas over it.
+      expect([...layered.lists[i + 1]!.records.keys()].map((n) => (n as Node).name)).toEqual(i < MAX_LAYERS - 1 ? [`over${i}`] : [`over${i}`, `l${i + 1}`, `over${i + 1}`]);
+    }
+  });
+
+  it('is drawn in place again once it is no longer layered: the canvas repaints where it is', () => {
+    const { light } = panel();
+    const was = layerFrame();
+    light.layered = false;
+    const next = layerFrame();
+    expect(next.shown).toBeNull();
+    expect([...next.below.keys()]).toContain(light);
+    const d = damage(was.below, next.below, W, H);
+    if (d.full) throw new Error('redrew all');
+    expect(covers(d.boxes, square(200, 400, 100))).toBe(true);
+  });
+});
+
+describe('a layered node being scaled', () => {
+  it('keeps its drawing while it pulses, recorded once with room to grow, and at its size again once much smaller', () => {
+    const layered = new LayeredRecorder<string>(raster);
+    const button = sprite('start', 200, 400, 100);
+    button.layered = true;
+    const record = () => {
+      director.step(0);
+      layered.reset(BASE);
+      renderTree(root, layered);
+      return { layer: layered.layers[0]!.records, scale: layered.shown[0]!.scale };
+    };
+    expect(record().scale).toBe(1);
+    button.setScale(1.05);
+    const grown = record();
+    expect(grown.scale).toBeCloseTo(1.3125, 9);
+    for (const s of [1.1, 1.2, 1, 0.9]) {
+      button.setScale(s);
+      const f = record();
+      expect(f.scale, `at ${s}`).toBe(grown.scale);
+      expect(sameDrawing(grown.layer, f.layer), `at ${s}`).toBe(true);
+    }
+    button.setScale(0.5);
+    expect(record().scale).toBe(0.5);
   });
 });

@@ -143,7 +143,7 @@ async function homeScreen(language: string, auditing: boolean, dense: boolean): 
   // not run on while the test looks for its nodes.
   const before = await g.page.evaluate(() => window.gameProbe!.time());
   await pageFrames(page, 10);
-  expect(await page.evaluate(() => document.querySelectorAll('canvas').length), 'canvases on the test page').toBe(1);
+  expect(await page.evaluate(() => document.querySelectorAll('canvas.game-canvas').length), 'game canvases on the test page').toBe(1);
   expect(await page.evaluate(() => window.gameProbe!.time()), 'the game clock moved without a step').toBe(before);
   return g;
 }

@@ -33,6 +33,7 @@ import {
   linear,
   moveBy,
   moveTo,
+  onLayer,
   quadIn,
   quadInOut,
   quadOut,
@@ -313,6 +314,23 @@ describe('tweens', () => {
     n2.runAction(a.clone());
     frames(30);
     expect(n2.scale).toBeCloseTo(1 + quadIn(0.5), 9);
+  });
+});
+
+describe('on a layer', () => {
+  it('puts its node on a layer of its own for the fade only', () => {
+    const n = child();
+    n.opacity = 0;
+    n.runAction(sequence(onLayer(fadeIn(0.5)), delayTime(1)));
+    const seen: [boolean, number][] = [];
+    for (const count of [1, 15, 10, 10, 30]) {
+      frames(count);
+      seen.push([n.layered, n.opacity]);
+    }
+    expect(seen.map(([l]) => l)).toEqual([true, true, true, false, false]);
+    expect(seen[1]![1]).toBeGreaterThan(0);
+    expect(seen[1]![1]).toBeLessThan(255);
+    expect(seen[3]![1]).toBe(255);
   });
 });
 

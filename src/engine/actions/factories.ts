@@ -147,3 +147,16 @@ export function tintTo(duration: number, r: number, g: number, b: number): TintT
 export function tintBy(duration: number, r: number, g: number, b: number): TintBy {
   return new TintBy(duration, r, g, b);
 }
+
+/**
+ * `action` with its node on a layer of its own meanwhile (`Node.layered`)
+ * and back in place after: a whole panel fading in or out then repaints
+ * nothing under or over it.
+ */
+export function onLayer(action: Action): Sequence {
+  return sequence(
+    callFunc((n) => (n.layered = true)),
+    action,
+    callFunc((n) => (n.layered = false)),
+  );
+}

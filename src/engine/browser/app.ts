@@ -167,8 +167,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
   const resized = () => {
     if (r.resize()) view.changed();
     const vv = window.visualViewport;
-    r.canvas.style.left = `${vv ? vv.offsetLeft : 0}px`;
-    r.canvas.style.top = `${vv ? vv.offsetTop : 0}px`;
+    r.moveTo(vv ? vv.offsetLeft : 0, vv ? vv.offsetTop : 0);
   };
   listen(window, 'resize', resized);
   listen(window, 'orientationchange', resized);

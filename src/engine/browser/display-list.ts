@@ -574,3 +574,169 @@ export function replay<I>(ops: readonly Op<I>[], t: ReplayTarget<I>, only: reado
     }
   }
 }
+
+/** Where a frame's layered node is shown: its transform to the world, its opacity, and its raster's scale. */
+export interface LayerPlace {
+  node: object;
+  m: Mat;
+  alpha: number;
+  /** Device pixels per unit of the node's own space the layer is recorded at: as it shows, or larger while it grows. */
+  scale: number;
+}
+
+/** How much larger than shown a layer growing is recorded. */
+const LAYER_HEADROOM = 1.25;
+
+/** The most layers a frame has; a layered node past them is drawn in place. */
+export const MAX_LAYERS = 4;
+
+/**
+ * The painter a frame is recorded on when nodes may have layers of their
+ * own: what is drawn before the first layered node goes on the list of the
+ * game's canvas, that node's subtree on a list of its own in its own space
+ * (device pixels at its recorded scale, y down), what follows up to the next
+ * layered node on the list of a canvas over that layer, and so on. Turning,
+ * moving or fading a layered node then changes none of the canvases' lists,
+ * only where its layer is shown. A layered node under a mask, turned with a
+ * skew or an uneven scale, or past MAX_LAYERS is drawn in place as any other.
+ */
+export class LayeredRecorder<I> implements Painter {
+  /** The canvases' lists, bottom first: the game's canvas, then one over each layer. */
+  readonly lists: RecordingPainter<I>[] = [];
+  /** The layers' own lists, bottom first. */
+  readonly layers: RecordingPainter<I>[] = [];
+  private placed: LayerPlace[] = [];
+  private cur: RecordingPainter<I>;
+  private base = new Mat();
+  private view: { width: number; height: number } | undefined;
+  private clips = 0;
+  /** The scale each layered node was last recorded at. */
+  private readonly scales = new WeakMap<object, number>();
+
+  constructor(
+    private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
+    private readonly solid: (name: string) => Color | null = () => null,
+  ) {
+    this.cur = this.list(0);
+  }
+
+  /** This frame's layers, bottom first. */
+  get shown(): readonly LayerPlace[] {
+    return this.placed;
+  }
+
+  private list(k: number): RecordingPainter<I> {
+    let l = this.lists[k];
+    if (!l) {
+      l = new RecordingPainter(this.base, this.raster, this.solid);
+      l.reset(this.base, this.view);
+      this.lists[k] = l;
+    }
+    return l;
+  }
+
+  /** Starts a new frame's lists. */
+  reset(base: Mat, view?: { width: number; height: number }): void {
+    this.base = base;
+    this.view = view;
+    for (const l of this.lists) l.reset(base, view);
+    this.cur = this.list(0);
+    this.placed = [];
+    this.clips = 0;
+  }
+
+  beginLayer(node: object, m: Mat, alpha: number): boolean {
+    if (this.placed.length >= MAX_LAYERS || this.clips > 0) return false;
+    const f = this.base.mul(m);
+    const sx = Math.hypot(f.a, f.b);
+    const sy = Math.hypot(f.c, f.d);
+    // Only a turn and an even scale keep the recorded raster's pixels square on screen.
+    if (!(sx > 0) || Math.abs(sx - sy) > 1e-9 * sx || Math.abs(f.a * f.c + f.b * f.d) > 1e-9 * sx * sy) return false;
+    // A node being scaled up is recorded with room to grow, and shown
+    // smaller from that: its drawing stays the same while it pulses.
+    let scale = this.scales.get(node) ?? sx;
+    if (sx > scale) scale = sx * LAYER_HEADROOM;
+    else if (sx * LAYER_HEADROOM * LAYER_HEADROOM < scale) scale = sx;
+    this.scales.set(node, scale);
+    const k = this.placed.length;
+    this.placed.push({ node, m, alpha, scale });
+    const layer = (this.layers[k] ??= new RecordingPainter(new Mat(), this.raster, this.solid));
+    layer.reset(new Mat(scale, 0, 0, -scale, 0, 0));
+    this.cur = layer;
+    return true;
+  }
+
+  endLayer(): void {
+    this.cur = this.list(this.placed.length);
+  }
+
+  beginNode(n: object): void {
+    this.cur.beginNode(n);
+  }
+
+  place(n: object, own: Mat): Mat {
+    return this.cur.place(n, own);
+  }
+
+  reuseNode(n: object, m: Mat, alpha: number, stamp: number): number {
+    const clips = this.cur.reuseNode(n, m, alpha, stamp);
+    if (clips > 0) this.clips += clips;
+    return clips;
+  }
+
+  endNode(n: object, m: Mat, alpha: number, stamp: number, clips: number): void {
+    this.cur.endNode(n, m, alpha, stamp, clips);
+  }
+
+  setTransform(m: Mat): void {
+    this.cur.setTransform(m);
+  }
+
+  setAlpha(alpha: number): void {
+    this.cur.setAlpha(alpha);
+  }
+
+  drawPicture(name: string, box: Rect, tint: Color): void {
+    this.cur.drawPicture(name, box, tint);
+  }
+
+  fillPath(path: readonly PathCommand[], color: Color): void {
+    this.cur.fillPath(path, color);
+  }
+
+  strokePath(path: readonly PathCommand[], color: Color, width: number): void {
+    this.cur.strokePath(path, color, width);
+  }
+
+  drawText(lines: readonly TextLine[], paint: TextPaint): void {
+    this.cur.drawText(lines, paint);
+  }
+
+  pushClip(path: readonly PathCommand[], inverted?: boolean): void {
+    this.clips++;
+    this.cur.pushClip(path, inverted);
+  }
+
+  popClip(): void {
+    this.clips--;
+    this.cur.popClip();
+  }
+}
+
+/** The box (whole pixels) a recorded list covers, or null when it draws nothing. */
+export function extent(records: Map<object, NodeRecord>): Box | null {
+  let b: Box | null = null;
+  for (const r of records.values()) if (r.bounds) b = b ? union(b, r.bounds) : r.bounds;
+  if (!b || isEmpty(b)) return null;
+  return { x0: Math.floor(b.x0), y0: Math.floor(b.y0), x1: Math.ceil(b.x1), y1: Math.ceil(b.y1) };
+}
+
+/** Whether two frames' records draw the same: a layer's raster is kept while they do. */
+export function sameDrawing(a: Map<object, NodeRecord> | null, b: Map<object, NodeRecord>): boolean {
+  if (!a || a.size !== b.size) return false;
+  for (const [key, rec] of b) {
+    const old = a.get(key);
+    if (!old || old.sig !== rec.sig || old.order !== rec.order) return false;
+  }
+  return true;
+}

@@ -6,14 +6,17 @@
 // they show are in (HOLD_MS). While the page is
 // idle, the pictures of the scene that are not drawn yet (a panel waiting
 // to show) are decoded and rasterised a few at a time, so that showing them
-// later does not stall a frame.
+// later does not stall a frame. A layered node gets a canvas of its own,
+// shown by a CSS transform and opacity, with a transparent canvas of the
+// game's size over it for what is drawn after it (display-list.ts,
+// LayeredRecorder); they are made when a layer first shows.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
 import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter } from './canvas-painter';
-import { damage, RecordingPainter, replay } from './display-list';
+import { boxOf, damage, extent, LayeredRecorder, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
 import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
@@ -42,6 +45,51 @@ export interface FrameReport {
 
 type Warm = typeof import('./warm');
 
+/**
+ * The canvases' context: shown as drawn, without a copy handed to the
+ * compositor each frame. Traced, every screen's frames cost less in all
+ * this way than without, at full speed and at a quarter of it.
+ */
+const CONTEXT: CanvasRenderingContext2DSettings = { desynchronized: true };
+
+type Records = RecordingPainter<Raster>['records'];
+
+/** A canvas over the game's, placed as it is, that takes no touches. */
+function overlay(after: HTMLElement): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.style.position = 'fixed';
+  c.style.left = after.style.left;
+  c.style.top = after.style.top;
+  c.style.pointerEvents = 'none';
+  c.setAttribute('aria-hidden', 'true');
+  after.after(c);
+  return c;
+}
+
+/** A canvas of the game's size and what it shows. */
+interface Sheet {
+  canvas: HTMLCanvasElement;
+  painter: CanvasPainter;
+  last: Records | null;
+}
+
+/** The raster of a layered node: its canvas, the part of the layer's pixels it holds and what it was drawn from. */
+interface LayerCanvas {
+  canvas: HTMLCanvasElement;
+  painter: CanvasPainter;
+  box: Box | null;
+  node: object | null;
+  scale: number;
+  records: Records | null;
+  /** The transform last set, or '' while hidden, and the opacity: the page's styles are written only on a change. */
+  shownAs: string;
+  alpha: number;
+}
+
+function contains(a: Box, b: Box): boolean {
+  return a.x0 <= b.x0 && a.y0 <= b.y0 && a.x1 >= b.x1 && a.y1 >= b.y1;
+}
+
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly pictures: PictureCache;
@@ -49,8 +97,11 @@ export class CanvasRenderer {
   private dpr = 0;
   private cssWidth = 0;
   private cssHeight = 0;
-  private readonly recorder: RecordingPainter<Raster>;
-  private last: RecordingPainter<Raster>['records'] | null = null;
+  private readonly recorder: LayeredRecorder<Raster>;
+  /** The game's canvas and one over each layer (made when that layer first shows), with what each shows. */
+  private readonly sheets: Sheet[];
+  /** The layers' canvases, bottom first: layer k lies under sheet k + 1. */
+  private readonly layers: LayerCanvas[] = [];
   private warm: Warm | null = null;
   private warmLoad: Promise<void> | null = null;
   private readonly warmState: WarmState;
@@ -77,17 +128,15 @@ export class CanvasRenderer {
     c.setAttribute('role', 'img');
     c.setAttribute('aria-label', document.title || 'game');
     parent.appendChild(c);
-    // Low latency: the canvas is shown as drawn, without handing a copy of it
-    // to the compositor every frame (which costs as much as painting it all).
-    const ctx = c.getContext('2d', { desynchronized: true });
+    const ctx = c.getContext('2d', CONTEXT);
     if (!ctx) throw new Error('this browser has no 2D canvas');
     this.canvas = c;
     // A picture that has come changes the drawing of whichever nodes show it.
     this.pictures = new PictureCache(() => redrawAll());
     this.painter = new CanvasPainter(ctx, this.pictures);
+    this.sheets = [{ canvas: c, painter: this.painter, last: null }];
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
-    this.recorder = new RecordingPainter(
-      new Mat(),
+    this.recorder = new LayeredRecorder(
       (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
       (name) => this.pictures.solid(name),
     );
@@ -107,14 +156,33 @@ export class CanvasRenderer {
     this.canvas.style.height = `${f.height}px`;
     this.canvas.width = Math.max(1, Math.round(f.width * dpr));
     this.canvas.height = Math.max(1, Math.round(f.height * dpr));
+    for (const sheet of this.sheets) this.fit(sheet.canvas);
     this.invalidate();
     return true;
   }
 
   /** The next frame redraws the whole canvas. */
   invalidate(): void {
-    this.last = null;
+    for (const sheet of this.sheets) sheet.last = null;
+    for (const layer of this.layers) layer.records = null;
     redrawAll();
+  }
+
+  /** Gives a canvas over the game's the same size. */
+  private fit(c: HTMLCanvasElement): void {
+    if (c === this.canvas) return;
+    c.style.width = this.canvas.style.width;
+    c.style.height = this.canvas.style.height;
+    c.width = this.canvas.width;
+    c.height = this.canvas.height;
+  }
+
+  /** Places the canvas, and those over it, at a point of the page (CSS pixels). */
+  moveTo(left: number, top: number): void {
+    for (const c of [...this.sheets, ...this.layers].map((s) => s.canvas)) {
+      c.style.left = `${left}px`;
+      c.style.top = `${top}px`;
+    }
   }
 
   /**
@@ -134,7 +202,7 @@ export class CanvasRenderer {
       const now = performance.now();
       this.waitingSince ??= now;
       if (now - this.waitingSince < this.holdMs) {
-        // Recorded again next frame; the canvas still shows the last one, which `last` describes.
+        // Recorded again next frame; the canvases still show the last one, which their `last` describe.
         render.dirty = true;
         this.lastFrame = { full: false, pixels: 0 };
         if (root) this.warmLater(root, base);
@@ -143,7 +211,7 @@ export class CanvasRenderer {
     } else this.waitingSince = null;
     if (!full && !this.paintDeferred && this.pictures.spentMs > RASTER_SPLIT) {
       // The list is recorded again next frame, from the rasters made now;
-      // the canvas still shows the last frame, which `last` describes.
+      // the canvases still show the last frame, which their `last` describe.
       this.paintDeferred = true;
       this.pictures.endFrame();
       render.dirty = true;
@@ -153,19 +221,21 @@ export class CanvasRenderer {
     this.paintDeferred = false;
     const w = this.canvas.width;
     const h = this.canvas.height;
-    const d = full ? ({ full: true } as const) : damage(this.last, rec.records, w, h);
-    this.last = rec.records;
-    if (d.full) {
-      this.painter.begin(base);
-      replay(rec.ops, this.painter, null);
-      this.painter.end();
-      this.lastFrame = { full: true, pixels: w * h };
-    } else if (d.boxes.length > 0) {
-      this.painter.begin(base, d.boxes);
-      replay(rec.ops, this.painter, d.boxes);
-      this.painter.end();
-      this.lastFrame = { full: false, pixels: d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0) };
-    } else this.lastFrame = { full: false, pixels: 0 };
+    const shown = rec.shown;
+    let pixels = 0;
+    let whole = false;
+    for (let i = 0; i < rec.lists.length; i++) {
+      // A canvas over a layer not shown now is cleared once and then left alone.
+      if (i > shown.length && this.sheets[i]?.last?.size === 0) continue;
+      const sheet = this.sheet(i);
+      const list = rec.lists[i]!;
+      const d = full ? ({ full: true } as const) : damage(sheet.last, list.records, w, h);
+      sheet.last = list.records;
+      if (i === 0) whole = d.full;
+      pixels += paint(sheet.painter, base, list, d, w, h);
+    }
+    for (let i = 0; i < this.layers.length; i++) this.showLayer(this.layers[i]!, shown[i] ?? null, rec.layers[i]!, base, full);
+    this.lastFrame = { full: whole, pixels };
     // Pictures held back for time are drawn in the next frames.
     const held = this.pictures.endFrame();
     render.dirty = held;
@@ -173,6 +243,74 @@ export class CanvasRenderer {
     this.lastBase = base;
     if (root) this.warmLater(root, base);
     return true;
+  }
+
+  /** Canvas k: the game's, or one over layer k - 1, made with that layer's canvas under it. */
+  private sheet(k: number): Sheet {
+    let sheet = this.sheets[k];
+    if (sheet) return sheet;
+    const under = this.sheet(k - 1).canvas;
+    const layer: LayerCanvas = { canvas: overlay(under), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1 };
+    layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
+    layer.canvas.style.transformOrigin = '0 0';
+    layer.canvas.style.willChange = 'transform, opacity';
+    layer.canvas.style.display = 'none';
+    this.layers[k - 1] = layer;
+    const c = overlay(layer.canvas);
+    this.fit(c);
+    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: null };
+    this.sheets[k] = sheet;
+    return sheet;
+  }
+
+  /**
+   * Shows this frame's layered node where it is, drawing its raster again
+   * only when its drawing, its scale or the part of it on screen changed:
+   * turning, moving or fading it is then the compositor's work alone.
+   */
+  private showLayer(el: LayerCanvas, shown: LayerPlace | null, list: RecordingPainter<Raster>, base: Mat, full: boolean): void {
+    const hide = () => {
+      if (el.shownAs !== '') el.canvas.style.display = 'none';
+      el.shownAs = '';
+      el.records = null;
+    };
+    if (!shown) return hide();
+    const own = new Mat(shown.scale, 0, 0, -shown.scale, 0, 0);
+    const toCanvas = base.mul(shown.m).mul(own.invert());
+    // Only the part that can be on the canvas is kept.
+    const screen = boxOf(toCanvas.invert(), 0, 0, this.canvas.width, this.canvas.height, 1);
+    const content = extent(list.records);
+    const need = content && {
+      x0: Math.max(content.x0, Math.floor(screen.x0)),
+      y0: Math.max(content.y0, Math.floor(screen.y0)),
+      x1: Math.min(content.x1, Math.ceil(screen.x1)),
+      y1: Math.min(content.y1, Math.ceil(screen.y1)),
+    };
+    if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return hide();
+    const records = list.records;
+    const kept = !full && el.box && el.node === shown.node && el.scale === shown.scale && contains(el.box, need) && sameDrawing(el.records, records);
+    if (!kept) {
+      const c = el.canvas;
+      c.width = need.x1 - need.x0;
+      c.height = need.y1 - need.y0;
+      c.style.width = `${c.width}px`;
+      c.style.height = `${c.height}px`;
+      el.painter.begin(new Mat(1, 0, 0, 1, -need.x0, -need.y0).mul(own));
+      replay(list.ops, el.painter, null);
+      el.painter.end();
+      el.box = need;
+      el.node = shown.node;
+      el.scale = shown.scale;
+    }
+    el.records = records;
+    const k = this.cssWidth / this.canvas.width;
+    const m = new Mat(k, 0, 0, k, 0, 0).mul(toCanvas).mul(new Mat(1, 0, 0, 1, el.box!.x0, el.box!.y0));
+    const transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty})`;
+    if (el.shownAs === '') el.canvas.style.display = 'block';
+    if (transform !== el.shownAs) el.canvas.style.transform = transform;
+    if (shown.alpha !== el.alpha) el.canvas.style.opacity = String(shown.alpha);
+    el.shownAs = transform;
+    el.alpha = shown.alpha;
   }
 
   /**
@@ -192,4 +330,19 @@ export class CanvasRenderer {
       },
     );
   }
+}
+
+/** Paints the changed part of a recorded list on its canvas; the device pixels painted. */
+function paint(painter: CanvasPainter, base: Mat, list: RecordingPainter<Raster>, d: Damage, w: number, h: number): number {
+  if (d.full) {
+    painter.begin(base);
+    replay(list.ops, painter, null);
+    painter.end();
+    return w * h;
+  }
+  if (d.boxes.length === 0) return 0;
+  painter.begin(base, d.boxes);
+  replay(list.ops, painter, d.boxes);
+  painter.end();
+  return d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0);
 }

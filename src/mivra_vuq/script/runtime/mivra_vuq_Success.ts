@@ -70,12 +70,17 @@ export class mivra_vuq_Success extends Component {
     this.pos1 = [-180, 180];
     if (!this.taskPrefab) adoptPrefab(PANEL_PATHS.taskUI, (p) => (this.taskPrefab = p), () => this.isValid);
     if (!auditing() && common.getMaxPassedLevelInNormalMode() >= 5 && this.getKeyBtnNode) {
+      this.getKeyBtnNode.layered = true;
       this.getKeyBtnNode.runAction(
         repeatForever(sequence(scaleTo(0.1, 1.1), scaleTo(0.2, 0.9), scaleTo(0.1, 1), delayTime(0.6))),
       );
     }
     common.statisticEvent('page_count_ending_page');
-    if (this.lightNode) spin(this.lightNode, 4);
+    if (this.lightNode) {
+      // On a layer of its own, as the pulsing buttons: its turning repaints none of the panel.
+      this.lightNode.layered = true;
+      spin(this.lightNode, 4);
+    }
     if (this.titlesBtn) wobble(this.titlesBtn);
     this.stampRestY = this.completeNode?.y ?? 0;
   }
@@ -110,6 +115,7 @@ export class mivra_vuq_Success extends Component {
       this.giftBtn.active = !review;
       if (!review) {
         this.giftBtn.stopAllActions();
+        this.giftBtn.layered = true;
         pulse(this.giftBtn, 0.3, 0.3);
       }
     }

@@ -4,7 +4,7 @@
 // Opened with openCommentUI (the home screen, the game scene); a panel
 // opened with isCallback emits commentCallback on submit (the rating level).
 import { bus, Component, registerComponent, type Node, type Prefab } from '../../../engine';
-import { callFunc, delayTime, fadeIn, fadeOut, sequence } from '../../../engine/actions';
+import { callFunc, delayTime, fadeIn, fadeOut, onLayer, sequence } from '../../../engine/actions';
 import { storage } from '../../../engine/services';
 import { Label } from '../../../engine/widgets/label';
 import { Sprite } from '../../../engine/widgets/sprite';
@@ -79,7 +79,7 @@ export class mivra_vuq_Comment extends Component {
   onCancelBtn(): void {
     if (this.closing) return;
     this.closing = true;
-    this.node.runAction(sequence(fadeOut(0.3), callFunc(() => this.node.destroy())));
+    this.node.runAction(sequence(onLayer(fadeOut(0.3)), callFunc(() => this.node.destroy())));
     mivra_vuq_Common.statisticEvent('comment_btnclick_cancel');
   }
 }

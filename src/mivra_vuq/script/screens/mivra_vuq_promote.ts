@@ -42,7 +42,11 @@ export class mivra_vuq_promote extends Component {
   }
 
   onLoad(): void {
-    this.guang2?.runAction(repeatForever(rotateBy(4, 360)));
+    if (this.guang2) {
+      // On a layer of its own: its turning repaints none of the panel.
+      this.guang2.layered = true;
+      this.guang2.runAction(repeatForever(rotateBy(4, 360)));
+    }
     this.okBtn?.runAction(repeatForever(sequence(scaleTo(0.5, 1.2), scaleTo(0.5, 1))));
   }
 

@@ -2,7 +2,7 @@
 // while the sound switch is on), opening a panel under a holder node at most
 // once, and the wall clock their sign-in times come from.
 import { instantiate, type Node, type Prefab } from '../../../engine';
-import { fadeIn } from '../../../engine/actions';
+import { fadeIn, onLayer } from '../../../engine/actions';
 import { audioEngine } from '../../../engine/services';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
 
@@ -31,7 +31,7 @@ export function openPanelFadingIn(holder: Node | null | undefined, prefab: Prefa
   const panel = instantiate(prefab);
   panel.opacity = 0;
   holder.addChild(panel);
-  panel.runAction(fadeIn(0.5));
+  panel.runAction(onLayer(fadeIn(0.5)));
   return panel;
 }
 

@@ -4,7 +4,7 @@
 // switches. Panels open as the only child of their holder node: a holder that
 // already shows one opens nothing.
 import { Component, director, instantiate, platform, registerComponent, resources, type Node, type Prefab } from '../../../engine';
-import { fadeIn, repeatForever, scaleTo, sequence, delayTime } from '../../../engine/actions';
+import { fadeIn, onLayer, repeatForever, scaleTo, sequence, delayTime } from '../../../engine/actions';
 import { audioEngine, storage } from '../../../engine/services';
 import { Canvas } from '../../../engine/widgets/canvas';
 import type { Label } from '../../../engine/widgets/label';
@@ -106,9 +106,11 @@ export class tavolinde_start extends Component {
     if (sound === SOUND_ON) storage.setItem('mivra_vuq_soundOn', '1');
     if (common.isSoundOn === 1) this.playBgm();
 
-    this.startBtn?.runAction(
-      repeatForever(sequence(scaleTo(0.1, 1.1), scaleTo(0.2, 0.9), scaleTo(0.1, 1), delayTime(0.6))),
-    );
+    if (this.startBtn) {
+      // On a layer of its own: its pulse repaints none of the screen.
+      this.startBtn.layered = true;
+      this.startBtn.runAction(repeatForever(sequence(scaleTo(0.1, 1.1), scaleTo(0.2, 0.9), scaleTo(0.1, 1), delayTime(0.6))));
+    }
     common.loadLevelInfo();
     this.httpRequestConfig();
     director.preloadScene('tavolinde_level');
@@ -164,7 +166,7 @@ export class tavolinde_start extends Component {
     }
     openPanel(this.commentNode, this.commentPrefab, COMMENT_UI_PATH, (panel) => {
       panel.opacity = 0;
-      panel.runAction(fadeIn(0.5));
+      panel.runAction(onLayer(fadeIn(0.5)));
     });
   }
 

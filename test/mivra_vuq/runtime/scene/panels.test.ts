@@ -185,6 +185,19 @@ describe('level-complete panel', () => {
     expect(g.sounds.filter((s) => s.name === 'pass')).toHaveLength(1);
   });
 
+  it('the light turns once every 4 s on a layer of its own, as the gift button pulses on one', () => {
+    const g = game({ position: 2 });
+    g.game.showSuccessUI();
+    const light = g.find(`${SUCCESS}/light`);
+    const gift = g.find(`${SUCCESS}/giftBtn`);
+    expect([light.layered, gift.layered]).toEqual([true, true]);
+    const r0 = light.rotation;
+    g.advance(1);
+    expect(light.rotation - r0).toBeCloseTo(90, 0);
+    g.advance(1);
+    expect(light.rotation - r0).toBeCloseTo(180, 0);
+  });
+
   it('the stamp slams in over 0.3 s and lands with its sound; with the sound off nothing sounds', () => {
     for (const sound of [true, false]) {
       const g = game({ position: 2, sound });

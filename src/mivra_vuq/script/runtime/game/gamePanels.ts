@@ -2,7 +2,7 @@
 // opening the hint, skip, shop, ladder, rating, promotion, treasure-chest and
 // level-complete panels and the toast.
 import type { Component } from '../../../../engine/component';
-import { fadeIn } from '../../../../engine/actions';
+import { fadeIn, onLayer } from '../../../../engine/actions';
 import type { Node } from '../../../../engine/node';
 import { instantiate, type Prefab } from '../../../../engine/prefab';
 import { storage } from '../../../../engine/services';
@@ -94,7 +94,7 @@ export class GamePanels {
     const panel = instantiate(s.commentPrefab);
     panel.opacity = 0;
     s.commentNode.addChild(panel);
-    panel.runAction(fadeIn(0.5));
+    panel.runAction(onLayer(fadeIn(0.5)));
     if (isCallback) {
       const comment = panel.getComponent('mivra_vuq_Comment') as (Component & { isCallback?: boolean }) | null;
       if (comment) comment.isCallback = true;
