@@ -46,7 +46,7 @@ export interface StepFigure {
 
 /** The renderer main thread's top-level tasks while `during` runs. */
 async function traced(browser: Browser, page: Page, during: () => Promise<void>): Promise<{ longest: number; over: number; what: string }> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'] });
   let failed: unknown = null;
   await during().catch((e: unknown) => (failed = e));
   const buf = await browser.stopTracing();
@@ -64,11 +64,14 @@ async function traced(browser: Browser, page: Page, during: () => Promise<void>)
   return { longest: (top?.dur ?? 0) / 1000, over, what: top ? describe(top, onMain) : '' };
 }
 
+/** Events that only wrap the one below them, or name a part of a collection. */
+const WRAPPERS = /^(ProxyMain::|WebFrameWidgetImpl::|Blink\.Animate|PageAnimator::|FrameRequestCallbackCollection::|AsyncTask|FireAnimationFrame$|V8\.GC_)/;
+
 /** The largest pieces of work inside a task, by name (and script where there is one). */
 function describe(task: TraceEvent, events: TraceEvent[]): string {
   const end = task.ts + (task.dur ?? 0);
   const inside = events
-    .filter((e) => e !== task && e.name !== 'RunTask' && e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+    .filter((e) => e !== task && e.name !== 'RunTask' && !WRAPPERS.test(e.name) && e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
     .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
   const seen = new Set<string>();
   const out: string[] = [];

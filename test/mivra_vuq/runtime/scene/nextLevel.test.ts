@@ -94,5 +94,4 @@ describe('the next level', () => {
     expect(h.logsMatching(/未找到关卡预制文件/)).toHaveLength(1);
     expect(toastOf(h)).toBe('网络已断开，请检测网络连接');
   });
-
 });
