@@ -21,7 +21,9 @@ const DAY_KEYS = [1, 1, 1, 2, 2, 2, 3];
 function day(d: number): NodeData {
   const wide = d === 7;
   const keys = DAY_KEYS[d - 1]!;
+  // Switched on by the panel a few at a time after it opens (as are the note and the task list).
   return button(`day${d}`, `panels/day_${d}`, DAY_X[d - 1]!, DAY_Y[d - 1]!, wide ? 310 : 150, 170, [click(C, 'onDayBtn', String(d))], {
+    active: false,
     children: [
       wide ? pic('icon', 'panels/keys_3', 10, 10, 220, 120) : pic('icon', `panels/keys_${keys}`, 0, 12, 120, 96),
       text('bonus', `x${keys}`, wide ? 10 : 0, -56, 120, 44, { size: 34, color: WHITE, outline: 3 }),
@@ -111,9 +113,10 @@ export const mivra_vuq_taskUI: NodeData = {
     }),
     text('dayTip', 'Signed in for 0 days', 156, 388, 330, 60, { size: 32 }),
     ...[1, 2, 3, 4, 5, 6, 7].map(day),
-    text('note', SIGN_IN_NOTE, 0, -82, 630, 44, { size: 26, bold: false, phrase: SIGN_IN_NOTE }),
+    text('note', SIGN_IN_NOTE, 0, -82, 630, 44, { size: 26, bold: false, phrase: SIGN_IN_NOTE }, { active: false }),
     {
       name: 'taskList',
+      active: false,
       x: 0,
       y: -330,
       w: 640,

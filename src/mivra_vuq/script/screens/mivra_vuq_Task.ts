@@ -29,7 +29,7 @@ import {
   SIGN_IN_KEY,
   signedDaysText,
 } from './dailyTasks';
-import { openPanel, playPanelSound, wallClock } from './panelSupport';
+import { openPanel, playPanelSound, switchOnInSteps, wallClock } from './panelSupport';
 
 
 export class mivra_vuq_Task extends Component {
@@ -69,6 +69,8 @@ export class mivra_vuq_Task extends Component {
     this.dayBonusKey = [1, 1, 1, 2, 2, 2, 3];
     this.initDay();
     this.initDialy();
+    // Their texts are laid out as they come on: a long task on a slow phone all at once.
+    switchOnInSteps(this, [...this.dayBtnNode, this.node.getChildByName('note'), this.node.getChildByName('taskList')]);
     common.statisticEvent('page_count_task_page');
   }
 
