@@ -31,6 +31,8 @@ import {
 } from './dailyTasks';
 import { openPanel, playPanelSound, switchOnInSteps, wallClock } from './panelSupport';
 
+/** The task rows the panel plays (indices): the two invite rows stay off. */
+const PLAYED_ROWS = [0, 1, 4];
 
 export class mivra_vuq_Task extends Component {
   keyBarNode: Node | null = null;
@@ -70,7 +72,7 @@ export class mivra_vuq_Task extends Component {
     this.initDay();
     this.initDialy();
     // Their texts are laid out as they come on: a long task on a slow phone all at once.
-    switchOnInSteps(this, [...this.dayBtnNode, this.node.getChildByName('note'), this.node.getChildByName('taskList')]);
+    switchOnInSteps(this, [...this.dayBtnNode, this.node.getChildByName('note'), ...PLAYED_ROWS.map((i) => this.dailyTaskBtnNode[i])]);
     common.statisticEvent('page_count_task_page');
   }
 
