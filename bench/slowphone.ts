@@ -40,7 +40,7 @@ export interface StepFigure {
   step: string;
   longest: number;
   over: number;
-  /** What the longest task spent most of its time in. */
+  /** What each task over LONG_TASK_MS spent most of its time in, longest first. */
   what: string;
 }
 
@@ -55,13 +55,9 @@ async function traced(browser: Browser, page: Page, during: () => Promise<void>)
   const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const onMain = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
   const tasks = onMain.filter((e) => e.name === 'RunTask');
-  let top: TraceEvent | null = null;
-  let over = 0;
-  for (const t of tasks) {
-    if ((t.dur ?? 0) / 1000 > LONG_TASK_MS) over++;
-    if (!top || (t.dur ?? 0) > (top.dur ?? 0)) top = t;
-  }
-  return { longest: (top?.dur ?? 0) / 1000, over, what: top ? describe(top, onMain) : '' };
+  const long = tasks.filter((t) => (t.dur ?? 0) / 1000 > LONG_TASK_MS).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  const longest = Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
+  return { longest, over: long.length, what: long.map((t) => `${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${describe(t, onMain)}`).join('; ') };
 }
 
 /** Events that only wrap the one below them, or name a part of a collection. */
@@ -82,7 +78,7 @@ function describe(task: TraceEvent, events: TraceEvent[]): string {
     if (seen.has(label)) continue;
     seen.add(label);
     out.push(`${label} ${((e.dur ?? 0) / 1000).toFixed(0)} ms`);
-    if (out.length === 3) break;
+    if (out.length === 2) break;
   }
   return out.join(', ');
 }
@@ -325,7 +321,7 @@ export async function runSlowPhoneBench(dist = join(ROOT, 'dist')): Promise<Reco
     for (const s of slow.steps) {
       longest = Math.max(longest, s.longest);
       over += s.over;
-      out[`4× walk: ${s.step}`] = `longest task ${ms(s.longest)}, ${s.over} over ${LONG_TASK_MS} ms${s.over ? ` (longest: ${s.what})` : ''}`;
+      out[`4× walk: ${s.step}`] = `longest task ${ms(s.longest)}, ${s.over} over ${LONG_TASK_MS} ms${s.over ? ` (${s.what})` : ''}`;
     }
     out['4× walk, all steps'] = `longest task ${ms(longest)}, ${over} over ${LONG_TASK_MS} ms (target 0)`;
     const fast = await walk(browser, site.url, 1, false, solutions);
