@@ -21,6 +21,7 @@ async function main(): Promise<void> {
     rows.push(['browser figures', `skipped: ${(e as Error).message.split('\n')[0]}`]);
   }
   rows.push(...(await (await import('./memory')).memoryRows()));
+  for (const [k, v] of Object.entries(await import('./slowphone').then((m) => m.runSlowPhoneBench(), (e: Error) => ({ 'slow phone walk': `skipped: ${e.message.split('\n')[0]}` })))) rows.push([k, v]);
   const w = Math.max(...rows.map((r) => r[0].length));
   for (const [k, v] of rows) console.log(`${k.padEnd(w)}  ${v}`);
 }

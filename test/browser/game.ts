@@ -66,13 +66,16 @@ export async function until<T>(g: GamePage, check: string, maxS: number, stepS =
 
 /** Waits for the game scene to hold a level with this id; gives the level root's path. */
 export async function levelLoaded(g: GamePage, id: number, rootId = id): Promise<string | null> {
-  return until<string>(
+  const path = await until<string>(
     g,
     `const name = probe.node('Canvas/levelNode')?.children[0];
     if (!name || Number(/[0-9]+$/.exec(name)?.[0]) !== ${rootId} || probe.node('Canvas/successUI')?.visible) return null;
     return 'Canvas/levelNode/' + name;`,
     MAX_LOAD_S,
   );
+  // A level already loaded goes in with the tap that asked for it; a touch counts once a frame has shown it.
+  if (path) await advancePage(g.page, g.clock, 1 / 60);
+  return path;
 }
 
 /** The text of the question label (`title`) of the level at `levelPath`, or null. */

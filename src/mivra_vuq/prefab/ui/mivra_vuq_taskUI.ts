@@ -21,7 +21,9 @@ const DAY_KEYS = [1, 1, 1, 2, 2, 2, 3];
 function day(d: number): NodeData {
   const wide = d === 7;
   const keys = DAY_KEYS[d - 1]!;
+  // Switched on by the panel a few at a time after it opens (as are the note and the task rows).
   return button(`day${d}`, `panels/day_${d}`, DAY_X[d - 1]!, DAY_Y[d - 1]!, wide ? 310 : 150, 170, [click(C, 'onDayBtn', String(d))], {
+    active: false,
     children: [
       wide ? pic('icon', 'panels/keys_3', 10, 10, 220, 120) : pic('icon', `panels/keys_${keys}`, 0, 12, 120, 96),
       text('bonus', `x${keys}`, wide ? 10 : 0, -56, 120, 44, { size: 34, color: WHITE, outline: 3 }),
@@ -47,8 +49,9 @@ function row(r: number): NodeData {
   const first: NodeData[] = video
     ? [pic('icon', 'ui/video', -50, 6, 60, 46), text('num', '0/1', 30, 6, 90, 60, { size: 34, color: WHITE, outline: 4 })]
     : [text('num', '0/1', 0, 6, 150, 60, { size: 36, color: WHITE, outline: 4 })];
+  // Every row starts off: the panel switches the played ones on after it opens; the invite rows stay off.
   return pic(`task${r}`, 'panels/row', 0, 0, 620, 124, {
-    active: r !== 3 && r !== 4,
+    active: false,
     children: [
       pic('keyIcon', 'ui/key', -262, -22, 44, 44),
       text('title', t.title, -86, 24, 380, 50, { size: 32, align: 'left', phrase: t.phrases ? t.title : undefined }),
@@ -111,7 +114,7 @@ export const mivra_vuq_taskUI: NodeData = {
     }),
     text('dayTip', 'Signed in for 0 days', 156, 388, 330, 60, { size: 32 }),
     ...[1, 2, 3, 4, 5, 6, 7].map(day),
-    text('note', SIGN_IN_NOTE, 0, -82, 630, 44, { size: 26, bold: false, phrase: SIGN_IN_NOTE }),
+    text('note', SIGN_IN_NOTE, 0, -82, 630, 44, { size: 26, bold: false, phrase: SIGN_IN_NOTE }, { active: false }),
     {
       name: 'taskList',
       x: 0,

@@ -29,8 +29,10 @@ import {
   SIGN_IN_KEY,
   signedDaysText,
 } from './dailyTasks';
-import { openPanel, playPanelSound, wallClock } from './panelSupport';
+import { openPanel, playPanelSound, switchOnInSteps, wallClock } from './panelSupport';
 
+/** The task rows the panel plays (indices): the two invite rows stay off. */
+const PLAYED_ROWS = [0, 1, 4];
 
 export class mivra_vuq_Task extends Component {
   keyBarNode: Node | null = null;
@@ -69,6 +71,8 @@ export class mivra_vuq_Task extends Component {
     this.dayBonusKey = [1, 1, 1, 2, 2, 2, 3];
     this.initDay();
     this.initDialy();
+    // Their texts are laid out as they come on: a long task on a slow phone all at once.
+    switchOnInSteps(this, [...this.dayBtnNode, this.node.getChildByName('note'), ...PLAYED_ROWS.map((i) => this.dailyTaskBtnNode[i])]);
     common.statisticEvent('page_count_task_page');
   }
 

@@ -14,6 +14,8 @@ afterEach(() => rig.dispose());
 const SIGN_IN = 'mivra_vuq_daySignIn';
 const TASKS = 'mivra_vuq_dailyTask';
 const ZEROS = '0,0,0,0,0,0,0,0,0,0,0,0,0,0';
+/** Parts the panel switches on after it opens: seven days, the note, three task rows. */
+const PARTS = 11;
 
 /** Local times: January 2024, the 10th is the first day. */
 const at = (day: number, h: number, m = 0, s = 0) => new Date(2024, 0, day, h, m, s);
@@ -28,7 +30,8 @@ function open(when?: Date): Node {
   if (when) setNow(when);
   panel?.destroy();
   panel = rig.open(mivra_vuq_taskUI);
-  rig.h.frames(1);
+  // Its parts come on over the frames after it opens.
+  rig.h.frames(PARTS + 1);
   return panel;
 }
 
@@ -285,6 +288,18 @@ describe('daily tasks', () => {
     rig.h.tap('keyBar/addBtn');
     rig.h.tap('keyBar/addBtn');
     expect(rig.h.find('shopNode').childrenCount).toBe(1);
+  });
+
+  it('opens unseen and shows once its days, note and task rows have come on, after the opening frame', () => {
+    boot();
+    panel = rig.open(mivra_vuq_taskUI);
+    const parts = () => ['day1', 'day7', 'note', row(1), row(2), row(3), row(4), row(5)].map((p) => rig.h.find(p).activeInHierarchy);
+    expect(panel.opacity).toBe(0);
+    expect(parts()).toEqual([false, false, false, false, false, false, false, false]);
+    rig.h.frames(PARTS + 1);
+    expect(parts()).toEqual([true, true, true, true, true, false, false, true]);
+    expect(panel.opacity).toBe(255);
+    expect(rowState(1)).toBe('2');
   });
 
   it('opens once per holder', () => {
