@@ -56,6 +56,19 @@ describe('the level-complete panel', () => {
     expect(before.transforms.length).toBeGreaterThanOrEqual(1);
     // The light's layer turned with it.
     expect(after.transforms[0]).not.toBe(before.transforms[0]);
+
+    // Once the panel has gone, the canvases its layers needed give their pixels back.
+    const pixels = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('canvas')].filter((c) => !c.classList.contains('game-canvas')).map((c) => c.width * c.height),
+      );
+    expect(Math.max(...(await pixels()))).toBeGreaterThan(100_000);
+    const next = await page.evaluate(() => window.gameProbe!.find('Canvas/successUI/nextBtn'));
+    expect(next).not.toBeNull();
+    await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
+    await page.waitForFunction(() => !window.gameProbe!.find('Canvas/successUI')?.visible, undefined, { timeout: 10_000 });
+    await frames(page, 5);
+    expect(Math.max(...(await pixels()))).toBeLessThanOrEqual(1);
     await page.context().close();
   });
 });

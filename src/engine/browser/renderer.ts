@@ -71,6 +71,8 @@ interface Sheet {
   canvas: HTMLCanvasElement;
   painter: CanvasPainter;
   last: Records | null;
+  /** A canvas over a layer none shows now: shrunk to one pixel and hidden, so it holds no memory. */
+  parked?: boolean;
 }
 
 /** The raster of a layered node: its canvas, the part of the layer's pixels it holds and what it was drawn from. */
@@ -156,7 +158,7 @@ export class CanvasRenderer {
     this.canvas.style.height = `${f.height}px`;
     this.canvas.width = Math.max(1, Math.round(f.width * dpr));
     this.canvas.height = Math.max(1, Math.round(f.height * dpr));
-    for (const sheet of this.sheets) this.fit(sheet.canvas);
+    for (const sheet of this.sheets) if (!sheet.parked) this.fit(sheet.canvas);
     this.invalidate();
     return true;
   }
@@ -225,9 +227,14 @@ export class CanvasRenderer {
     let pixels = 0;
     let whole = false;
     for (let i = 0; i < rec.lists.length; i++) {
-      // A canvas over a layer not shown now is cleared once and then left alone.
-      if (i > shown.length && this.sheets[i]?.last?.size === 0) continue;
+      // A canvas over a layer not shown now draws nothing: it gives its pixels back until a layer needs it.
+      if (i > shown.length) {
+        const idle = this.sheets[i];
+        if (idle) this.park(idle);
+        continue;
+      }
       const sheet = this.sheet(i);
+      if (sheet.parked) this.unpark(sheet);
       const list = rec.lists[i]!;
       const d = full ? ({ full: true } as const) : damage(sheet.last, list.records, w, h);
       sheet.last = list.records;
@@ -243,6 +250,24 @@ export class CanvasRenderer {
     this.lastBase = base;
     if (root) this.warmLater(root, base);
     return true;
+  }
+
+  /** Shrinks a canvas over a layer to one hidden pixel (a full-size transparent canvas is megabytes). */
+  private park(sheet: Sheet): void {
+    if (sheet.parked) return;
+    sheet.canvas.width = 1;
+    sheet.canvas.height = 1;
+    sheet.canvas.style.display = 'none';
+    sheet.last = null;
+    sheet.parked = true;
+  }
+
+  /** Gives a parked canvas the game's size again; it is drawn whole. */
+  private unpark(sheet: Sheet): void {
+    this.fit(sheet.canvas);
+    sheet.canvas.style.display = '';
+    sheet.last = null;
+    sheet.parked = false;
   }
 
   /** Canvas k: the game's, or one over layer k - 1, made with that layer's canvas under it. */
@@ -270,7 +295,13 @@ export class CanvasRenderer {
    */
   private showLayer(el: LayerCanvas, shown: LayerPlace | null, list: RecordingPainter<Raster>, base: Mat, full: boolean): void {
     const hide = () => {
-      if (el.shownAs !== '') el.canvas.style.display = 'none';
+      if (el.shownAs !== '') {
+        el.canvas.style.display = 'none';
+        // Its raster is drawn again when the layer shows again; until then it holds one pixel.
+        el.canvas.width = 1;
+        el.canvas.height = 1;
+        el.box = null;
+      }
       el.shownAs = '';
       el.records = null;
     };
