@@ -48,8 +48,20 @@ export function levelPrefabs(): Plugin {
     buildStart() {
       groups = null;
     },
-    watchChange(id, change) {
-      if (id === PLAY_ORDER || (id.startsWith(PREFABS) && change.event !== 'update')) groups = null;
+    watchChange(id) {
+      if (id === PLAY_ORDER) groups = null;
+    },
+    configureServer(server) {
+      // A prefab added or removed on the development server changes the lists.
+      const changed = (file: string) => {
+        if (!file.startsWith(PREFABS)) return;
+        groups = null;
+        for (const m of server.environments.client.moduleGraph.idToModuleMap.values()) {
+          if (m.id === '\0' + PREFABS_ID || m.id?.startsWith(GROUP_PREFIX)) server.environments.client.moduleGraph.invalidateModule(m);
+        }
+        server.ws.send({ type: 'full-reload' });
+      };
+      server.watcher.on('add', changed).on('unlink', changed);
     },
     resolveId(source) {
       if (source === PREFABS_ID) return '\0' + PREFABS_ID;
@@ -60,7 +72,6 @@ export function levelPrefabs(): Plugin {
       if (id !== '\0' + PREFABS_ID && !id.startsWith(GROUP_PREFIX)) return null;
       const all = await read();
       this.addWatchFile(PLAY_ORDER);
-      for (const k of KINDS) this.addWatchFile(PREFABS + k);
       if (id.startsWith(GROUP_PREFIX)) {
         const files = all.find(([g]) => g === id.slice(GROUP_PREFIX.length))?.[1] ?? [];
         const imports = files.map((f, i) => `import p${i} from ${JSON.stringify(f)};\n`).join('');
