@@ -8,6 +8,7 @@ import { browserVariants } from './build/browserVariants';
 import { csp } from './build/csp';
 import { launchConfig } from './build/devConfig';
 import { levelChunks } from './build/levelChunks';
+import { levelPrefabs } from './build/levelPrefabs';
 import { levelTexts } from './build/levelTexts';
 import { offline } from './build/offline';
 
@@ -16,6 +17,7 @@ export default defineConfig({
     browserVariants(),
     levelTexts(),
     levelChunks(),
+    levelPrefabs(),
     launchConfig(),
     offline(),
     csp(),

@@ -31,6 +31,9 @@ export function levelGroupOf(id: number, order: readonly number[]): string {
   return levelGroupIn(id, order);
 }
 
+/** A level group's list of prefabs (levelPrefabs.ts): "\0level-prefabs:2". */
+export const PREFAB_GROUP_PREFIX = '\0level-prefabs:';
+
 /** The chunk of a level's prefab, script or hint picture ("levels-2"), or null for any other module. */
 export function levelChunkOf(moduleId: string, order: readonly number[]): string | null {
   const m = LEVEL_MODULE.exec(moduleId);
@@ -122,7 +125,11 @@ export function levelChunks(): Plugin {
         ...options,
         codeSplitting: {
           groups: [
-            { name: (id: string) => levelChunkOf(id, order), includeDependenciesRecursively: false },
+            {
+              // A group's list of prefabs travels with them.
+              name: (id: string) => (id.startsWith(PREFAB_GROUP_PREFIX) ? `levels-${id.slice(PREFAB_GROUP_PREFIX.length)}` : levelChunkOf(id, order)),
+              includeDependenciesRecursively: false,
+            },
             { name: (id: string) => familyChunk.get(id) ?? null, includeDependenciesRecursively: false },
             // What the first screen runs stays in the entry chunk. With several pages in the
             // build (the test page beside the game) they share that chunk, so each page's own

@@ -20,7 +20,7 @@ import { render } from '../src/engine/render-state';
 import { view } from '../src/engine/view';
 import { Label } from '../src/engine/widgets/label';
 import { registerGame } from '../src/mivra_vuq/boot';
-import { registerLazyPrefabs } from '../src/mivra_vuq/catalog';
+import { register as registerLazyPrefabs } from '../src/mivra_vuq/lazy/levelCatalog';
 import { i18n1, phrasesReady } from '../src/mivra_vuq/script/i18n/i18n1';
 import { mivra_vuq_Common, type LanguageCode } from '../src/mivra_vuq/script/mivra_vuq_Common';
 import { levelMap1, levelMap2 } from '../src/mivra_vuq/script/mivra_vuq_PlayOrder';

@@ -8,7 +8,7 @@
 import { director, setProbeState } from '../src/engine';
 import { startBrowser } from '../src/engine/browser';
 import { registerGame } from '../src/mivra_vuq/boot';
-import { registerLazyPrefabs } from '../src/mivra_vuq/catalog';
+import { register as registerLazyPrefabs } from '../src/mivra_vuq/lazy/levelCatalog';
 import { i18n1 } from '../src/mivra_vuq/script/i18n/i18n1';
 import { mivra_vuq_Common, type LanguageCode } from '../src/mivra_vuq/script/mivra_vuq_Common';
 import { levelMap2 } from '../src/mivra_vuq/script/mivra_vuq_PlayOrder';

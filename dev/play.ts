@@ -10,7 +10,7 @@
 import { clock, director, setProbeState } from '../src/engine';
 import { startBrowser } from '../src/engine/browser';
 import { LAUNCH_SCENE, registerGame } from '../src/mivra_vuq/boot';
-import { registerLazyPrefabs } from '../src/mivra_vuq/catalog';
+import { register as registerLazyPrefabs } from '../src/mivra_vuq/lazy/levelCatalog';
 import { mivra_vuq_Common } from '../src/mivra_vuq/script/mivra_vuq_Common';
 import { progressSnapshot } from '../src/mivra_vuq/script/probeState';
 

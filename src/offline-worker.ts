@@ -15,7 +15,7 @@
 //   among them) go to the network as they would without a worker.
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -32,7 +32,9 @@ const languageFiles = new Map(files.filter((e) => e.lang).map((e) => [new URL(e.
 precacheAndRoute(files.filter((e) => !e.lang));
 cleanupOutdatedCaches();
 const page = new URL('./', self.registration.scope).pathname;
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [new RegExp(`^${page}(?:index\\.html)?(?:\\?|$)`)] }));
+const pageAddress = new RegExp(`^${page}(?:index\\.html)?(?:\\?|$)`);
+// A navigation to the game page (a match on the router's own terms: no route class needed for one address).
+registerRoute(({ request, url }) => request.mode === 'navigate' && pageAddress.test(url.pathname + url.search), createHandlerBoundToURL('index.html'));
 // Kept as fetched whatever the server's Vary says (a module script's request
 // carries an Origin header the worker's own fetch lacks): the names are hashed.
 registerRoute(({ url }) => languageFiles.has(url.href), new CacheFirst({ cacheName: TEXTS_CACHE, matchOptions: { ignoreVary: true } }));

@@ -2,7 +2,7 @@
 // prefab/level and prefab/tip default-exports its node tree and imports the
 // components it uses, so loading the prefab brings its level code along. In
 // the browser they come in chunks (a few play positions' levels together, see
-// build/levelChunks.ts), fetched when first loaded, and a level's load also brings
+// build/levelChunks.ts), fetched when one of the chunk's prefabs is first loaded, and a level's load also brings
 // its question, explanation and hint texts in the player's language (those of
 // the level its root names, where that is another): the level never shows
 // before its question is in.
@@ -44,7 +44,16 @@ export function registerPrefabs(modules: ModuleMap): void {
   }
 }
 
-/** The browser build: every prefab fetched when first loaded. */
-export function registerLazyPrefabs(): void {
-  registerPrefabs(import.meta.glob<PrefabModule>(['./prefab/level/*.ts', './prefab/tip/*.ts']));
+/** A level group's loader (its prefabs' node trees in a fixed order) and its prefabs' names in that order, space-separated ("level214 tip18_1"). */
+export type PrefabGroup = readonly [load: () => Promise<{ default: readonly NodeData[] }>, names: string];
+
+/** The browser build: every prefab fetched with its group when first loaded (the build's groups, build/levelPrefabs.ts). */
+export function registerPrefabGroups(groups: readonly PrefabGroup[]): void {
+  const modules: ModuleMap = {};
+  for (const [load, names] of groups) {
+    names.split(' ').forEach((name, i) => {
+      modules[`./prefab/${name.startsWith('tip') ? 'tip' : 'level'}/mivra_vuq_${name}.ts`] = () => load().then((m) => ({ default: m.default[i]! }));
+    });
+  }
+  registerPrefabs(modules);
 }
