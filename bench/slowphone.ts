@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { levelMap2 } from '../src/mivra_vuq/script/mivra_vuq_PlayOrder';
-import { launchChromium, ROOT, startPreviewServer } from '../test/browser/support';
+import { launchChromium, ROOT, startPreviewServer, withProbe } from '../test/browser/support';
 import { browserDriver, TouchScreen } from '../test/playthrough/browser';
 import type { SolutionTable } from '../test/playthrough/driver';
 
@@ -251,7 +251,7 @@ async function walk(browser: Browser, url: string, rate: number, panels: boolean
     });
   };
   try {
-    await page.goto(url + '/');
+    await page.goto(withProbe(url + '/'));
     await waitScene(page, 'tavolinde_start');
     await page.waitForTimeout(3000);
     let position = PASSED + 1;
