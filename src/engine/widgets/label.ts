@@ -200,6 +200,71 @@ function cutToWidth(line: LaidLine, maxWidth: number, style: TextStyle): LaidLin
   return { text: piece, width: platform.text.width(piece, style) };
 }
 
+/**
+ * Whether a line ends in spaces. Wrapped, such a line's spaces count in its
+ * width, so a smaller font can fit worse, and only halving the range finds
+ * the size it always found.
+ */
+function endsInBreakSpace(text: string): boolean {
+  return text.split(/\r?\n/).some((line) => line !== '' && isBreakSpace([...line].pop()!));
+}
+
+/** The scale halving the range sixteen times finds, given the text does not fit at 1. */
+function halvedScale(fitsAt: (scale: number) => boolean): number {
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 16; i++) {
+    const mid = (lo + hi) / 2;
+    if (fitsAt(mid)) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Steps of the shrink search: the scale is a whole number of 1/SHRINK_STEPS. */
+const SHRINK_STEPS = 1 << 16;
+
+/**
+ * The largest scale k / SHRINK_STEPS (k < SHRINK_STEPS, 0 when none) the text
+ * fits at, given it does not fit at 1: what halving the range sixteen times
+ * finds where a smaller font never fits worse, but searched from an estimate outwards, so a good estimate costs
+ * two layouts instead of sixteen.
+ */
+export function shrinkScale(fitsAt: (scale: number) => boolean, estimate: number): number {
+  const n = SHRINK_STEPS;
+  const fits = (k: number) => k <= 0 || (k < n && fitsAt(k / n));
+  const start = Number.isFinite(estimate) ? Math.min(n - 1, Math.max(0, Math.floor(estimate * n))) : 0;
+  let lo: number;
+  let hi: number;
+  if (fits(start)) {
+    lo = start;
+    hi = n;
+    for (let step = 1; lo + step < n; step *= 2) {
+      if (!fits(lo + step)) {
+        hi = lo + step;
+        break;
+      }
+      lo += step;
+    }
+  } else {
+    hi = start;
+    lo = 0;
+    for (let step = 1; hi - step > 0; step *= 2) {
+      if (fits(hi - step)) {
+        lo = hi - step;
+        break;
+      }
+      hi -= step;
+    }
+  }
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (fits(mid)) lo = mid;
+    else hi = mid;
+  }
+  return lo / n;
+}
+
 interface Laid {
   layout: TextLayout;
   fontSize: number;
@@ -416,23 +481,26 @@ export class Label extends Component {
     const wrapWidth = this._overflow === 'wrap' || (this._overflow !== 'none' && this._enableWrapText) ? w : null;
     const at = (scale: number): TextLayoutStyle => ({ ...style, fontSize: style.fontSize * scale, lineHeight: style.lineHeight * scale });
     if (this._overflow === 'shrink') {
+      const tried = new Map<number, TextLayout>();
+      const layoutAt = (s: number) => {
+        let l = tried.get(s);
+        if (!l) tried.set(s, (l = layoutText(this._string, at(s), wrapWidth)));
+        return l;
+      };
       const fitsAt = (s: number) => {
-        const l = layoutText(this._string, at(s), wrapWidth);
+        const l = layoutAt(s);
         return l.height <= h + FIT_EPSILON && l.width <= w + FIT_EPSILON;
       };
       let scale = 1;
       if (!fitsAt(1)) {
-        let lo = 0;
-        let hi = 1;
-        for (let i = 0; i < 16; i++) {
-          const mid = (lo + hi) / 2;
-          if (fitsAt(mid)) lo = mid;
-          else hi = mid;
-        }
-        scale = lo;
+        // Text grows with its font, so the size it fits at is near the one the full size overshoots by.
+        const full = layoutAt(1);
+        scale = wrapWidth !== null && endsInBreakSpace(this._string)
+          ? halvedScale(fitsAt)
+          : shrinkScale(fitsAt, Math.min(full.width > 0 ? w / full.width : 1, full.height > 0 ? h / full.height : 1));
       }
       const s = at(scale);
-      return { layout: layoutText(this._string, s, wrapWidth), fontSize: s.fontSize, lineHeight: s.lineHeight };
+      return { layout: layoutAt(scale), fontSize: s.fontSize, lineHeight: s.lineHeight };
     }
     const layout = layoutText(this._string, style, wrapWidth);
     if (this._overflow === 'clamp') {
