@@ -235,10 +235,12 @@ export class CanvasRenderer {
       pixels += paint(sheet.painter, base, list, d, w, h);
     }
     for (let i = 0; i < this.layers.length; i++) this.showLayer(this.layers[i]!, shown[i] ?? null, rec.layers[i]!, base, full);
+    rec.painted();
     this.lastFrame = { full: whole, pixels };
     // Pictures held back for time are drawn in the next frames.
     const held = this.pictures.endFrame();
-    render.dirty = held;
+    // A layer held back for this frame is made in the next.
+    render.dirty = held || rec.heldBack;
     if (held) render.epoch++;
     this.lastBase = base;
     if (root) this.warmLater(root, base);
@@ -258,7 +260,8 @@ export class CanvasRenderer {
     this.layers[k - 1] = layer;
     const c = overlay(layer.canvas);
     this.fit(c);
-    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: null };
+    // A new canvas is blank: its first frame paints only what lies on it, not the whole of it.
+    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: new Map() };
     this.sheets[k] = sheet;
     return sheet;
   }
