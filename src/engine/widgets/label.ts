@@ -224,42 +224,40 @@ function halvedScale(fitsAt: (scale: number) => boolean): number {
 /** Steps of the shrink search: the scale is a whole number of 1/SHRINK_STEPS. */
 const SHRINK_STEPS = 1 << 16;
 
+/** Rounds of estimating before halving what range is left. */
+const SHRINK_GUESSES = 3;
+
 /**
  * The largest scale k / SHRINK_STEPS (k < SHRINK_STEPS, 0 when none) the text
  * fits at, given it does not fit at 1: what halving the range sixteen times
- * finds where a smaller font never fits worse, but searched from an estimate outwards, so a good estimate costs
- * two layouts instead of sixteen.
+ * finds where a smaller font never fits worse. Each round tries the scale the
+ * last layout suggests (`suggest`) and its neighbour, which most often ends
+ * it; what range is left is halved as before.
  */
-export function shrinkScale(fitsAt: (scale: number) => boolean, estimate: number): number {
+export function shrinkScale(fitsAt: (scale: number) => boolean, suggest: (scale: number) => number): number {
   const n = SHRINK_STEPS;
-  const fits = (k: number) => k <= 0 || (k < n && fitsAt(k / n));
-  const start = Number.isFinite(estimate) ? Math.min(n - 1, Math.max(0, Math.floor(estimate * n))) : 0;
-  let lo: number;
-  let hi: number;
-  if (fits(start)) {
-    lo = start;
-    hi = n;
-    for (let step = 1; lo + step < n; step *= 2) {
-      if (!fits(lo + step)) {
-        hi = lo + step;
-        break;
-      }
-      lo += step;
-    }
-  } else {
-    hi = start;
-    lo = 0;
-    for (let step = 1; hi - step > 0; step *= 2) {
-      if (fits(hi - step)) {
-        lo = hi - step;
-        break;
-      }
-      hi -= step;
-    }
+  // lo fits (0 always counts as fitting), hi does not.
+  let lo = 0;
+  let hi = n;
+  const tryAt = (k: number) => {
+    if (k <= lo || k >= hi) return;
+    if (fitsAt(k / n)) lo = k;
+    else hi = k;
+  };
+  let at = 1;
+  for (let round = 0; round < SHRINK_GUESSES && hi - lo > 1; round++) {
+    const s = suggest(at);
+    if (!Number.isFinite(s)) break;
+    const k = Math.floor(s * n);
+    tryAt(k);
+    if (k === lo) tryAt(k + 1);
+    else if (k === hi) tryAt(k - 1);
+    at = (k === lo || k === hi ? k : Math.min(hi - 1, Math.max(lo, k))) / n;
+    if (at <= 0) break;
   }
   while (hi - lo > 1) {
     const mid = (lo + hi) >> 1;
-    if (fits(mid)) lo = mid;
+    if (fitsAt(mid / n)) lo = mid;
     else hi = mid;
   }
   return lo / n;
@@ -493,11 +491,12 @@ export class Label extends Component {
       };
       let scale = 1;
       if (!fitsAt(1)) {
-        // Text grows with its font, so the size it fits at is near the one the full size overshoots by.
-        const full = layoutAt(1);
-        scale = wrapWidth !== null && endsInBreakSpace(this._string)
-          ? halvedScale(fitsAt)
-          : shrinkScale(fitsAt, Math.min(full.width > 0 ? w / full.width : 1, full.height > 0 ? h / full.height : 1));
+        // Text grows with its font: the size that fits is near the one a layout overshoots by.
+        const suggest = (k: number) => {
+          const l = layoutAt(k);
+          return k * Math.min(l.width > 0 ? w / l.width : 1, l.height > 0 ? h / l.height : 1);
+        };
+        scale = wrapWidth !== null && endsInBreakSpace(this._string) ? halvedScale(fitsAt) : shrinkScale(fitsAt, suggest);
       }
       const s = at(scale);
       return { layout: layoutAt(scale), fontSize: s.fontSize, lineHeight: s.lineHeight };
