@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { levelMap2 } from '../src/mivra_vuq/script/mivra_vuq_PlayOrder';
-import { launchChromium, ROOT, startPreviewServer } from '../test/browser/support';
+import { launchChromium, ROOT, startPreviewServer, withProbe } from '../test/browser/support';
 import { browserDriver, TouchScreen } from '../test/playthrough/browser';
 import type { SolutionTable } from '../test/playthrough/driver';
 
@@ -63,24 +63,35 @@ async function traced(browser: Browser, page: Page, during: () => Promise<void>)
 /** Events that only wrap the one below them, or name a part of a collection. */
 const WRAPPERS = /^(ProxyMain::|WebFrameWidgetImpl::|Blink\.Animate|PageAnimator::|FrameRequestCallbackCollection::|AsyncTask|FireAnimationFrame$|V8\.GC_)/;
 
-/** The largest pieces of work inside a task, by name (and script where there is one). */
+/** Where a task's time went: its pieces by their own time (less what ran inside them), largest first. */
 function describe(task: TraceEvent, events: TraceEvent[]): string {
   const end = task.ts + (task.dur ?? 0);
   const inside = events
-    .filter((e) => e !== task && e.name !== 'RunTask' && !WRAPPERS.test(e.name) && e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
-    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
-  const seen = new Set<string>();
-  const out: string[] = [];
-  for (const e of inside) {
+    .filter((e) => e !== task && e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const own = new Map<string, number>();
+  const open: { end: number; label: string }[] = [];
+  const label = (e: TraceEvent) => {
     const d = e.args?.data;
     const where = d?.functionName || (d?.url ? d.url.split('/').pop() : '') || d?.type || '';
-    const label = where ? `${e.name} ${where}` : e.name;
-    if (seen.has(label)) continue;
-    seen.add(label);
-    out.push(`${label} ${((e.dur ?? 0) / 1000).toFixed(0)} ms`);
-    if (out.length === 2) break;
+    return where ? `${e.name} ${where}` : e.name;
+  };
+  const times = new Map<string, number>();
+  const add = (l: string, us: number) => own.set(l, (own.get(l) ?? 0) + us);
+  add('(task)', task.dur ?? 0);
+  for (const e of inside) {
+    while (open.length && open[open.length - 1]!.end <= e.ts) open.pop();
+    const l = WRAPPERS.test(e.name) || e.name === 'RunTask' ? (open[open.length - 1]?.label ?? '(task)') : label(e);
+    add(l, e.dur ?? 0);
+    times.set(l, (times.get(l) ?? 0) + 1);
+    add(open[open.length - 1]?.label ?? '(task)', -(e.dur ?? 0));
+    open.push({ end: e.ts + (e.dur ?? 0), label: l });
   }
-  return out.join(', ');
+  return [...own]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 4)
+    .map(([l, us]) => `${l} ${(us / 1000).toFixed(0)} ms${(times.get(l) ?? 1) > 1 ? ` (${times.get(l)}×)` : ''}`)
+    .join(', ');
 }
 
 /** Counts the canvas's drawing calls, so the bench can tell a painted frame from a held one. */
@@ -251,7 +262,7 @@ async function walk(browser: Browser, url: string, rate: number, panels: boolean
     });
   };
   try {
-    await page.goto(url + '/');
+    await page.goto(withProbe(url + '/'));
     await waitScene(page, 'tavolinde_start');
     await page.waitForTimeout(3000);
     let position = PASSED + 1;

@@ -476,6 +476,7 @@ describe('a layered node', () => {
     director.step(0);
     layered.reset(BASE);
     renderTree(root, layered);
+    layered.painted();
     return { below: layered.lists[0]!.records, above: layered.lists[1]?.records ?? new Map(), layer: layered.layers[0]?.records ?? new Map(), shown: layered.shown[0] ?? null };
   }
   /** Below, light (layered, with a child), card above; the light at (200, 400), 2 pixels a unit. */
@@ -555,22 +556,47 @@ describe('a layered node', () => {
     }
   });
 
-  it('each of several gets a layer in drawing order, with a canvas over each, up to the most a frame has', () => {
+  it('each of several gets a layer in drawing order, one more a frame, with a canvas over each, up to the most a frame has', () => {
     const nodes = Array.from({ length: MAX_LAYERS + 1 }, (_, i) => {
       const n = sprite(`l${i}`, 50 + i * 60, 400, 40);
       n.layered = true;
       sprite(`over${i}`, 50 + i * 60, 300, 20);
       return n;
     });
-    director.step(0);
-    layered.reset(BASE);
-    renderTree(root, layered);
+    // New layers come one a frame, the others drawn in place meanwhile.
+    for (let frame = 1; frame <= MAX_LAYERS; frame++) {
+      director.step(0);
+      layered.reset(BASE);
+      renderTree(root, layered);
+      expect(layered.shown.map((l) => l.node)).toEqual(nodes.slice(0, frame));
+      expect([...layered.lists[frame]!.records.keys()]).toContain(nodes[frame]);
+      expect(layered.heldBack).toBe(frame < MAX_LAYERS);
+      layered.painted();
+    }
     expect(layered.shown.map((l) => l.node)).toEqual(nodes.slice(0, MAX_LAYERS));
     for (let i = 0; i < MAX_LAYERS; i++) {
       expect([...layered.layers[i]!.records.keys()]).toEqual([nodes[i]]);
       // What follows layer i, up to the next one, lies on the canvas over it.
       expect([...layered.lists[i + 1]!.records.keys()].map((n) => (n as Node).name)).toEqual(i < MAX_LAYERS - 1 ? [`over${i}`] : [`over${i}`, `l${i + 1}`, `over${i + 1}`]);
     }
+  });
+
+  it('waits for a painted frame before another new one is made: a frame recorded and not painted brings no layer on', () => {
+    const a = sprite('a', 100, 400, 40);
+    const b = sprite('b', 300, 400, 40);
+    a.layered = b.layered = true;
+    const record = () => {
+      director.step(0);
+      layered.reset(BASE);
+      renderTree(root, layered);
+      return layered.shown.map((l) => l.node);
+    };
+    expect(record()).toEqual([a]);
+    // Held (its pictures still coming): recorded again with the same layers.
+    expect(record()).toEqual([a]);
+    layered.painted();
+    expect(record()).toEqual([a, b]);
+    expect(layered.heldBack).toBe(false);
   });
 
   it('is drawn in place again once it is no longer layered: the canvas repaints where it is', () => {

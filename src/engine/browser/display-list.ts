@@ -598,7 +598,8 @@ export const MAX_LAYERS = 4;
  * layered node on the list of a canvas over that layer, and so on. Turning,
  * moving or fading a layered node then changes none of the canvases' lists,
  * only where its layer is shown. A layered node under a mask, turned with a
- * skew or an uneven scale, or past MAX_LAYERS is drawn in place as any other.
+ * skew or an uneven scale, or past MAX_LAYERS is drawn in place as any other,
+ * and so is one new this frame after another new one, until the next frame.
  */
 export class LayeredRecorder<I> implements Painter {
   /** The canvases' lists, bottom first: the game's canvas, then one over each layer. */
@@ -612,12 +613,26 @@ export class LayeredRecorder<I> implements Painter {
   private clips = 0;
   /** The scale each layered node was last recorded at. */
   private readonly scales = new WeakMap<object, number>();
+  /** The nodes that had a layer in the last frame painted. */
+  private had = new Set<object>();
+  private tookNew = false;
+  /**
+   * A layered node new this frame was drawn in place, as one had a layer made
+   * already: each new layer is a canvas more to paint, and a panel bringing
+   * several at once would paint them all in one frame. The next frame gives it one.
+   */
+  heldBack = false;
 
   constructor(
     private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
     private readonly solid: (name: string) => Color | null = () => null,
   ) {
     this.cur = this.list(0);
+  }
+
+  /** The frame just recorded is painted: its layers are on screen. */
+  painted(): void {
+    this.had = new Set(this.placed.map((p) => p.node));
   }
 
   /** This frame's layers, bottom first. */
@@ -641,6 +656,8 @@ export class LayeredRecorder<I> implements Painter {
     this.view = view;
     for (const l of this.lists) l.reset(base, view);
     this.cur = this.list(0);
+    this.tookNew = false;
+    this.heldBack = false;
     this.placed = [];
     this.clips = 0;
   }
@@ -652,6 +669,13 @@ export class LayeredRecorder<I> implements Painter {
     const sy = Math.hypot(f.c, f.d);
     // Only a turn and an even scale keep the recorded raster's pixels square on screen.
     if (!(sx > 0) || Math.abs(sx - sy) > 1e-9 * sx || Math.abs(f.a * f.c + f.b * f.d) > 1e-9 * sx * sy) return false;
+    if (!this.had.has(node)) {
+      if (this.tookNew) {
+        this.heldBack = true;
+        return false;
+      }
+      this.tookNew = true;
+    }
     // A node being scaled up is recorded with room to grow, and shown
     // smaller from that: its drawing stays the same while it pulses.
     let scale = this.scales.get(node) ?? sx;

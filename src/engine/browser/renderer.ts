@@ -242,10 +242,12 @@ export class CanvasRenderer {
       pixels += paint(sheet.painter, base, list, d, w, h);
     }
     for (let i = 0; i < this.layers.length; i++) this.showLayer(this.layers[i]!, shown[i] ?? null, rec.layers[i]!, base, full);
+    rec.painted();
     this.lastFrame = { full: whole, pixels };
     // Pictures held back for time are drawn in the next frames.
     const held = this.pictures.endFrame();
-    render.dirty = held;
+    // A layer held back for this frame is made in the next.
+    render.dirty = held || rec.heldBack;
     if (held) render.epoch++;
     this.lastBase = base;
     if (root) this.warmLater(root, base);
@@ -262,11 +264,11 @@ export class CanvasRenderer {
     sheet.parked = true;
   }
 
-  /** Gives a parked canvas the game's size again; it is drawn whole. */
+  /** Gives a parked canvas the game's size again: blank, so it paints only what lies on it. */
   private unpark(sheet: Sheet): void {
     this.fit(sheet.canvas);
     sheet.canvas.style.display = '';
-    sheet.last = null;
+    sheet.last = new Map();
     sheet.parked = false;
   }
 
@@ -283,7 +285,8 @@ export class CanvasRenderer {
     this.layers[k - 1] = layer;
     const c = overlay(layer.canvas);
     this.fit(c);
-    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: null };
+    // A new canvas is blank: its first frame paints only what lies on it, not the whole of it.
+    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: new Map() };
     this.sheets[k] = sheet;
     return sheet;
   }

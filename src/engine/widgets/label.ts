@@ -200,6 +200,69 @@ function cutToWidth(line: LaidLine, maxWidth: number, style: TextStyle): LaidLin
   return { text: piece, width: platform.text.width(piece, style) };
 }
 
+/**
+ * Whether a line ends in spaces. Wrapped, such a line's spaces count in its
+ * width, so a smaller font can fit worse, and only halving the range finds
+ * the size it always found.
+ */
+function endsInBreakSpace(text: string): boolean {
+  return text.split(/\r?\n/).some((line) => line !== '' && isBreakSpace([...line].pop()!));
+}
+
+/** The scale halving the range sixteen times finds, given the text does not fit at 1. */
+function halvedScale(fitsAt: (scale: number) => boolean): number {
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 16; i++) {
+    const mid = (lo + hi) / 2;
+    if (fitsAt(mid)) lo = mid;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Steps of the shrink search: the scale is a whole number of 1/SHRINK_STEPS. */
+const SHRINK_STEPS = 1 << 16;
+
+/** Rounds of estimating before halving what range is left. */
+const SHRINK_GUESSES = 3;
+
+/**
+ * The largest scale k / SHRINK_STEPS (k < SHRINK_STEPS, 0 when none) the text
+ * fits at, given it does not fit at 1: what halving the range sixteen times
+ * finds where a smaller font never fits worse. Each round tries the scale the
+ * last layout suggests (`suggest`) and its neighbour, which most often ends
+ * it; what range is left is halved as before.
+ */
+export function shrinkScale(fitsAt: (scale: number) => boolean, suggest: (scale: number) => number): number {
+  const n = SHRINK_STEPS;
+  // lo fits (0 always counts as fitting), hi does not.
+  let lo = 0;
+  let hi = n;
+  const tryAt = (k: number) => {
+    if (k <= lo || k >= hi) return;
+    if (fitsAt(k / n)) lo = k;
+    else hi = k;
+  };
+  let at = 1;
+  for (let round = 0; round < SHRINK_GUESSES && hi - lo > 1; round++) {
+    const s = suggest(at);
+    if (!Number.isFinite(s)) break;
+    const k = Math.floor(s * n);
+    tryAt(k);
+    if (k === lo) tryAt(k + 1);
+    else if (k === hi) tryAt(k - 1);
+    at = (k === lo || k === hi ? k : Math.min(hi - 1, Math.max(lo, k))) / n;
+    if (at <= 0) break;
+  }
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (fitsAt(mid / n)) lo = mid;
+    else hi = mid;
+  }
+  return lo / n;
+}
+
 interface Laid {
   layout: TextLayout;
   fontSize: number;
@@ -416,23 +479,27 @@ export class Label extends Component {
     const wrapWidth = this._overflow === 'wrap' || (this._overflow !== 'none' && this._enableWrapText) ? w : null;
     const at = (scale: number): TextLayoutStyle => ({ ...style, fontSize: style.fontSize * scale, lineHeight: style.lineHeight * scale });
     if (this._overflow === 'shrink') {
+      const tried = new Map<number, TextLayout>();
+      const layoutAt = (s: number) => {
+        let l = tried.get(s);
+        if (!l) tried.set(s, (l = layoutText(this._string, at(s), wrapWidth)));
+        return l;
+      };
       const fitsAt = (s: number) => {
-        const l = layoutText(this._string, at(s), wrapWidth);
+        const l = layoutAt(s);
         return l.height <= h + FIT_EPSILON && l.width <= w + FIT_EPSILON;
       };
       let scale = 1;
       if (!fitsAt(1)) {
-        let lo = 0;
-        let hi = 1;
-        for (let i = 0; i < 16; i++) {
-          const mid = (lo + hi) / 2;
-          if (fitsAt(mid)) lo = mid;
-          else hi = mid;
-        }
-        scale = lo;
+        // Text grows with its font: the size that fits is near the one a layout overshoots by.
+        const suggest = (k: number) => {
+          const l = layoutAt(k);
+          return k * Math.min(l.width > 0 ? w / l.width : 1, l.height > 0 ? h / l.height : 1);
+        };
+        scale = wrapWidth !== null && endsInBreakSpace(this._string) ? halvedScale(fitsAt) : shrinkScale(fitsAt, suggest);
       }
       const s = at(scale);
-      return { layout: layoutText(this._string, s, wrapWidth), fontSize: s.fontSize, lineHeight: s.lineHeight };
+      return { layout: layoutAt(scale), fontSize: s.fontSize, lineHeight: s.lineHeight };
     }
     const layout = layoutText(this._string, style, wrapWidth);
     if (this._overflow === 'clamp') {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, headlessText, instantiate, platform, rgba, type PropValue } from '../../../src/engine';
+import { director, headlessText, instantiate, platform, rgba, seededRandom, type PropValue, type TextMeasurer } from '../../../src/engine';
 import { Label, layoutText, type LabelOverflow } from '../../../src/engine/widgets';
 import { box, drawnBy, scene } from './helpers';
 
@@ -125,6 +125,58 @@ describe('Label overflow', () => {
     const l = label({ overflow: 'clamp' as LabelOverflow, lineHeight: 50, string: 'aa bb cc dd' }, { w: 3 * 0.55 * em, h: 120 });
     expect(l.getLayout().lines.map((x) => x.text)).toEqual(['aa ', 'bb ']);
     expect(l.node.height).toBe(120);
+  });
+});
+
+/** The font size found by halving the scale range sixteen times, each half tried by a full layout. */
+function halvedFontSize(text: string, st: typeof style, wrapWidth: number | null, w: number, h: number): number {
+  const at = (s: number) => ({ ...st, fontSize: st.fontSize * s, lineHeight: st.lineHeight * s });
+  const fitsAt = (s: number) => {
+    const l = layoutText(text, at(s), wrapWidth);
+    return l.height <= h + 1e-6 && l.width <= w + 1e-6;
+  };
+  if (fitsAt(1)) return st.fontSize;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 16; i++) {
+    const mid = (lo + hi) / 2;
+    if (fitsAt(mid)) lo = mid;
+    else hi = mid;
+  }
+  return at(lo).fontSize;
+}
+
+describe('Label shrink', () => {
+  const random = seededRandom(7);
+  const pieces = ['a', 'Word', 'longerword', 'ÀÉ', '日本語', '漢字かな', '한국어', '。', '、', '!', ' ', ' ', '\n', '  '];
+  const texts = Array.from({ length: 60 }, () => Array.from({ length: 1 + Math.floor(random() * 14) }, () => pieces[Math.floor(random() * pieces.length)]!).join(''));
+  texts.push('', ' ', 'x', 'a\n\n\nb');
+  /** Widths that do not grow in step with the font: whole pixels per character, as hinted text may. */
+  const stepped: TextMeasurer = { width: (t, st) => [...t].reduce((sum, ch) => sum + Math.ceil(headlessText.width(ch, st) * 0.9 + 0.4), 0) };
+  it.each([
+    ['the stand-in measure', headlessText],
+    ['a measure in whole pixels per character', stepped],
+  ])('gives the font size halving the range gives, for many texts and boxes, with %s', (_, measure) => {
+    const prev = platform.text;
+    platform.text = measure;
+    try {
+      let shrunk = 0;
+      for (const wrap of [true, false]) {
+        for (const [w, h] of [[30, 20], [120, 48], [300, 60], [90, 400], [600, 45], [5, 5], [1000, 1000]] as const) {
+          const l = label({ overflow: 'shrink' as LabelOverflow, lineHeight: 48, enableWrapText: wrap }, { w, h });
+          for (const text of texts) {
+            l.string = text;
+            const want = halvedFontSize(text, { ...style, lineHeight: 48 }, wrap ? w : null, w, h);
+            if (want < 40) shrunk++;
+            expect([text, w, h, wrap, l.getLayout().fontSize]).toEqual([text, w, h, wrap, want]);
+          }
+          director.reset();
+        }
+      }
+      expect(shrunk).toBeGreaterThan(400);
+    } finally {
+      platform.text = prev;
+    }
   });
 });
 
