@@ -32,7 +32,9 @@ const page = {
 (window as unknown as { levelPage: typeof page }).levelPage = page;
 document.title = `level ${id} ${lang}`;
 
-startBrowser({ seed: 1 });
+const app = startBrowser({ seed: 1 });
+// ?park=ms: how long an unused canvas over a layer stays whole.
+if (params.has('park')) app.renderer.parkAfterMs = Number(params.get('park'));
 
 const common = mivra_vuq_Common;
 common.language = lang;

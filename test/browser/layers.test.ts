@@ -32,8 +32,12 @@ const COUNT_DRAWING = `(() => {
 })()`;
 
 describe('the level-complete panel', () => {
-  it('turns its light with no canvas drawn, the layer showing the node as it turns', async () => {
-    const { page } = await openPage(browser, `${devServer.url}/dev/level.html?id=1&lang=en&sound=0`, { viewport: { width: 390, height: 844 } }, 'first-frame');
+  it.each([
+    { park: '&park=0', after: 'given back', check: (px: number) => expect(px).toBeLessThanOrEqual(1) },
+    // By default they stay whole for the next win: making them again is a long task on a slow phone.
+    { park: '', after: 'kept', check: (px: number) => expect(px).toBeGreaterThan(100_000) },
+  ])('turns its light with no canvas drawn, the layer showing the node as it turns; after it the canvases are $after', async ({ park, check }) => {
+    const { page } = await openPage(browser, `${devServer.url}/dev/level.html?id=1&lang=en&sound=0${park}`, { viewport: { width: 390, height: 844 } }, 'first-frame');
     await page.addInitScript(COUNT_DRAWING);
     await page.reload();
     await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true);
@@ -57,7 +61,7 @@ describe('the level-complete panel', () => {
     // The light's layer turned with it.
     expect(after.transforms[0]).not.toBe(before.transforms[0]);
 
-    // Once the panel has gone, the canvases its layers needed give their pixels back.
+    // Once the panel has gone, the canvases its layers needed give their pixels back, at once with park=0.
     const pixels = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('canvas')].filter((c) => !c.classList.contains('game-canvas')).map((c) => c.width * c.height),
@@ -68,7 +72,7 @@ describe('the level-complete panel', () => {
     await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
     await page.waitForFunction(() => !window.gameProbe!.find('Canvas/successUI')?.visible, undefined, { timeout: 10_000 });
     await frames(page, 5);
-    expect(Math.max(...(await pixels()))).toBeLessThanOrEqual(1);
+    check(Math.max(...(await pixels())));
     await page.context().close();
   });
 });

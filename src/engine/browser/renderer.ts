@@ -73,7 +73,17 @@ interface Sheet {
   last: Records | null;
   /** A canvas over a layer none shows now: shrunk to one pixel and hidden, so it holds no memory. */
   parked?: boolean;
+  /** When it was last needed, for a canvas over a layer (performance.now()). */
+  usedAt?: number;
 }
+
+/**
+ * How long a canvas over a layer stays whole once no layer needs it. Making
+ * one whole again is a long task on a slow phone, and the level-complete
+ * panel needs its canvases at every win, so they are given back only once
+ * layers have been unused for a while (a long level, a screen without them).
+ */
+export const PARK_AFTER_MS = 60_000;
 
 /** The raster of a layered node: its canvas, the part of the layer's pixels it holds and what it was drawn from. */
 interface LayerCanvas {
@@ -115,6 +125,8 @@ export class CanvasRenderer {
   private waitingSince: number | null = null;
   /** The longest the canvas keeps the last frame while pictures come (test pages may lengthen it). */
   holdMs = HOLD_MS;
+  /** How long an unused canvas over a layer stays whole (test pages may shorten it). */
+  parkAfterMs = PARK_AFTER_MS;
   /** The last frame's redraw. */
   lastFrame: FrameReport = { full: true, pixels: 0 };
 
@@ -230,11 +242,19 @@ export class CanvasRenderer {
       // A canvas over a layer not shown now draws nothing: it gives its pixels back until a layer needs it.
       if (i > shown.length) {
         const idle = this.sheets[i];
-        if (idle) this.park(idle);
+        if (idle && !idle.parked) {
+          if (idle.last?.size !== 0) {
+            // Cleared once, then left alone until it is needed or given back.
+            pixels += paint(idle.painter, base, rec.lists[i]!, damage(idle.last, rec.lists[i]!.records, w, h), w, h);
+            idle.last = rec.lists[i]!.records;
+          }
+          if (performance.now() - (idle.usedAt ?? 0) > this.parkAfterMs) this.park(idle);
+        }
         continue;
       }
       const sheet = this.sheet(i);
       if (sheet.parked) this.unpark(sheet);
+      if (i > 0) sheet.usedAt = performance.now();
       const list = rec.lists[i]!;
       const d = full ? ({ full: true } as const) : damage(sheet.last, list.records, w, h);
       sheet.last = list.records;
