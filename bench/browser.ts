@@ -46,8 +46,8 @@ const FAMILY_CHUNK = /(?:^|\/)families-\d+-[\w-]+\.js$/;
 const LEVEL_PREFAB = /(?:^|\/)(?:levels-\w+|mivra_vuq_level\d+)-[\w-]+\.js$/;
 /** The level catalog's chunk. */
 const CATALOG_CHUNK = /(?:^|\/)levelCatalog-[\w-]+\.js$/;
-/** The catalog names every level prefab of the build once, in its groups' lists of names ("level214 level22 tip18_1"). */
-const CATALOG_KEY = /(?<=[\s`"'])level(\d+)(?=[\s`"'])/g;
+/** The catalog names every level prefab of the build once, in its groups' lists of names ("214 22 tip18_1"). */
+const CATALOG_LIST = /["'`]((?:\d+|tip\w+)(?: (?:\d+|tip\w+))*)["'`]/g;
 /** Chunks of one language only: a phrase table, or a family's level texts. */
 const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_x?\d+_(zh|ja|ko|en))-[\w-]+\.js$/;
 
@@ -111,7 +111,7 @@ export function measureScriptSizes(dist = DIST): ScriptSizes {
   const otherRoots = [...first.map((f) => join(dist, f)), ...[...loaded].filter((f) => !LEVEL_ROOT.test(f))];
   const shared = closure(dist, otherRoots);
   const prefabs = all.filter((f) => LEVEL_PREFAB.test(f));
-  const levels = new Set(all.filter((f) => CATALOG_CHUNK.test(f)).flatMap((f) => [...readFileSync(f, 'utf8').matchAll(CATALOG_KEY)].map((m) => m[1]))).size;
+  const levels = new Set(all.filter((f) => CATALOG_CHUNK.test(f)).flatMap((f) => [...readFileSync(f, 'utf8').matchAll(CATALOG_LIST)].flatMap((m) => m[1]!.split(' ').filter((n) => /^\d+$/.test(n))))).size;
   // The level runtime, which every level imports, is a fixed part too; what
   // only some levels import (a family's mechanisms and pictures) grows with
   // the levels.

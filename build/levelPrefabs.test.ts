@@ -27,12 +27,12 @@ describe('level prefab groups', () => {
       expect(files.map(([i]) => i)).toEqual(names.map((_, i) => i));
       expect(module).toContain(`export default [${names.map((_, i) => `p${i}`).join(', ')}];`);
       files.forEach(([i, file]) => {
-        expect(file).toBe(`${PREFABS}${names[i]!.startsWith('tip') ? 'tip' : 'level'}/mivra_vuq_${names[i]}.ts`);
+        expect(file).toBe(names[i]!.startsWith('tip') ? `${PREFABS}tip/mivra_vuq_${names[i]}.ts` : `${PREFABS}level/mivra_vuq_level${names[i]}.ts`);
         expect(levelChunkOf(file, order)).toBe(`levels-${group}`);
       });
       named.push(...names);
     }
-    const onDisk = ['level', 'tip'].flatMap((k) => readdirSync(PREFABS + k).filter((f) => f.endsWith('.ts')).map((f) => f.slice('mivra_vuq_'.length, -3)));
+    const onDisk = ['level', 'tip'].flatMap((k) => readdirSync(PREFABS + k).filter((f) => f.endsWith('.ts')).map((f) => f.slice('mivra_vuq_'.length, -3).replace(/^level/, '')));
     expect(onDisk.length).toBeGreaterThan(300);
     expect(named.sort()).toEqual(onDisk.sort());
   });

@@ -3,8 +3,8 @@
 // which travels in that group's chunk, levelChunks.ts) that default-exports
 // its prefabs' node trees in a fixed order, and the module
 // "virtual:level-prefabs": each group's loader with the names of its prefabs
-// in that order ("level214", "tip18_1"). A loader and a dependency list a
-// prefab cost about 3 KB gzipped over the whole game.
+// in that order ("214" for a level, "tip18_1" for a hint picture). A loader
+// and a dependency list a prefab cost about 3 KB gzipped over the whole game.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -15,6 +15,14 @@ const KINDS = ['level', 'tip'] as const;
 const PREFABS_ID = 'virtual:level-prefabs';
 
 /** The prefab files of each level group, groups in loading order, files by name within a group. */
+/** Levels by id, then hint pictures by name: the names list compresses best so. */
+function byName(a: string, b: string): number {
+  const x = prefabName(a);
+  const y = prefabName(b);
+  const tips = Number(x.startsWith('tip')) - Number(y.startsWith('tip'));
+  return tips || (tips === 0 && !x.startsWith('tip') ? Number(x) - Number(y) : x < y ? -1 : x > y ? 1 : 0);
+}
+
 export function prefabGroups(files: readonly string[], order: readonly number[]): [group: string, files: string[]][] {
   const byGroup = new Map<string, string[]>();
   for (const f of files) {
@@ -26,12 +34,13 @@ export function prefabGroups(files: readonly string[], order: readonly number[])
   }
   return [...byGroup]
     .sort((a, b) => groupRank(a[0]) - groupRank(b[0]))
-    .map(([chunk, list]) => [chunk.slice('levels-'.length), list.sort()]);
+    .map(([chunk, list]) => [chunk.slice('levels-'.length), list.sort(byName)]);
 }
 
-/** "/…/prefab/tip/mivra_vuq_tip18_1.ts" → "tip18_1". */
+/** "/…/prefab/tip/mivra_vuq_tip18_1.ts" → "tip18_1", "/…/prefab/level/mivra_vuq_level214.ts" → "214". */
 export function prefabName(file: string): string {
-  return /mivra_vuq_((?:level|tip)[^/]*)\.ts$/.exec(file)![1]!;
+  const m = /mivra_vuq_(?:level(\d+)|(tip[^/]*))\.ts$/.exec(file)!;
+  return m[1] ?? m[2]!;
 }
 
 export function levelPrefabs(): Plugin {

@@ -44,7 +44,7 @@ export function registerPrefabs(modules: ModuleMap): void {
   }
 }
 
-/** A level group's loader (its prefabs' node trees in a fixed order) and its prefabs' names in that order, space-separated ("level214 tip18_1"). */
+/** A level group's loader (its prefabs' node trees in a fixed order) and its prefabs' names in that order, space-separated ("214 tip18_1": a level by its id, a hint picture by its name). */
 export type PrefabGroup = readonly [load: () => Promise<{ default: readonly NodeData[] }>, names: string];
 
 /** The browser build: every prefab fetched with its group when first loaded (the build's groups, build/levelPrefabs.ts). */
@@ -52,7 +52,7 @@ export function registerPrefabGroups(groups: readonly PrefabGroup[]): void {
   const modules: ModuleMap = {};
   for (const [load, names] of groups) {
     names.split(' ').forEach((name, i) => {
-      modules[`./prefab/${name.startsWith('tip') ? 'tip' : 'level'}/mivra_vuq_${name}.ts`] = () => load().then((m) => ({ default: m.default[i]! }));
+      modules[name.startsWith('tip') ? `./prefab/tip/mivra_vuq_${name}.ts` : `./prefab/level/mivra_vuq_level${name}.ts`] = () => load().then((m) => ({ default: m.default[i]! }));
     });
   }
   registerPrefabs(modules);

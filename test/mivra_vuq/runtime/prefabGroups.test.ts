@@ -18,7 +18,7 @@ describe('prefab groups in the catalog', () => {
     expect(levelGroupOf(second)).toBe(levelGroupOf(first));
     let loads = 0;
     const group: readonly NodeData[] = [{ name: `mivra_vuq_level${second}` }, { name: 'tip' }, { name: `mivra_vuq_level${first}` }];
-    registerPrefabGroups([[async () => (loads++, { default: group }), `level${second} tip${first}_1 level${first}`]]);
+    registerPrefabGroups([[async () => (loads++, { default: group }), `${second} tip${first}_1 ${first}`]]);
     const post = resources.post;
     resources.post = (t) => queueMicrotask(t);
     try {
