@@ -100,7 +100,8 @@ describe('the four phrase tables', () => {
     expect(doubled.sort()).toEqual([...twice].sort());
     const map = phraseMap(table);
     for (const k of twice) {
-      const last = table.filter(([key]) => key === k).at(-1)![1];
+      const [, phrase] = table.filter(([key]) => key === k).at(-1)!;
+      const last = phrase ?? k;
       expect(map.get(k)).toBe(last);
     }
   });
@@ -168,7 +169,7 @@ describe('the four phrase tables', () => {
 
   it('writes the Chinese table in traditional characters', () => {
     const found = zh1
-      .map(([k, p]) => [k, [...p].filter((ch) => SIMPLIFIED_ONLY.includes(ch)).join('')] as const)
+      .map(([k, p = k]) => [k, [...p].filter((ch) => SIMPLIFIED_ONLY.includes(ch)).join('')] as const)
       .filter(([, chars]) => chars);
     expect(found).toEqual([]);
   });
