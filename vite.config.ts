@@ -4,13 +4,13 @@
 // own under build/, with its tests beside it.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { browserVariants } from './build/browserVariants';
-import { csp } from './build/csp';
-import { launchConfig } from './build/devConfig';
-import { levelChunks } from './build/levelChunks';
-import { levelPrefabs } from './build/levelPrefabs';
-import { levelTexts } from './build/levelTexts';
-import { offline } from './build/offline';
+import { browserVariants } from './build/browserVariants.ts';
+import { csp } from './build/csp.ts';
+import { launchConfig } from './build/devConfig.ts';
+import { levelChunks } from './build/levelChunks.ts';
+import { levelPrefabs } from './build/levelPrefabs.ts';
+import { levelTexts } from './build/levelTexts.ts';
+import { offline } from './build/offline.ts';
 
 export default defineConfig({
   plugins: [

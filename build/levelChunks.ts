@@ -15,10 +15,10 @@
 // use stay where the bundler puts them.
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin, type Rolldown } from 'vite';
-import { levelGroupIn } from '../src/mivra_vuq/levelGrouping';
+import { levelGroupIn } from '../src/mivra_vuq/levelGrouping.ts';
 
 export const PLAY_ORDER = fileURLToPath(new URL('../src/mivra_vuq/script/mivra_vuq_PlayOrder.ts', import.meta.url));
-export { FIRST_GROUP, LEVEL_GROUP } from '../src/mivra_vuq/levelGrouping';
+export { FIRST_GROUP, LEVEL_GROUP } from '../src/mivra_vuq/levelGrouping.ts';
 const LEVEL_MODULE = /\/src\/mivra_vuq\/(?:prefab\/level|script\/level|prefab\/tip)\/mivra_vuq_(?:level|tip)(\d+)(?:_\d+)?\.ts$/;
 
 /** The play order of a new player (the normal one), read from its module. */

@@ -8,7 +8,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { groupRank, levelChunkOf, PLAY_ORDER, PREFAB_GROUP_PREFIX as GROUP_PREFIX, readPlayOrder } from './levelChunks';
+import { groupRank, levelChunkOf, PLAY_ORDER, PREFAB_GROUP_PREFIX as GROUP_PREFIX, readPlayOrder } from './levelChunks.ts';
 
 const PREFABS = fileURLToPath(new URL('../src/mivra_vuq/prefab/', import.meta.url));
 const KINDS = ['level', 'tip'] as const;

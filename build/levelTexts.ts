@@ -8,8 +8,8 @@
 // texts come with its group.
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
-import type { LevelTextMap } from '../src/mivra_vuq/script/runtime/tables/levelTexts';
-import { groupRank, levelGroupOf, PLAY_ORDER, readPlayOrder } from './levelChunks';
+import type { LevelTextMap } from '../src/mivra_vuq/script/runtime/tables/levelTexts.ts';
+import { groupRank, levelGroupOf, PLAY_ORDER, readPlayOrder } from './levelChunks.ts';
 
 const FAMILIES = fileURLToPath(new URL('../src/mivra_vuq/script/runtime/tables/families/', import.meta.url));
 const TEXT_LANGS = ['en', 'zh', 'ja', 'ko'] as const;
