@@ -239,12 +239,12 @@ export class CanvasRenderer {
     let pixels = 0;
     let whole = false;
     for (let i = 0; i < rec.lists.length; i++) {
-      // A canvas over a layer not shown now draws nothing: it gives its pixels back until a layer needs it.
+      // A canvas over a layer not shown now draws nothing: cleared once, and given back once no layer has
+      // needed it for parkAfterMs (in the same frame, so a still screen does not keep it).
       if (i > shown.length) {
         const idle = this.sheets[i];
         if (idle && !idle.parked) {
           if (idle.last?.size !== 0) {
-            // Cleared once, then left alone until it is needed or given back.
             pixels += paint(idle.painter, base, rec.lists[i]!, damage(idle.last, rec.lists[i]!.records, w, h), w, h);
             idle.last = rec.lists[i]!.records;
           }
