@@ -52,6 +52,8 @@ export interface NodeData {
   opacity?: number;
   /** "#RRGGBB" or a colour record. */
   color?: string | Color;
+  /** Drawn on a layer of its own where the platform can (`Node.layered`). */
+  layered?: boolean;
   components?: ComponentData[];
   children?: NodeData[];
 }
@@ -87,6 +89,7 @@ function buildNode(d: NodeData, pending: { comp: Component; props: Record<string
   n.rotation = d.rotation ?? 0;
   n.opacity = d.opacity ?? 255;
   if (d.color) n.color = typeof d.color === 'string' ? hexColor(d.color) : d.color;
+  if (d.layered) n.layered = true;
   for (const cd of d.components ?? []) {
     const cls = componentClass(cd.type);
     if (!cls) throw new Error(`prefab ${d.name}: unknown component "${cd.type}"`);
@@ -141,6 +144,7 @@ function cloneNode(src: Node): Node {
     n.opacity = s.opacity;
     n.color = s.color;
     n.hidden = s.hidden;
+    n.layered = s.layered;
     for (const c of s.components) {
       if (c._destroyed) continue;
       const cls = c.constructor as new () => Component;

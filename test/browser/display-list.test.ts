@@ -532,7 +532,7 @@ describe('a layered node', () => {
     expect(sameDrawing(was.layer, layerFrame().layer)).toBe(false);
   });
 
-  it('is drawn in place under a mask or with an uneven scale', () => {
+  it('is drawn in place under a mask, inside another layered node or with an uneven scale', () => {
     const cases: [string, (p: ReturnType<typeof panel>) => void][] = [
       ['under a mask', (p) => {
         const holder = new Node('holder');
@@ -553,6 +553,18 @@ describe('a layered node', () => {
       const f = layerFrame();
       expect([...f.below.keys()], name).toContain(p.light);
       expect(f.shown, name).toBeNull();
+    }
+    // A layered child of a layered node stays in its layer, and what follows it there too.
+    root.destroyAllChildren();
+    director.step(0);
+    const p = panel();
+    p.ray.layered = true;
+    const after = sprite('after', 0, 0, 10, p.light);
+    for (let i = 0; i < 2; i++) {
+      const f = layerFrame();
+      expect([...f.layer.keys()]).toEqual([p.light, p.ray, after]);
+      expect([...f.above.keys()]).toEqual([p.card]);
+      expect(layered.shown.map((s) => s.node)).toEqual([p.light]);
     }
   });
 

@@ -50,7 +50,8 @@ describe('the level-complete panel', () => {
     await page.waitForTimeout(1500);
     const sample = () =>
       page.evaluate(() => {
-        const layers = [...document.querySelectorAll('canvas')].filter((c) => c.style.transform !== '' && c.style.display !== 'none');
+        // The layers with pictures on them, bottom first (the veil's one pixel is not one of them).
+        const layers = [...document.querySelectorAll('canvas')].filter((c) => c.style.transform !== '' && c.style.display !== 'none' && c.width * c.height > 1);
         return { calls: (window as unknown as { __drawCalls: number }).__drawCalls, transforms: layers.map((c) => c.style.transform) };
       });
     const before = await sample();
@@ -73,6 +74,46 @@ describe('the level-complete panel', () => {
     await page.waitForFunction(() => !window.gameProbe!.find('Canvas/successUI')?.visible, undefined, { timeout: 10_000 });
     await frames(page, 5);
     check(Math.max(...(await pixels())));
+    await page.context().close();
+  });
+});
+
+describe("a panel's veil", () => {
+  it('is one pixel of its colour stretched over the screen, and the screen under it shows through as before', async () => {
+    const { page } = await openPage(browser, `${devServer.url}/dev/level.html?id=1&lang=en&sound=0`, { viewport: { width: 390, height: 844 } }, 'first-frame');
+    await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true);
+    await page.waitForTimeout(500);
+    // A corner the panel's card does not reach: only the veil lies over the scene there.
+    const corner = { x: 6, y: 836 };
+    const pixel = async () => {
+      const png = await page.screenshot({ clip: { ...corner, width: 1, height: 1 } });
+      return page.evaluate(async (b64) => {
+        const img = new Image();
+        img.src = 'data:image/png;base64,' + b64;
+        await img.decode();
+        const c = new OffscreenCanvas(1, 1).getContext('2d')!;
+        c.drawImage(img, 0, 0);
+        return [...c.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+      }, png.toString('base64'));
+    };
+    const scene = await pixel();
+    const win = await page.evaluate(() => window.gameProbe!.find('btn6'));
+    await page.mouse.click(win!.x + win!.width / 2, win!.y + win!.height / 2);
+    await page.waitForFunction(() => window.gameProbe!.find('Canvas/successUI')?.visible === true, undefined, { timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    const canvases = await page.evaluate(() =>
+      [...document.querySelectorAll('canvas')].filter((c) => c.style.display !== 'none' && c.style.transform !== '').map((c) => ({ w: c.width, h: c.height, box: c.getBoundingClientRect().toJSON() as DOMRect })),
+    );
+    const veil = canvases.find((c) => c.w === 1 && c.h === 1);
+    expect(veil, JSON.stringify(canvases)).toBeDefined();
+    expect(veil!.box.left).toBeLessThanOrEqual(0);
+    expect(veil!.box.top).toBeLessThanOrEqual(0);
+    expect(veil!.box.right).toBeGreaterThanOrEqual(390);
+    expect(veil!.box.bottom).toBeGreaterThanOrEqual(844);
+    // The veil is #2B1A0A at 60 %.
+    const shaded = await pixel();
+    const want = scene.map((c, i) => c * 0.4 + [0x2b, 0x1a, 0x0a][i]! * 0.6);
+    for (let i = 0; i < 3; i++) expect(Math.abs(shaded[i]! - want[i]!), `${shaded} against ${want}`).toBeLessThanOrEqual(3);
     await page.context().close();
   });
 });

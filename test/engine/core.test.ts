@@ -107,6 +107,12 @@ describe('lifecycle', () => {
     expect(calls).toEqual(['c:load', 'c:enable']);
   });
 
+  it('marks a node layered as its prefab says, and keeps it so in a copy of the live node', () => {
+    const n = instantiate({ name: 'panel', children: [{ name: 'veil', layered: true }, { name: 'card' }] });
+    const copy = instantiate(n);
+    for (const p of [n, copy]) expect(p.children.map((c) => c.layered)).toEqual([true, false]);
+  });
+
   it('never calls a lifecycle name that is a plain field', () => {
     const root = scene();
     const n = new Node('f');

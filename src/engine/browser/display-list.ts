@@ -597,8 +597,9 @@ export const MAX_LAYERS = 4;
  * (device pixels at its recorded scale, y down), what follows up to the next
  * layered node on the list of a canvas over that layer, and so on. Turning,
  * moving or fading a layered node then changes none of the canvases' lists,
- * only where its layer is shown. A layered node under a mask, turned with a
- * skew or an uneven scale, or past MAX_LAYERS is drawn in place as any other,
+ * only where its layer is shown. A layered node under a mask or inside
+ * another's layer, turned with a skew or an uneven scale, or past MAX_LAYERS
+ * is drawn in place as any other,
  * and so is one new this frame after another new one, until the next frame.
  */
 export class LayeredRecorder<I> implements Painter {
@@ -611,6 +612,8 @@ export class LayeredRecorder<I> implements Painter {
   private base = new Mat();
   private view: { width: number; height: number } | undefined;
   private clips = 0;
+  /** A layer is being recorded: a layered node inside it is drawn in place, as part of it. */
+  private inLayer = false;
   /** The scale each layered node was last recorded at. */
   private readonly scales = new WeakMap<object, number>();
   /** The nodes that had a layer in the last frame painted. */
@@ -660,10 +663,11 @@ export class LayeredRecorder<I> implements Painter {
     this.heldBack = false;
     this.placed = [];
     this.clips = 0;
+    this.inLayer = false;
   }
 
   beginLayer(node: object, m: Mat, alpha: number): boolean {
-    if (this.placed.length >= MAX_LAYERS || this.clips > 0) return false;
+    if (this.placed.length >= MAX_LAYERS || this.clips > 0 || this.inLayer) return false;
     const f = this.base.mul(m);
     const sx = Math.hypot(f.a, f.b);
     const sy = Math.hypot(f.c, f.d);
@@ -687,10 +691,12 @@ export class LayeredRecorder<I> implements Painter {
     const layer = (this.layers[k] ??= new RecordingPainter(new Mat(), this.raster, this.solid));
     layer.reset(new Mat(scale, 0, 0, -scale, 0, 0));
     this.cur = layer;
+    this.inLayer = true;
     return true;
   }
 
   endLayer(): void {
+    this.inLayer = false;
     this.cur = this.list(this.placed.length);
   }
 

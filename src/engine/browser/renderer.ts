@@ -96,6 +96,25 @@ interface LayerCanvas {
   /** The transform last set, or '' while hidden, and the opacity: the page's styles are written only on a change. */
   shownAs: string;
   alpha: number;
+  /** A one-pixel raster of one colour, stretched over the box (a veil): its width and height. */
+  stretch: [number, number] | null;
+}
+
+/**
+ * The layer-space rectangle of a layer whose whole drawing is one filled
+ * upright rectangle (a veil), or null. Such a layer needs one pixel of
+ * raster, however much of the screen it covers.
+ */
+function solidRect(list: RecordingPainter<Raster>, own: Mat): Box | null {
+  if (list.ops.length !== 1) return null;
+  const op = list.ops[0]!;
+  if (op.k !== 'fill' || op.path.length !== 1) return null;
+  const r = op.path[0]!;
+  const f = own.mul(op.m);
+  if (r.op !== 'rect' || f.b !== 0 || f.c !== 0) return null;
+  const xs = [f.a * r.x + f.tx, f.a * (r.x + r.w) + f.tx];
+  const ys = [f.d * r.y + f.ty, f.d * (r.y + r.h) + f.ty];
+  return { x0: Math.min(xs[0]!, xs[1]!), y0: Math.min(ys[0]!, ys[1]!), x1: Math.max(xs[0]!, xs[1]!), y1: Math.max(ys[0]!, ys[1]!) };
 }
 
 function contains(a: Box, b: Box): boolean {
@@ -297,7 +316,7 @@ export class CanvasRenderer {
     let sheet = this.sheets[k];
     if (sheet) return sheet;
     const under = this.sheet(k - 1).canvas;
-    const layer: LayerCanvas = { canvas: overlay(under), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1 };
+    const layer: LayerCanvas = { canvas: overlay(under), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1, stretch: null };
     layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
     layer.canvas.style.transformOrigin = '0 0';
     layer.canvas.style.willChange = 'transform, opacity';
@@ -333,32 +352,43 @@ export class CanvasRenderer {
     const toCanvas = base.mul(shown.m).mul(own.invert());
     // Only the part that can be on the canvas is kept.
     const screen = boxOf(toCanvas.invert(), 0, 0, this.canvas.width, this.canvas.height, 1);
-    const content = extent(list.records);
+    const solid = solidRect(list, own);
+    const content = solid ?? extent(list.records);
+    // A solid layer is cut to the screen exactly; a raster keeps whole pixels.
+    const lo = solid ? (v: number) => v : Math.floor;
+    const hi = solid ? (v: number) => v : Math.ceil;
     const need = content && {
-      x0: Math.max(content.x0, Math.floor(screen.x0)),
-      y0: Math.max(content.y0, Math.floor(screen.y0)),
-      x1: Math.min(content.x1, Math.ceil(screen.x1)),
-      y1: Math.min(content.y1, Math.ceil(screen.y1)),
+      x0: Math.max(content.x0, lo(screen.x0)),
+      y0: Math.max(content.y0, lo(screen.y0)),
+      x1: Math.min(content.x1, hi(screen.x1)),
+      y1: Math.min(content.y1, hi(screen.y1)),
     };
     if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return hide();
     const records = list.records;
-    const kept = !full && el.box && el.node === shown.node && el.scale === shown.scale && contains(el.box, need) && sameDrawing(el.records, records);
+    const kept =
+      !full && el.box && el.node === shown.node && el.scale === shown.scale && !!solid === !!el.stretch && contains(el.box, need) && sameDrawing(el.records, records);
     if (!kept) {
       const c = el.canvas;
-      c.width = need.x1 - need.x0;
-      c.height = need.y1 - need.y0;
+      const w = need.x1 - need.x0;
+      const h = need.y1 - need.y0;
+      c.width = solid ? 1 : w;
+      c.height = solid ? 1 : h;
       c.style.width = `${c.width}px`;
       c.style.height = `${c.height}px`;
-      el.painter.begin(new Mat(1, 0, 0, 1, -need.x0, -need.y0).mul(own));
+      // A solid layer's rectangle is drawn over its one pixel, which is stretched back over it.
+      const fit = solid ? new Mat(1 / w, 0, 0, 1 / h, -need.x0 / w, -need.y0 / h) : new Mat(1, 0, 0, 1, -need.x0, -need.y0);
+      el.painter.begin(fit.mul(own));
       replay(list.ops, el.painter, null);
       el.painter.end();
       el.box = need;
       el.node = shown.node;
       el.scale = shown.scale;
+      el.stretch = solid ? [w, h] : null;
     }
     el.records = records;
     const k = this.cssWidth / this.canvas.width;
-    const m = new Mat(k, 0, 0, k, 0, 0).mul(toCanvas).mul(new Mat(1, 0, 0, 1, el.box!.x0, el.box!.y0));
+    const [sw, sh] = el.stretch ?? [1, 1];
+    const m = new Mat(k, 0, 0, k, 0, 0).mul(toCanvas).mul(new Mat(sw, 0, 0, sh, el.box!.x0, el.box!.y0));
     const transform = `matrix(${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty})`;
     if (el.shownAs === '') el.canvas.style.display = 'block';
     if (transform !== el.shownAs) el.canvas.style.transform = transform;

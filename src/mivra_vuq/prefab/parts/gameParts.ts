@@ -109,12 +109,17 @@ export function roundButton(
   };
 }
 
-/** A backdrop over the whole screen, whatever its size, that takes every touch. */
+/**
+ * A backdrop over the whole screen, whatever its size, that takes every
+ * touch. On a layer of its own, so that showing it repaints nothing of the
+ * screen under it.
+ */
 export function veil(name = 'mask', blocker: 'BlockInputEvents' | 'Button' = 'BlockInputEvents'): NodeData {
   return {
     name,
     w: 2400,
     h: 3600,
+    layered: true,
     components: [sprite('ui/mask'), blocker === 'Button' ? { type: 'Button', props: { clickEvents: [] } } : { type: 'BlockInputEvents' }],
   };
 }

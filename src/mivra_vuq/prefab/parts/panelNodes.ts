@@ -88,9 +88,13 @@ export function withoutPressZoom(node: NodeData): NodeData {
   };
 }
 
-/** The dark veil behind a panel: it covers any screen and keeps every touch from what lies below. */
+/**
+ * The dark veil behind a panel: it covers any screen and keeps every touch
+ * from what lies below. On a layer of its own, so that showing it repaints
+ * nothing of the screen under it.
+ */
 export function veil(name = 'mask'): NodeData {
-  return pic(name, 'ui/mask', 0, 0, 3000, 5000, { components: [{ type: 'BlockInputEvents' }] });
+  return pic(name, 'ui/mask', 0, 0, 3000, 5000, { layered: true, components: [{ type: 'BlockInputEvents' }] });
 }
 
 /** The close button of a panel: the shared red cross on a tap target of 112. */

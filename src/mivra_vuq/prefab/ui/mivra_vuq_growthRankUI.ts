@@ -79,7 +79,7 @@ export const mivra_vuq_growthRankUI: NodeData = {
     },
   ],
   children: [
-    { name: 'mask', w: VEIL.w, h: VEIL.h, components: [{ type: 'Sprite', props: { spriteFrame: 'ui/mask' } }, { type: 'Button' }] },
+    { name: 'mask', w: VEIL.w, h: VEIL.h, layered: true, components: [{ type: 'Sprite', props: { spriteFrame: 'ui/mask' } }, { type: 'Button' }] },
     { name: 'bg', y: 40, w: 680, h: 900, components: [{ type: 'Sprite', props: { spriteFrame: 'titles/panel' } }] },
     { name: 'frameBg4', y: 0, w: 640, h: 740, components: [{ type: 'Sprite', props: { spriteFrame: 'titles/inset' } }] },
     {

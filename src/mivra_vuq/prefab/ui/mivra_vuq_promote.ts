@@ -34,7 +34,7 @@ export const mivra_vuq_promote: NodeData = {
     },
   ],
   children: [
-    { name: 'block', w: 2400, h: 3600, components: [{ type: 'Sprite', props: { spriteFrame: 'ui/mask' } }, { type: 'BlockInputEvents' }] },
+    { name: 'block', w: 2400, h: 3600, layered: true, components: [{ type: 'Sprite', props: { spriteFrame: 'ui/mask' } }, { type: 'BlockInputEvents' }] },
     { name: 'guang2', y: FIGURE_Y, w: 760, h: 760, components: [{ type: 'Sprite', props: { spriteFrame: 'titles/rays' } }] },
     { name: 'guang1', y: FIGURE_Y, w: 460, h: 460, components: [{ type: 'Sprite', props: { spriteFrame: 'titles/glow' } }] },
     {
