@@ -4,8 +4,8 @@
 // faded, a mask changed, a picture that has come) and leave the rest alone;
 // a redraw of those parts must draw exactly what touches them.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Mat, Node, type Color } from '../../src/engine';
-import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, RecordingPainter, replay, sameDrawing, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
+import { director, Mat, Node, Rect, type Color } from '../../src/engine';
+import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, pixelRect, RecordingPainter, replay, sameDrawing, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
 import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
@@ -647,5 +647,88 @@ describe('a layered node being scaled', () => {
     }
     button.setScale(0.5);
     expect(record().scale).toBe(0.5);
+  });
+});
+
+describe('pictures and texts drawn upright', () => {
+  it('cover the whole pixels their rounded edges give, shared by boxes laid edge to edge; turned or mirrored ones are left as they are', () => {
+    const k = new Mat(1.3, 0, 0, -1.3, 0, H);
+    const cases: [string, Mat, Rect, Box | null][] = [
+      ['upright', k, new Rect(10.2, 20, 40.5, 30), { x0: 13, y0: H - 65, x1: 66, y1: H - 26 }],
+      ['its right neighbour', k, new Rect(50.7, 20, 10, 30), { x0: 66, y0: H - 65, x1: 79, y1: H - 26 }],
+      ['mirrored', new Mat(-1.3, 0, 0, -1.3, 200, H), new Rect(10, 20, 40, 30), null],
+      ['turned', new Mat(1.3, 0.1, 0.1, -1.3, 0, H), new Rect(10, 20, 40, 30), null],
+      ['thinner than half a pixel', k, new Rect(10, 20, 0.2, 30), null],
+    ];
+    for (const [name, m, box, want] of cases) expect(pixelRect(m, box), name).toEqual(want);
+  });
+
+  it("ask for a picture's raster at the whole pixels it covers, or at its exact size when turned", () => {
+    const asked: string[] = [];
+    const painter = new RecordingPainter<string>(new Mat(1.3, 0, 0, -1.3, 0, H), (name, w, h, tint) => {
+      asked.push(`${Math.round(w * 100) / 100}x${Math.round(h * 100) / 100}`);
+      return raster(name, w, h, tint);
+    });
+    const a = sprite('a', 100.3, 100, 41);
+    const record = () => {
+      director.step(0);
+      painter.reset(new Mat(1.3, 0, 0, -1.3, 0, H));
+      renderTree(root, painter);
+    };
+    record();
+    a.rotation = 30;
+    record();
+    // 41 units at 1.3 pixels are 53.3 pixels: 53 whole ones between its rounded left and right
+    // edges (103.74 and 157.04), 54 between its top and bottom (643.35 and 696.65).
+    expect(asked).toEqual(['53x54', '53.3x53.3']);
+  });
+
+  /** A recorder with texts made rasters of (or not, while `refuse`), and the texts it asked for. */
+  function texting() {
+    const asked: { key: string; scale: number; box: Box }[] = [];
+    let refuse = false;
+    const painter = new RecordingPainter<string>(BASE, raster, () => null, (key, _lines, _paint, scale, box) => {
+      if (refuse) return null;
+      asked.push({ key, scale, box });
+      return { img: 'text', key };
+    });
+    const node = {};
+    const paint = { fontSize: 20, color: { r: 0, g: 0, b: 0, a: 255 } };
+    const draw = (text: string, m = new Mat(1, 0, 0, 1, 100.4, 200.7)) => {
+      painter.reset(BASE);
+      painter.beginNode(node);
+      painter.setTransform(m);
+      painter.setAlpha(0.5);
+      painter.drawText([{ text, x: 0, y: 0, width: 60 }], paint);
+      painter.endNode(node, m, 0.5, 0, 0);
+      return painter.ops[0]!;
+    };
+    return { asked, draw, refuse: (v: boolean) => (refuse = v) };
+  }
+
+  it('records an upright text as a raster placed on whole pixels about its nearest pixel, at the opacity of its node', () => {
+    const t = texting();
+    const op = t.draw('Next');
+    if (op.k !== 'raster') throw new Error(`drawn as ${op.k}`);
+    expect(t.asked).toHaveLength(1);
+    const { box, scale } = t.asked[0]!;
+    expect(scale).toBe(1);
+    for (const v of Object.values(box)) expect(Number.isInteger(v)).toBe(true);
+    // The raster's pixels are its box about (100, 599): the node's device origin, rounded.
+    expect(op.bounds).toEqual({ x0: 100 + box.x0, y0: 599 + box.y0, x1: 100 + box.x1, y1: 599 + box.y1 });
+    expect(pixelRect(BASE.mul(op.m), op.box)).toEqual(op.bounds);
+    expect(op.a).toBe(0.5);
+  });
+
+  it('draws a text as text while it changes, while no raster can be made this frame, and when turned', () => {
+    const t = texting();
+    const kinds = (...texts: string[]) => texts.map((s) => t.draw(s).k);
+    // A counter ticking: text while it changes, a raster once it stays.
+    expect(kinds('taps: 1', 'taps: 1', 'taps: 2', 'taps: 3', 'taps: 3')).toEqual(['raster', 'raster', 'text', 'text', 'raster']);
+    t.refuse(true);
+    expect(kinds('taps: 3')).toEqual(['text']);
+    t.refuse(false);
+    expect(kinds('taps: 3')).toEqual(['raster']);
+    expect(t.draw('taps: 3', Mat.trs(100, 200, 20, 1, 1)).k).toBe('text');
   });
 });

@@ -136,6 +136,37 @@ describe('drawing', () => {
     await page.context().close();
   });
 
+  it('paints a whole screen again from rasters: upright pictures and labels copied on whole pixels, no glyph drawn', async () => {
+    const { page } = await fixture();
+    await frames(page, 10);
+    // Every drawing call on the page's own canvas from now on, with the transform it ran under.
+    const calls = (await page.evaluate(`new Promise((res) => {
+      const P = CanvasRenderingContext2D.prototype;
+      const seen = [];
+      const wrap = (name) => {
+        const f = P[name];
+        P[name] = function (...args) {
+          if (this.canvas.classList.contains('game-canvas')) {
+            const t = this.getTransform();
+            seen.push({ name, args: args.length, at: args.slice(1, 3), plain: t.a === 1 && t.b === 0 && t.c === 0 && t.d === 1 && Number.isInteger(t.e) && Number.isInteger(t.f) });
+          }
+          return f.apply(this, args);
+        };
+        return f;
+      };
+      const kept = ['drawImage', 'fillText', 'strokeText'].map((n) => [n, wrap(n)]);
+      window.fixtureApp.renderer.invalidate();
+      requestAnimationFrame(() => requestAnimationFrame(() => { for (const [n, f] of kept) P[n] = f; res(seen); }));
+    })`)) as { name: string; args: number; at: number[]; plain: boolean }[];
+    expect(calls.filter((c) => c.name !== 'drawImage')).toEqual([]);
+    const copies = calls.filter((c) => c.args === 3 && c.plain && c.at.every(Number.isInteger));
+    // The button, its label, the four-script label, the pictures and the counters at least.
+    expect(copies.length).toBeGreaterThanOrEqual(8);
+    // What is not copied is drawn turned, mirrored or masked.
+    expect(copies.length).toBeGreaterThanOrEqual(calls.length - 3);
+    await page.context().close();
+  });
+
   it('fits again when the window changes', async () => {
     const { page } = await fixture();
     const before = await rectOf(page, 'button');

@@ -9,7 +9,7 @@
 // counterclockwise on screen, false or absent clockwise.
 import { Mat, type Color, type Rect } from '../math';
 import type { Painter, PathCommand, TextLine, TextPaint } from '../painter';
-import type { Box } from './display-list';
+import { pixelRect, type Box } from './display-list';
 import { cssFont } from './fonts';
 import type { PictureCache } from './picture-cache';
 
@@ -61,6 +61,51 @@ export function toPath2D(path: readonly PathCommand[]): Path2D {
 }
 
 const paths = new WeakMap<readonly PathCommand[], { p: Path2D; length: number }>();
+
+/**
+ * The filter for a raster `w` pixels wide drawn `drawn` pixels wide. One
+ * drawn within a tenth of its own size gets plain bilinear filtering, which
+ * looks the same at that scale and costs a fraction of the finest filter (a
+ * screen of pictures drawn the finest way is tens of milliseconds of
+ * painting on a phone); the finest is for a raster shrunk or stretched more.
+ */
+function smoothing(drawn: number, w: number): ImageSmoothingQuality {
+  const shrink = w > 0 ? drawn / w : 1;
+  return shrink > 0.9 && shrink < 1.1 ? 'low' : 'high';
+}
+
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * Draws text lines under `f` (node space to pixels, y up), the outline at
+ * `outA` under the fill at `fillA`: on the screen, or into a text's raster.
+ */
+export function paintLines(ctx: Context2D, lines: readonly TextLine[], paint: TextPaint, fillA: number, outA: number, f: Mat): void {
+  const outline = paint.outlineColor && paint.outlineWidth && paint.outlineWidth > 0 ? paint.outlineColor : null;
+  ctx.textBaseline = 'alphabetic';
+  ctx.textAlign = 'left';
+  ctx.direction = 'ltr';
+  const fill = cssColor({ ...paint.color, a: 255 });
+  for (const line of lines) {
+    if (!line.text) continue;
+    ctx.setTransform(f.a, f.b, -f.c, -f.d, f.a * line.x + f.c * line.y + f.tx, f.b * line.x + f.d * line.y + f.ty);
+    ctx.font = cssFont(paint, line.text);
+    if (outline && outA > 0) {
+      ctx.globalAlpha = outA;
+      ctx.strokeStyle = cssColor({ ...outline, a: 255 });
+      // The stroke straddles the glyph edge: twice the width shows it all outside.
+      ctx.lineWidth = paint.outlineWidth! * 2;
+      ctx.lineJoin = 'round';
+      ctx.miterLimit = 2;
+      ctx.strokeText(line.text, 0, 0);
+    }
+    if (fillA > 0) {
+      ctx.globalAlpha = fillA;
+      ctx.fillStyle = fill;
+      ctx.fillText(line.text, 0, 0);
+    }
+  }
+}
 
 export class CanvasPainter implements Painter {
   /** World (design units, y up) to device pixels. */
@@ -122,8 +167,9 @@ export class CanvasPainter implements Painter {
     const a = this.alpha * ((tint.a ?? 255) / 255);
     if (a <= 0 || box.width === 0 || box.height === 0) return;
     const f = this.full;
-    const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
-    const pxH = Math.abs(box.height) * Math.hypot(f.c, f.d);
+    const px = pixelRect(f, box);
+    const pxW = px ? px.x1 - px.x0 : Math.abs(box.width) * Math.hypot(f.a, f.b);
+    const pxH = px ? px.y1 - px.y0 : Math.abs(box.height) * Math.hypot(f.c, f.d);
     const img = this.pictures.get(name, pxW, pxH, tint);
     if (!img) return;
     const alpha = this.alpha;
@@ -137,18 +183,25 @@ export class CanvasPainter implements Painter {
     if (this.alpha <= 0 || box.width === 0 || box.height === 0) return;
     const f = this.full;
     const ctx = this.ctx;
+    ctx.globalAlpha = this.alpha;
+    const w = (img as { width?: number }).width ?? 0;
+    const h = (img as { height?: number }).height ?? 0;
+    // Upright, on whole pixels: a raster of that size is copied as it is.
+    const px = pixelRect(f, box);
+    if (px) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      const pw = px.x1 - px.x0;
+      const ph = px.y1 - px.y0;
+      if (pw === w && ph === h) ctx.drawImage(img, px.x0, px.y0);
+      else {
+        ctx.imageSmoothingQuality = smoothing(pw, w);
+        ctx.drawImage(img, px.x0, px.y0, pw, ph);
+      }
+      return;
+    }
     // Top-left of the box, y flipped: raster rows run down the screen.
     ctx.setTransform(f.a, f.b, -f.c, -f.d, f.a * box.x + f.c * (box.y + box.height) + f.tx, f.b * box.x + f.d * (box.y + box.height) + f.ty);
-    ctx.globalAlpha = this.alpha;
-    // Rasters are made at about the size they are drawn at. One drawn within
-    // a tenth of its own size is drawn with plain bilinear filtering, which
-    // looks the same at that scale and costs a fraction of the finest filter
-    // (a screen of pictures drawn the finest way is tens of milliseconds of
-    // painting on a phone); the finest is for a raster shrunk or stretched more.
-    const w = (img as { width?: number }).width ?? 0;
-    const pxW = Math.abs(box.width) * Math.hypot(f.a, f.b);
-    const shrink = w > 0 ? pxW / w : 1;
-    ctx.imageSmoothingQuality = shrink > 0.9 && shrink < 1.1 ? 'low' : 'high';
+    ctx.imageSmoothingQuality = smoothing(Math.abs(box.width) * Math.hypot(f.a, f.b), w);
     ctx.drawImage(img, 0, 0, box.width, box.height);
   }
 
@@ -180,31 +233,7 @@ export class CanvasPainter implements Painter {
     const outline = paint.outlineColor && paint.outlineWidth && paint.outlineWidth > 0 ? paint.outlineColor : null;
     const outA = outline ? this.alpha * ((outline.a ?? 255) / 255) : 0;
     if (fillA <= 0 && outA <= 0) return;
-    const ctx = this.ctx;
-    const f = this.full;
-    ctx.textBaseline = 'alphabetic';
-    ctx.textAlign = 'left';
-    ctx.direction = 'ltr';
-    const fill = cssColor({ ...paint.color, a: 255 });
-    for (const line of lines) {
-      if (!line.text) continue;
-      ctx.setTransform(f.a, f.b, -f.c, -f.d, f.a * line.x + f.c * line.y + f.tx, f.b * line.x + f.d * line.y + f.ty);
-      ctx.font = cssFont(paint, line.text);
-      if (outline && outA > 0) {
-        ctx.globalAlpha = outA;
-        ctx.strokeStyle = cssColor({ ...outline, a: 255 });
-        // The stroke straddles the glyph edge: twice the width shows it all outside.
-        ctx.lineWidth = paint.outlineWidth! * 2;
-        ctx.lineJoin = 'round';
-        ctx.miterLimit = 2;
-        ctx.strokeText(line.text, 0, 0);
-      }
-      if (fillA > 0) {
-        ctx.globalAlpha = fillA;
-        ctx.fillStyle = fill;
-        ctx.fillText(line.text, 0, 0);
-      }
-    }
+    paintLines(this.ctx, lines, paint, fillA, outA, this.full);
   }
 
   /** `inverted` keeps what lies outside the path (an inverted mask). */

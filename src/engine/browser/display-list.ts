@@ -26,6 +26,13 @@ export interface Raster<I> {
   part?: readonly [number, number, number, number];
 }
 
+/**
+ * Finds or makes the raster of a text drawn upright at `scale` device pixels
+ * a unit: `box` is the device box it covers about the text's origin, whole
+ * pixels; null when no raster can be made this frame.
+ */
+export type TextRaster<I> = (key: string, lines: readonly TextLine[], paint: TextPaint, scale: number, box: Box) => Raster<I> | null;
+
 /** Part of a box: left, top, right and bottom as fractions, rows counted down from the top. */
 export type BoxPart = readonly [number, number, number, number];
 
@@ -106,6 +113,22 @@ export function boxOf(m: Mat, x0: number, y0: number, x1: number, y1: number, pa
   b.x1 += pad;
   b.y1 += pad;
   return b;
+}
+
+/**
+ * The whole device pixels an upright, unmirrored picture box covers under
+ * `f` (its edges rounded), or null for a turned, mirrored or empty one. A
+ * picture is drawn there, from a raster made at that size where it can be:
+ * a plain copy, which costs a fraction of a filtered drawing; pictures laid
+ * edge to edge share their rounded edge.
+ */
+export function pixelRect(f: Mat, box: Rect): Box | null {
+  if (f.b !== 0 || f.c !== 0 || !(f.a > 0) || !(f.d < 0) || !(box.width > 0) || !(box.height > 0)) return null;
+  const x0 = Math.round(f.a * box.x + f.tx);
+  const x1 = Math.round(f.a * (box.x + box.width) + f.tx);
+  const y0 = Math.round(f.d * (box.y + box.height) + f.ty);
+  const y1 = Math.round(f.d * box.y + f.ty);
+  return x1 > x0 && y1 > y0 ? { x0, y0, x1, y1 } : null;
 }
 
 /** Node-space extent of a path; arcs count as whole circles, curves by their control points. */
@@ -191,10 +214,14 @@ export class RecordingPainter<I> implements Painter {
   /** The current node drew a picture still missing or loading: it draws afresh next time. */
   private unsure = false;
 
+  /** The text each node drew last: one whose text has just changed is drawn as text, not made a raster of. */
+  private drawnText = new WeakMap<object, string>();
+
   constructor(
     private base: Mat,
     private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
     private readonly solid: (name: string) => Color | null = () => null,
+    private readonly text: TextRaster<I> | null = null,
   ) {}
 
   /** The canvas, device pixels: a picture larger than it is rasterised only where it shows. */
@@ -338,7 +365,11 @@ export class RecordingPainter<I> implements Painter {
     const was = this.drawnSize.get(key);
     this.drawnSize.set(key, size);
     const resizing = was !== undefined && was !== size && was.startsWith(name + ':');
-    const r = this.raster(name, pxW, pxH, tint, this.shownPart(f, box), resizing);
+    // An upright picture's raster is made at the whole pixels it is drawn on.
+    const px = pixelRect(f, box);
+    const r = px
+      ? this.raster(name, px.x1 - px.x0, px.y1 - px.y0, tint, this.shownPart(f, box), resizing)
+      : this.raster(name, pxW, pxH, tint, this.shownPart(f, box), resizing);
     // A picture still loading draws nothing now, and its node differs once it has come.
     let bounds = boxOf(f, box.x, box.y, box.x + box.width, box.y + box.height, AA);
     if (!r) {
@@ -409,16 +440,52 @@ export class RecordingPainter<I> implements Painter {
     const size = paint.fontSize;
     const out = outlined ? paint.outlineWidth! : 0;
     const f = this.full();
-    const b = { ...EMPTY };
-    for (const l of lines) {
-      if (!l.text) continue;
-      const lb = boxOf(f, l.x - size * 0.5 - out, l.y - size * 0.6 - out, l.x + l.width + size * 0.5 + out, l.y + size * 1.3 + out, AA);
-      grow(b, lb.x0, lb.y0);
-      grow(b, lb.x1, lb.y1);
-    }
+    const extentUnder = (t: Mat) => {
+      const b = { ...EMPTY };
+      for (const l of lines) {
+        if (!l.text) continue;
+        const lb = boxOf(t, l.x - size * 0.5 - out, l.y - size * 0.6 - out, l.x + l.width + size * 0.5 + out, l.y + size * 1.3 + out, AA);
+        grow(b, lb.x0, lb.y0);
+        grow(b, lb.x1, lb.y1);
+      }
+      return b;
+    };
+    const b = extentUnder(f);
     if (isEmpty(b)) return;
+    if (this.text && this.textRaster(lines, paint, f, extentUnder)) return;
     this.ops.push({ k: 'text', m: this.m, a: this.alpha, lines, paint, bounds: b });
     this.note(`t:${JSON.stringify(lines)}:${JSON.stringify(paint)}:${matKey(this.m)}:${this.alpha}`, b);
+  }
+
+  /**
+   * Records an upright text as a raster of it, drawn on whole pixels about
+   * the node's nearest pixel: painting it again is then a plain copy, not
+   * glyphs and outlines laid out afresh. A text that has just changed (a
+   * counter) is drawn as text until it stays. False when it is not made.
+   */
+  private textRaster(lines: readonly TextLine[], paint: TextPaint, f: Mat, extentUnder: (t: Mat) => Box): boolean {
+    if (f.b !== 0 || f.c !== 0 || !(f.a > 0) || Math.abs(f.a + f.d) > 1e-9 * f.a) return false;
+    const node = this.node ?? this;
+    const key = `${f.a}|${JSON.stringify(paint)}|${JSON.stringify(lines)}`;
+    const was = this.drawnText.get(node);
+    this.drawnText.set(node, key);
+    if (was !== undefined && was !== key) return false;
+    const e = extentUnder(new Mat(f.a, 0, 0, f.d, 0, 0));
+    const rel = { x0: Math.floor(e.x0), y0: Math.floor(e.y0), x1: Math.ceil(e.x1), y1: Math.ceil(e.y1) };
+    const r = this.text!(key, lines, paint, f.a, rel);
+    if (!r) {
+      // Drawn as text this frame; the raster is made on a later one.
+      this.unsure = true;
+      return false;
+    }
+    const ox = Math.round(f.tx);
+    const oy = Math.round(f.ty);
+    // The node-space box whose device pixels are the raster's, placed about (ox, oy).
+    const box = new Rect((ox + rel.x0 - f.tx) / f.a, (oy + rel.y1 - f.ty) / f.d, (rel.x1 - rel.x0) / f.a, (rel.y1 - rel.y0) / -f.d);
+    const bounds = { x0: ox + rel.x0, y0: oy + rel.y0, x1: ox + rel.x1, y1: oy + rel.y1 };
+    this.ops.push({ k: 'raster', m: this.m, a: this.alpha, img: r.img, box, bounds });
+    this.note(`T:${r.key}:${ox},${oy}:${matKey(this.m)}:${this.alpha}`, bounds);
+    return true;
   }
 
   pushClip(path: readonly PathCommand[], inverted = false): void {
@@ -629,6 +696,7 @@ export class LayeredRecorder<I> implements Painter {
   constructor(
     private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
     private readonly solid: (name: string) => Color | null = () => null,
+    private readonly text: TextRaster<I> | null = null,
   ) {
     this.cur = this.list(0);
   }
@@ -646,7 +714,7 @@ export class LayeredRecorder<I> implements Painter {
   private list(k: number): RecordingPainter<I> {
     let l = this.lists[k];
     if (!l) {
-      l = new RecordingPainter(this.base, this.raster, this.solid);
+      l = new RecordingPainter(this.base, this.raster, this.solid, this.text);
       l.reset(this.base, this.view);
       this.lists[k] = l;
     }
@@ -688,7 +756,7 @@ export class LayeredRecorder<I> implements Painter {
     this.scales.set(node, scale);
     const k = this.placed.length;
     this.placed.push({ node, m, alpha, scale });
-    const layer = (this.layers[k] ??= new RecordingPainter(new Mat(), this.raster, this.solid));
+    const layer = (this.layers[k] ??= new RecordingPainter(new Mat(), this.raster, this.solid, this.text));
     layer.reset(new Mat(scale, 0, 0, -scale, 0, 0));
     this.cur = layer;
     this.inLayer = true;

@@ -54,6 +54,11 @@ export function keptPictures(): PictureCacheStats {
   return all;
 }
 
+/** A pixel length as whole pixels, one at least (0 for none). */
+function wholeSize(px: number): number {
+  return px > 0 ? Math.min(MAX_SIDE, Math.max(1, Math.round(px))) : 0;
+}
+
 /** Rounds a pixel length up to its cache step. */
 export function stepSize(px: number): number {
   if (!(px > 0)) return 0;
@@ -208,8 +213,10 @@ export class PictureCache {
       }
       return null;
     }
-    let w = stepSize(pxWidth);
-    let h = stepSize(pxHeight);
+    // A picture at rest gets a raster of its own size, drawn as a plain copy; one being scaled
+    // steps through fewer sizes, each drawn scaled anyway.
+    let w = resizing ? stepSize(pxWidth) : wholeSize(pxWidth);
+    let h = resizing ? stepSize(pxHeight) : wholeSize(pxHeight);
     if (w === 0 || h === 0) return null;
     const big = Math.max(w, h);
     if (big > MAX_SIDE) {
@@ -232,7 +239,7 @@ export class PictureCache {
       const larger = this.larger(`${name}|`, `|${white ? '' : `${tint.r},${tint.g},${tint.b}`}`, w, h);
       if (larger) return larger;
     }
-    const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part)?.img;
+    const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part, resizing)?.img;
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
     this.keep(key, out, name);
@@ -254,6 +261,29 @@ export class PictureCache {
     }
     if (best) this.touch(best.key, found!);
     return best;
+  }
+
+  /**
+   * The raster of a text, made by `draw` on a w × h canvas when it is not
+   * kept yet: counted against the frame's time as a picture's is, and null
+   * once that is spent (the text is then drawn as text this frame).
+   */
+  text(key: string, w: number, h: number, draw: (ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => void): { img: Raster; key: string } | null {
+    const k = `text|${key}`;
+    const hit = this.rasters.get(k);
+    if (hit) {
+      this.touch(k, hit);
+      return { img: hit.img, key: k };
+    }
+    if (w <= 0 || h <= 0 || w > MAX_SIDE || h > MAX_SIDE || (this.made > 0 && this.spent >= this.budget)) return null;
+    const t0 = performance.now();
+    const c = canvas(w, h);
+    draw(c.getContext('2d')! as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D);
+    const img = finish(c);
+    this.spent += performance.now() - t0;
+    this.made++;
+    this.keep(k, img, '');
+    return { img, key: k };
   }
 
   /** The fill colour of a plain one-colour picture (see `solidColor`), or null. */

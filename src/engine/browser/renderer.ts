@@ -15,7 +15,7 @@ import type { Node } from '../node';
 import { renderTree } from '../render';
 import { redrawAll, render } from '../render-state';
 import { view } from '../view';
-import { CanvasPainter } from './canvas-painter';
+import { CanvasPainter, paintLines } from './canvas-painter';
 import { boxOf, damage, extent, LayeredRecorder, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
 import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
@@ -172,6 +172,11 @@ export class CanvasRenderer {
     this.recorder = new LayeredRecorder(
       (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
       (name) => this.pictures.solid(name),
+      (key, lines, paint, scale, box) =>
+        this.pictures.text(key, box.x1 - box.x0, box.y1 - box.y0, (ctx) =>
+          // The text's own colours; its node's opacity is the raster's when drawn.
+          paintLines(ctx, lines, paint, (paint.color.a ?? 255) / 255, (paint.outlineColor?.a ?? 255) / 255, new Mat(scale, 0, 0, -scale, -box.x0, -box.y0)),
+        ),
     );
     this.resize();
   }

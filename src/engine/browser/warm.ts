@@ -4,6 +4,7 @@
 // A chunk of its own: the first screen draws without it.
 import type { Mat } from '../math';
 import type { Node } from '../node';
+import { pixelRect } from './display-list';
 import { whenIdle } from './idle';
 import type { PictureCache } from './picture-cache';
 
@@ -59,8 +60,10 @@ export function warmLater(s: WarmState, root: Node, base: Mat, again = false): v
         const f = base.mul(n.getWorldMatrix());
         // A panel waiting at scale 0 is prepared at its own size.
         const k = Math.abs(base.a);
-        const w = Math.abs(box.width) * (Math.hypot(f.a, f.b) || k);
-        const h = Math.abs(box.height) * (Math.hypot(f.c, f.d) || k);
+        // At the whole pixels it will be drawn on, where it is upright.
+        const px = pixelRect(f, box);
+        const w = px ? px.x1 - px.x0 : Math.abs(box.width) * (Math.hypot(f.a, f.b) || k);
+        const h = px ? px.y1 - px.y0 : Math.abs(box.height) * (Math.hypot(f.c, f.d) || k);
         if (w > 0 && h > 0 && !pictures.lookup(name, w, h, n.color)) waiting = true;
       }
     }
