@@ -33,7 +33,7 @@ const page = {
 document.title = `level ${id} ${lang}`;
 
 const app = startBrowser({ seed: 1 });
-// ?park=ms: how long an unused canvas over a layer stays whole.
+// ?park=ms: how long a hidden canvas over a layer keeps its pixels.
 if (params.has('park')) app.renderer.parkAfterMs = Number(params.get('park'));
 
 const common = mivra_vuq_Common;

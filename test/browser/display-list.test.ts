@@ -611,6 +611,20 @@ describe('a layered node', () => {
     expect(layered.heldBack).toBe(false);
   });
 
+  it('does not count a layer of one plain colour (a veil) as the new layer of its frame', () => {
+    const veiled = new LayeredRecorder<string>(raster, (name) => (name === 'veil' ? { r: 40, g: 20, b: 10, a: 150 } : null));
+    const veil = sprite('veil', 200, 400, 2000);
+    const light = sprite('light', 200, 400, 100);
+    const badge = sprite('badge', 100, 400, 40);
+    veil.layered = light.layered = badge.layered = true;
+    director.step(0);
+    veiled.reset(BASE);
+    renderTree(root, veiled);
+    // The veil and the light in the first frame; the badge, a second picture layer, waits for the next.
+    expect(veiled.shown.map((l) => l.node)).toEqual([veil, light]);
+    expect(veiled.heldBack).toBe(true);
+  });
+
   it('is drawn in place again once it is no longer layered: the canvas repaints where it is', () => {
     const { light } = panel();
     const was = layerFrame();
@@ -693,7 +707,7 @@ describe('pictures and texts drawn upright', () => {
       return { img: 'text', key };
     });
     const node = {};
-    const paint = { fontSize: 20, color: { r: 0, g: 0, b: 0, a: 255 } };
+    const paint = { fontSize: 20, fontFamily: '', bold: false, color: { r: 0, g: 0, b: 0, a: 255 } };
     const draw = (text: string, m = new Mat(1, 0, 0, 1, 100.4, 200.7)) => {
       painter.reset(BASE);
       painter.beginNode(node);

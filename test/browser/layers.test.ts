@@ -34,9 +34,9 @@ const COUNT_DRAWING = `(() => {
 describe('the level-complete panel', () => {
   it.each([
     { park: '&park=0', after: 'given back', check: (px: number) => expect(px).toBeLessThanOrEqual(1) },
-    // By default they stay whole for the next win: making them again is a long task on a slow phone.
+    // By default they keep their pixels for the next win: making them again is a long task on a slow phone.
     { park: '', after: 'kept', check: (px: number) => expect(px).toBeGreaterThan(100_000) },
-  ])('turns its light with no canvas drawn, the layer showing the node as it turns; after it the canvases are $after', async ({ park, check }) => {
+  ])('turns its light with no canvas drawn, over canvases no larger than what lies on them; after it they are $after', async ({ park, check }) => {
     const { page } = await openPage(browser, `${devServer.url}/dev/level.html?id=1&lang=en&sound=0${park}`, { viewport: { width: 390, height: 844 } }, 'first-frame');
     await page.addInitScript(COUNT_DRAWING);
     await page.reload();
@@ -62,17 +62,26 @@ describe('the level-complete panel', () => {
     // The light's layer turned with it.
     expect(after.transforms[0]).not.toBe(before.transforms[0]);
 
-    // Once the panel has gone, the canvases its layers needed give their pixels back, at once with park=0.
+    // The canvases over the layers cover what lies on them, not each the whole screen.
     const pixels = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('canvas')].filter((c) => !c.classList.contains('game-canvas')).map((c) => c.width * c.height),
       );
-    expect(Math.max(...(await pixels()))).toBeGreaterThan(100_000);
+    const screen = await page.evaluate(() => {
+      const c = document.querySelector('canvas.game-canvas') as HTMLCanvasElement;
+      return c.width * c.height;
+    });
+    const during = await pixels();
+    expect(Math.max(...during)).toBeGreaterThan(100_000);
+    // Four layers with a canvas the size of the screen over each were four screens' worth and more.
+    expect(during.reduce((a, b) => a + b, 0)).toBeLessThan(2 * screen);
+    // Once the panel has gone, they are hidden, and give their pixels back at once with park=0.
     const next = await page.evaluate(() => window.gameProbe!.find('Canvas/successUI/nextBtn'));
     expect(next).not.toBeNull();
     await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
     await page.waitForFunction(() => !window.gameProbe!.find('Canvas/successUI')?.visible, undefined, { timeout: 10_000 });
     await frames(page, 5);
+    expect(await page.evaluate(() => [...document.querySelectorAll('canvas')].filter((c) => !c.classList.contains('game-canvas') && c.style.display !== 'none').length)).toBe(0);
     check(Math.max(...(await pixels())));
     await page.context().close();
   });

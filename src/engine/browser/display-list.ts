@@ -686,6 +686,8 @@ export class LayeredRecorder<I> implements Painter {
   /** The nodes that had a layer in the last frame painted. */
   private had = new Set<object>();
   private tookNew = false;
+  /** Whether a new layer had been taken before the one being recorded. */
+  private tookBefore = false;
   /**
    * A layered node new this frame was drawn in place, as one had a layer made
    * already: each new layer is a canvas more to paint, and a panel bringing
@@ -741,6 +743,7 @@ export class LayeredRecorder<I> implements Painter {
     const sy = Math.hypot(f.c, f.d);
     // Only a turn and an even scale keep the recorded raster's pixels square on screen.
     if (!(sx > 0) || Math.abs(sx - sy) > 1e-9 * sx || Math.abs(f.a * f.c + f.b * f.d) > 1e-9 * sx * sy) return false;
+    this.tookBefore = this.tookNew;
     if (!this.had.has(node)) {
       if (this.tookNew) {
         this.heldBack = true;
@@ -765,6 +768,9 @@ export class LayeredRecorder<I> implements Painter {
 
   endLayer(): void {
     this.inLayer = false;
+    // A layer of one plain rectangle (a veil) costs next to nothing to make: another may come this frame.
+    const ops = this.cur.ops;
+    if (ops.length === 1 && ops[0]!.k === 'fill' && ops[0]!.path.length === 1 && ops[0]!.path[0]!.op === 'rect') this.tookNew = this.tookBefore;
     this.cur = this.list(this.placed.length);
   }
 

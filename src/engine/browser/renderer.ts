@@ -8,8 +8,9 @@
 // to show) are decoded and rasterised a few at a time, so that showing them
 // later does not stall a frame. A layered node gets a canvas of its own,
 // shown by a CSS transform and opacity, with a transparent canvas of the
-// game's size over it for what is drawn after it (display-list.ts,
-// LayeredRecorder); they are made when a layer first shows.
+// canvas over it for what is drawn after it (display-list.ts,
+// LayeredRecorder), as large as what lies on it; they are made when a layer
+// first shows.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
@@ -54,36 +55,43 @@ const CONTEXT: CanvasRenderingContext2DSettings = { desynchronized: true };
 
 type Records = RecordingPainter<Raster>['records'];
 
-/** A canvas over the game's, placed as it is, that takes no touches. */
-function overlay(after: HTMLElement): HTMLCanvasElement {
+/** A canvas over `after` at a point of the page (CSS pixels), that takes no touches. */
+function overlay(after: HTMLElement, left: number, top: number): HTMLCanvasElement {
   const c = document.createElement('canvas');
   c.style.position = 'fixed';
-  c.style.left = after.style.left;
-  c.style.top = after.style.top;
+  c.style.left = `${left}px`;
+  c.style.top = `${top}px`;
   c.style.pointerEvents = 'none';
   c.setAttribute('aria-hidden', 'true');
   after.after(c);
   return c;
 }
 
-/** A canvas of the game's size and what it shows. */
+/**
+ * The game's canvas, or one over a layer, and what it shows. A canvas over a
+ * layer covers only the part of the game's canvas (`box`, device pixels)
+ * where something lies on it, and is hidden at one pixel while nothing
+ * does: a transparent canvas of the whole screen is megabytes, and handing
+ * it to the compositor costs a copy of all of it at every change.
+ */
 interface Sheet {
   canvas: HTMLCanvasElement;
   painter: CanvasPainter;
   last: Records | null;
-  /** A canvas over a layer none shows now: shrunk to one pixel and hidden, so it holds no memory. */
-  parked?: boolean;
-  /** When it was last needed, for a canvas over a layer (performance.now()). */
-  usedAt?: number;
+  box: Box | null;
+  /** Since when it has been hidden with its pixels kept, for a canvas over a layer (performance.now()). */
+  idleSince?: number;
 }
 
 /**
- * How long a canvas over a layer stays whole once no layer needs it. Making
- * one whole again is a long task on a slow phone, and the level-complete
- * panel needs its canvases at every win, so they are given back only once
- * layers have been unused for a while (a long level, a screen without them).
+ * How long a hidden canvas over a layer keeps its pixels, to be shown again
+ * without being made anew: making one is a long task on a slow phone, and
+ * the level-complete panel needs its canvases at every win.
  */
 export const PARK_AFTER_MS = 60_000;
+
+/** A canvas over a layer is sized on this grid (device pixels), with this much room round what lies on it. */
+const SHEET_GRID = 32;
 
 /** The raster of a layered node: its canvas, the part of the layer's pixels it holds and what it was drawn from. */
 interface LayerCanvas {
@@ -128,6 +136,9 @@ export class CanvasRenderer {
   private dpr = 0;
   private cssWidth = 0;
   private cssHeight = 0;
+  /** Where the game's canvas is on the page (CSS pixels). */
+  private left = 0;
+  private top = 0;
   private readonly recorder: LayeredRecorder<Raster>;
   /** The game's canvas and one over each layer (made when that layer first shows), with what each shows. */
   private readonly sheets: Sheet[];
@@ -144,7 +155,7 @@ export class CanvasRenderer {
   private waitingSince: number | null = null;
   /** The longest the canvas keeps the last frame while pictures come (test pages may lengthen it). */
   holdMs = HOLD_MS;
-  /** How long an unused canvas over a layer stays whole (test pages may shorten it). */
+  /** How long a hidden canvas over a layer keeps its pixels (test pages may shorten it). */
   parkAfterMs = PARK_AFTER_MS;
   /** The last frame's redraw. */
   lastFrame: FrameReport = { full: true, pixels: 0 };
@@ -167,7 +178,7 @@ export class CanvasRenderer {
     // A picture that has come changes the drawing of whichever nodes show it.
     this.pictures = new PictureCache(() => redrawAll());
     this.painter = new CanvasPainter(ctx, this.pictures);
-    this.sheets = [{ canvas: c, painter: this.painter, last: null }];
+    this.sheets = [{ canvas: c, painter: this.painter, last: null, box: null }];
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
     this.recorder = new LayeredRecorder(
       (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
@@ -194,7 +205,8 @@ export class CanvasRenderer {
     this.canvas.style.height = `${f.height}px`;
     this.canvas.width = Math.max(1, Math.round(f.width * dpr));
     this.canvas.height = Math.max(1, Math.round(f.height * dpr));
-    for (const sheet of this.sheets) if (!sheet.parked) this.fit(sheet.canvas);
+    // The canvases over layers are fitted again to what lies on them.
+    for (const sheet of this.sheets.slice(1)) this.hideSheet(sheet);
     this.invalidate();
     return true;
   }
@@ -206,21 +218,81 @@ export class CanvasRenderer {
     redrawAll();
   }
 
-  /** Gives a canvas over the game's the same size. */
-  private fit(c: HTMLCanvasElement): void {
-    if (c === this.canvas) return;
-    c.style.width = this.canvas.style.width;
-    c.style.height = this.canvas.style.height;
-    c.width = this.canvas.width;
-    c.height = this.canvas.height;
-  }
-
   /** Places the canvas, and those over it, at a point of the page (CSS pixels). */
   moveTo(left: number, top: number): void {
-    for (const c of [...this.sheets, ...this.layers].map((s) => s.canvas)) {
+    this.left = left;
+    this.top = top;
+    for (const c of this.layers.map((s) => s.canvas)) {
       c.style.left = `${left}px`;
       c.style.top = `${top}px`;
     }
+    for (const sheet of this.sheets) this.place(sheet);
+  }
+
+  /** Puts a canvas over the game's where its box is. */
+  private place(sheet: Sheet): void {
+    const k = this.cssWidth / this.canvas.width;
+    sheet.canvas.style.left = `${this.left + (sheet.box?.x0 ?? 0) * k}px`;
+    sheet.canvas.style.top = `${this.top + (sheet.box?.y0 ?? 0) * k}px`;
+  }
+
+  /**
+   * A canvas over a layer with nothing on it: hidden, its pixels kept for
+   * parkAfterMs to be shown again as they are (`now` null: given back at once).
+   */
+  private hideSheet(sheet: Sheet, now: number | null = null): void {
+    if (sheet.box) {
+      sheet.canvas.style.display = 'none';
+      sheet.box = null;
+      sheet.last = new Map();
+      sheet.idleSince = now ?? -Infinity;
+    }
+    if (sheet.idleSince !== undefined && (now === null || now - sheet.idleSince >= this.parkAfterMs)) {
+      sheet.canvas.width = 1;
+      sheet.canvas.height = 1;
+      sheet.idleSince = undefined;
+    }
+  }
+
+  /**
+   * Fits a canvas over a layer to what lies on it (`ext`, device pixels):
+   * false when it already covers that, true when it was made anew (blank).
+   */
+  private fitSheet(sheet: Sheet, ext: Box): boolean {
+    const b = sheet.box;
+    const area = (x: Box) => (x.x1 - x.x0) * (x.y1 - x.y0);
+    // Kept while what lies on it stays inside and covers a quarter of it at least.
+    if (b && contains(b, ext) && area(ext) * 4 >= area(b)) return false;
+    const g = SHEET_GRID;
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    let box = {
+      x0: Math.max(0, Math.floor((ext.x0 - g) / g) * g),
+      y0: Math.max(0, Math.floor((ext.y0 - g) / g) * g),
+      x1: Math.min(W, Math.ceil((ext.x1 + g) / g) * g),
+      y1: Math.min(H, Math.ceil((ext.y1 + g) / g) * g),
+    };
+    const c = sheet.canvas;
+    const cw = c.width;
+    const ch = c.height;
+    if (!b && sheet.idleSince !== undefined && cw >= box.x1 - box.x0 && ch >= box.y1 - box.y0 && cw * ch <= 4 * area(ext)) {
+      // A hidden canvas large enough is shown again where it is needed, as it is: no new pixels to make.
+      const x0 = Math.max(0, Math.min(box.x0, W - cw));
+      const y0 = Math.max(0, Math.min(box.y0, H - ch));
+      box = { x0, y0, x1: x0 + cw, y1: y0 + ch };
+    } else {
+      c.width = box.x1 - box.x0;
+      c.height = box.y1 - box.y0;
+    }
+    const k = this.cssWidth / this.canvas.width;
+    c.style.width = `${c.width * k}px`;
+    c.style.height = `${c.height * k}px`;
+    c.style.display = '';
+    sheet.box = box;
+    sheet.last = new Map();
+    sheet.idleSince = undefined;
+    this.place(sheet);
+    return true;
   }
 
   /**
@@ -263,27 +335,27 @@ export class CanvasRenderer {
     let pixels = 0;
     let whole = false;
     for (let i = 0; i < rec.lists.length; i++) {
-      // A canvas over a layer not shown now draws nothing: cleared once, and given back once no layer has
-      // needed it for parkAfterMs (in the same frame, so a still screen does not keep it).
-      if (i > shown.length) {
+      const list = rec.lists[i]!;
+      if (i === 0) {
+        const d = full ? ({ full: true } as const) : damage(this.sheets[0]!.last, list.records, w, h);
+        this.sheets[0]!.last = list.records;
+        whole = d.full;
+        pixels += paint(this.painter, base, list, d, w, h);
+        continue;
+      }
+      // A canvas over a layer: as large as what lies on it, hidden while nothing does.
+      const ext = extent(list.records);
+      const on = ext && { x0: Math.max(0, ext.x0), y0: Math.max(0, ext.y0), x1: Math.min(w, ext.x1), y1: Math.min(h, ext.y1) };
+      if (!on || on.x1 <= on.x0 || on.y1 <= on.y0) {
         const idle = this.sheets[i];
-        if (idle && !idle.parked) {
-          if (idle.last?.size !== 0) {
-            pixels += paint(idle.painter, base, rec.lists[i]!, damage(idle.last, rec.lists[i]!.records, w, h), w, h);
-            idle.last = rec.lists[i]!.records;
-          }
-          if (performance.now() - (idle.usedAt ?? 0) > this.parkAfterMs) this.park(idle);
-        }
+        if (idle) this.hideSheet(idle, performance.now());
         continue;
       }
       const sheet = this.sheet(i);
-      if (sheet.parked) this.unpark(sheet);
-      if (i > 0) sheet.usedAt = performance.now();
-      const list = rec.lists[i]!;
-      const d = full ? ({ full: true } as const) : damage(sheet.last, list.records, w, h);
+      const made = this.fitSheet(sheet, on);
+      const d = full || made ? ({ full: true } as const) : damage(sheet.last, list.records, w, h);
       sheet.last = list.records;
-      if (i === 0) whole = d.full;
-      pixels += paint(sheet.painter, base, list, d, w, h);
+      pixels += paint(sheet.painter, base, list, d, w, h, sheet.box!);
     }
     for (let i = 0; i < this.layers.length; i++) this.showLayer(this.layers[i]!, shown[i] ?? null, rec.layers[i]!, base, full);
     rec.painted();
@@ -298,39 +370,23 @@ export class CanvasRenderer {
     return true;
   }
 
-  /** Shrinks a canvas over a layer to one hidden pixel (a full-size transparent canvas is megabytes). */
-  private park(sheet: Sheet): void {
-    if (sheet.parked) return;
-    sheet.canvas.width = 1;
-    sheet.canvas.height = 1;
-    sheet.canvas.style.display = 'none';
-    sheet.last = null;
-    sheet.parked = true;
-  }
-
-  /** Gives a parked canvas the game's size again: blank, so it paints only what lies on it. */
-  private unpark(sheet: Sheet): void {
-    this.fit(sheet.canvas);
-    sheet.canvas.style.display = '';
-    sheet.last = new Map();
-    sheet.parked = false;
-  }
 
   /** Canvas k: the game's, or one over layer k - 1, made with that layer's canvas under it. */
   private sheet(k: number): Sheet {
     let sheet = this.sheets[k];
     if (sheet) return sheet;
     const under = this.sheet(k - 1).canvas;
-    const layer: LayerCanvas = { canvas: overlay(under), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1, stretch: null };
+    const layer: LayerCanvas = { canvas: overlay(under, this.left, this.top), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1, stretch: null };
     layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
     layer.canvas.style.transformOrigin = '0 0';
     layer.canvas.style.willChange = 'transform, opacity';
     layer.canvas.style.display = 'none';
     this.layers[k - 1] = layer;
-    const c = overlay(layer.canvas);
-    this.fit(c);
-    // A new canvas is blank: its first frame paints only what lies on it, not the whole of it.
-    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: new Map() };
+    const c = overlay(layer.canvas, this.left, this.top);
+    c.width = 1;
+    c.height = 1;
+    c.style.display = 'none';
+    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: new Map(), box: null };
     this.sheets[k] = sheet;
     return sheet;
   }
@@ -421,16 +477,21 @@ export class CanvasRenderer {
   }
 }
 
-/** Paints the changed part of a recorded list on its canvas; the device pixels painted. */
-function paint(painter: CanvasPainter, base: Mat, list: RecordingPainter<Raster>, d: Damage, w: number, h: number): number {
+/**
+ * Paints the changed part of a recorded list on its canvas, which holds the
+ * part `box` of the game's (all of it without); the device pixels painted.
+ */
+function paint(painter: CanvasPainter, base: Mat, list: RecordingPainter<Raster>, d: Damage, w: number, h: number, box?: Box): number {
+  const at = box ? new Mat(1, 0, 0, 1, -box.x0, -box.y0).mul(base) : base;
   if (d.full) {
-    painter.begin(base);
+    painter.begin(at);
     replay(list.ops, painter, null);
     painter.end();
-    return w * h;
+    return box ? (box.x1 - box.x0) * (box.y1 - box.y0) : w * h;
   }
   if (d.boxes.length === 0) return 0;
-  painter.begin(base, d.boxes);
+  // Cleared and clipped on this canvas; what to draw is found in the game's pixels.
+  painter.begin(at, box ? d.boxes.map((b) => ({ x0: b.x0 - box.x0, y0: b.y0 - box.y0, x1: b.x1 - box.x0, y1: b.y1 - box.y0 })) : d.boxes);
   replay(list.ops, painter, d.boxes);
   painter.end();
   return d.boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0);
