@@ -39,6 +39,15 @@ function game(keys: number, position: number) {
   return h;
 }
 
+/**
+ * Steps frames until the task panel shows `path`: it switches its parts on a
+ * few milliseconds of real time a frame, so a busy machine takes more frames.
+ */
+function tasksShow(h: Harness, path: string): void {
+  for (let i = 0; i < 60 && !h.maybe(path)?.activeInHierarchy; i++) h.frames(1);
+  h.frames(1);
+}
+
 /** The host reports the video watched, and the 0.2 s until the game hears it pass. */
 function watched(h: Harness & { finishVideo(w: boolean): unknown }): void {
   h.finishVideo(true);
@@ -77,7 +86,7 @@ const PATHS: [string, Path][] = [
   ['sign-in: day 1', { grant() {
     const h = home(START);
     h.tap('taskBtn');
-    h.frames(2);
+    tasksShow(h, 'day1');
     h.tap('day1');
     return { h, gained: 1 };
   } }],
@@ -85,14 +94,14 @@ const PATHS: [string, Path][] = [
     const six = Array.from({ length: 6 }, (_, i) => `1,${Date.now() - (7 - i) * DAY}`).join(',');
     const h = home(START, { [SIGN_IN]: `${six},0,0` });
     h.tap('taskBtn');
-    h.frames(2);
+    tasksShow(h, 'day7');
     h.tap('day7');
     return { h, gained: 3 };
   } }],
   ['daily task 5: video, then claim', { grant() {
     const h = home(START);
     h.tap('taskBtn');
-    h.frames(2);
+    tasksShow(h, 'taskList/content/task5/btn1');
     h.tap('taskList/content/task5/btn1');
     watched(h);
     h.tap('taskList/content/task5/btn2');
