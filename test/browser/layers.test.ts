@@ -126,3 +126,42 @@ describe("a panel's veil", () => {
     await page.context().close();
   });
 });
+
+describe('a second win', () => {
+  it("makes none of the panel's canvases over its layers anew: they kept their pixels while hidden, and paint what differs", async () => {
+    const { page } = await openPage(browser, `${devServer.url}/dev/level.html?id=1&lang=en&sound=0`, { viewport: { width: 390, height: 844 } }, 'first-frame');
+    // Sizing a canvas over a layer (its pixels made anew) and clearing one whole, counted.
+    await page.addInitScript(`(() => {
+      window.__made = 0;
+      const over = (c) => c.isConnected && !c.classList.contains('game-canvas') && c.style.transform === '';
+      const d = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, 'width');
+      Object.defineProperty(HTMLCanvasElement.prototype, 'width', { get: d.get, set(v) { if (over(this) && v > 1) window.__made++; d.set.call(this, v); }, configurable: true });
+      const clear = CanvasRenderingContext2D.prototype.clearRect;
+      CanvasRenderingContext2D.prototype.clearRect = function (x, y, w, h) {
+        if (over(this.canvas) && x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height) window.__made++;
+        return clear.call(this, x, y, w, h);
+      };
+    })()`);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true);
+    const tap = async (path: string) => {
+      const r = await page.evaluate((p) => window.gameProbe!.find(p), path);
+      expect(r, path).not.toBeNull();
+      await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
+    };
+    const made = () => page.evaluate(() => (window as unknown as { __made: number }).__made);
+    const win = async () => {
+      await page.waitForTimeout(800);
+      const before = await made();
+      await tap('btn6');
+      await page.waitForFunction(() => window.gameProbe!.find('Canvas/successUI')?.visible === true, undefined, { timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      return (await made()) - before;
+    };
+    expect(await win()).toBeGreaterThan(0);
+    await tap('Canvas/successUI/restartBtn');
+    await page.waitForFunction(() => !window.gameProbe!.find('Canvas/successUI')?.visible, undefined, { timeout: 10_000 });
+    expect(await win()).toBe(0);
+    await page.context().close();
+  });
+});

@@ -691,7 +691,8 @@ export class LayeredRecorder<I> implements Painter {
   /**
    * A layered node new this frame was drawn in place, as one had a layer made
    * already: each new layer is a canvas more to paint, and a panel bringing
-   * several at once would paint them all in one frame. The next frame gives it one.
+   * several at once would paint them all in one frame. The next frame gives it
+   * one. A layer of one plain rectangle (a veil) costs nothing and does not count.
    */
   heldBack = false;
 

@@ -77,9 +77,12 @@ function overlay(after: HTMLElement, left: number, top: number): HTMLCanvasEleme
 interface Sheet {
   canvas: HTMLCanvasElement;
   painter: CanvasPainter;
+  /** What its pixels show, also while it is hidden. */
   last: Records | null;
+  /** Where it lies on the game's canvas, also while it is hidden; null at one pixel. */
   box: Box | null;
-  /** Since when it has been hidden with its pixels kept, for a canvas over a layer (performance.now()). */
+  hidden: boolean;
+  /** Since when it has been hidden with its pixels kept (performance.now()). */
   idleSince?: number;
 }
 
@@ -106,6 +109,8 @@ interface LayerCanvas {
   alpha: number;
   /** A one-pixel raster of one colour, stretched over the box (a veil): its width and height. */
   stretch: [number, number] | null;
+  /** Since when it has been hidden with its raster kept (performance.now()). */
+  idleSince: number;
 }
 
 /**
@@ -178,7 +183,7 @@ export class CanvasRenderer {
     // A picture that has come changes the drawing of whichever nodes show it.
     this.pictures = new PictureCache(() => redrawAll());
     this.painter = new CanvasPainter(ctx, this.pictures);
-    this.sheets = [{ canvas: c, painter: this.painter, last: null, box: null }];
+    this.sheets = [{ canvas: c, painter: this.painter, last: null, box: null, hidden: false }];
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
     this.recorder = new LayeredRecorder(
       (name, w, h, tint, part, resizing) => this.pictures.lookup(name, w, h, tint, part, resizing),
@@ -237,20 +242,21 @@ export class CanvasRenderer {
   }
 
   /**
-   * A canvas over a layer with nothing on it: hidden, its pixels kept for
-   * parkAfterMs to be shown again as they are (`now` null: given back at once).
+   * A canvas over a layer with nothing on it: hidden, its pixels and what
+   * they show kept for parkAfterMs, so that showing it again paints only
+   * what differs (`now` null: given back at once).
    */
   private hideSheet(sheet: Sheet, now: number | null = null): void {
-    if (sheet.box) {
+    if (sheet.box && !sheet.hidden) {
       sheet.canvas.style.display = 'none';
-      sheet.box = null;
-      sheet.last = new Map();
+      sheet.hidden = true;
       sheet.idleSince = now ?? -Infinity;
     }
-    if (sheet.idleSince !== undefined && (now === null || now - sheet.idleSince >= this.parkAfterMs)) {
+    if (sheet.hidden && sheet.box && (now === null || now - sheet.idleSince! >= this.parkAfterMs)) {
       sheet.canvas.width = 1;
       sheet.canvas.height = 1;
-      sheet.idleSince = undefined;
+      sheet.box = null;
+      sheet.last = new Map();
     }
   }
 
@@ -261,8 +267,14 @@ export class CanvasRenderer {
   private fitSheet(sheet: Sheet, ext: Box): boolean {
     const b = sheet.box;
     const area = (x: Box) => (x.x1 - x.x0) * (x.y1 - x.y0);
-    // Kept while what lies on it stays inside and covers a quarter of it at least.
-    if (b && contains(b, ext) && area(ext) * 4 >= area(b)) return false;
+    // Kept while what lies on it stays inside and covers a quarter of it at least; a hidden one shows again as it was.
+    if (b && contains(b, ext) && area(ext) * 4 >= area(b)) {
+      if (sheet.hidden) {
+        sheet.canvas.style.display = '';
+        sheet.hidden = false;
+      }
+      return false;
+    }
     const g = SHEET_GRID;
     const W = this.canvas.width;
     const H = this.canvas.height;
@@ -275,8 +287,8 @@ export class CanvasRenderer {
     const c = sheet.canvas;
     const cw = c.width;
     const ch = c.height;
-    if (!b && sheet.idleSince !== undefined && cw >= box.x1 - box.x0 && ch >= box.y1 - box.y0 && cw * ch <= 4 * area(ext)) {
-      // A hidden canvas large enough is shown again where it is needed, as it is: no new pixels to make.
+    if (b && cw >= box.x1 - box.x0 && ch >= box.y1 - box.y0 && cw * ch <= 4 * area(ext)) {
+      // A canvas large enough is moved where it is needed, as it is: no new pixels to make.
       const x0 = Math.max(0, Math.min(box.x0, W - cw));
       const y0 = Math.max(0, Math.min(box.y0, H - ch));
       box = { x0, y0, x1: x0 + cw, y1: y0 + ch };
@@ -290,7 +302,7 @@ export class CanvasRenderer {
     c.style.display = '';
     sheet.box = box;
     sheet.last = new Map();
-    sheet.idleSince = undefined;
+    sheet.hidden = false;
     this.place(sheet);
     return true;
   }
@@ -376,7 +388,7 @@ export class CanvasRenderer {
     let sheet = this.sheets[k];
     if (sheet) return sheet;
     const under = this.sheet(k - 1).canvas;
-    const layer: LayerCanvas = { canvas: overlay(under, this.left, this.top), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1, stretch: null };
+    const layer: LayerCanvas = { canvas: overlay(under, this.left, this.top), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1, stretch: null, idleSince: 0 };
     layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
     layer.canvas.style.transformOrigin = '0 0';
     layer.canvas.style.willChange = 'transform, opacity';
@@ -386,7 +398,7 @@ export class CanvasRenderer {
     c.width = 1;
     c.height = 1;
     c.style.display = 'none';
-    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: new Map(), box: null };
+    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: new Map(), box: null, hidden: false };
     this.sheets[k] = sheet;
     return sheet;
   }
@@ -398,15 +410,19 @@ export class CanvasRenderer {
    */
   private showLayer(el: LayerCanvas, shown: LayerPlace | null, list: RecordingPainter<Raster>, base: Mat, full: boolean): void {
     const hide = () => {
+      const now = performance.now();
       if (el.shownAs !== '') {
+        // Its raster is kept for parkAfterMs: shown again with the same drawing, it is not drawn again.
         el.canvas.style.display = 'none';
-        // Its raster is drawn again when the layer shows again; until then it holds one pixel.
+        el.idleSince = now;
+      }
+      el.shownAs = '';
+      if (el.box && now - el.idleSince >= this.parkAfterMs) {
         el.canvas.width = 1;
         el.canvas.height = 1;
         el.box = null;
+        el.records = null;
       }
-      el.shownAs = '';
-      el.records = null;
     };
     if (!shown) return hide();
     const own = new Mat(shown.scale, 0, 0, -shown.scale, 0, 0);
