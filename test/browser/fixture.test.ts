@@ -97,13 +97,12 @@ describe('drawing', () => {
     // The painter alone on a 100 × 100 canvas whose world is y up.
     const result = await page.evaluate(`Promise.all([
       import('/src/engine/browser/canvas-painter.ts'),
-      import('/src/engine/browser/picture-cache.ts'),
       import('/src/engine/math.ts'),
-    ]).then(([{ CanvasPainter }, { PictureCache }, { Mat }]) => {
+    ]).then(([{ CanvasPainter }, { Mat }]) => {
       const c = document.createElement('canvas');
       c.width = c.height = 100;
       const ctx = c.getContext('2d', { willReadFrequently: true });
-      const p = new CanvasPainter(ctx, new PictureCache(() => {}));
+      const p = new CanvasPainter(ctx);
       const at = (x, y) => ctx.getImageData(x, 100 - y, 1, 1).data[3];
       const red = { r: 255, g: 0, b: 0, a: 255 };
       const whole = [{ op: 'rect', x: 0, y: 0, w: 100, h: 100 }];

@@ -1,6 +1,7 @@
-// The painter on a Canvas 2D context. The engine gives each node's transform
-// from its own space (y up, design units) to the world (design units, origin
-// at the lower left of the visible area, y up); `base` takes the world to the
+// Paints a frame's recorded drawing (display-list.ts) on a Canvas 2D context.
+// Each operation comes with its node's transform from its own space (y up,
+// design units) to the world (design units, origin at the lower left of the
+// visible area, y up); `base` takes the world to the
 // canvas's device pixels. Pictures and text are raster content (y down), so
 // they are drawn with the y axis flipped back inside their own box.
 //
@@ -8,10 +9,9 @@
 // node's y-up space (counterclockwise on screen); `ccw` true draws the arc
 // counterclockwise on screen, false or absent clockwise.
 import { Mat, type Color, type Rect } from '../math';
-import type { Painter, PathCommand, TextLine, TextPaint } from '../painter';
-import { pixelRect, type Box } from './display-list';
+import type { PathCommand, TextLine, TextPaint } from '../painter';
+import { pixelRect, type Box, type ReplayTarget } from './display-list';
 import { cssFont } from './fonts';
-import type { PictureCache } from './picture-cache';
 
 export function cssColor(c: Color): string {
   const a = (c.a ?? 255) / 255;
@@ -107,7 +107,7 @@ export function paintLines(ctx: Context2D, lines: readonly TextLine[], paint: Te
   }
 }
 
-export class CanvasPainter implements Painter {
+export class CanvasPainter implements ReplayTarget<CanvasImageSource> {
   /** World (design units, y up) to device pixels. */
   base = new Mat();
   private full = new Mat();
@@ -115,10 +115,7 @@ export class CanvasPainter implements Painter {
   private clipDepth = 0;
   private partial = false;
 
-  constructor(
-    readonly ctx: CanvasRenderingContext2D,
-    private readonly pictures: PictureCache,
-  ) {}
+  constructor(readonly ctx: CanvasRenderingContext2D) {}
 
   /**
    * Starts a frame: `base` maps the world onto the canvas. With `boxes`
@@ -160,21 +157,6 @@ export class CanvasPainter implements Painter {
   }
 
   setAlpha(alpha: number): void {
-    this.alpha = alpha;
-  }
-
-  drawPicture(name: string, box: Rect, tint: Color): void {
-    const a = this.alpha * ((tint.a ?? 255) / 255);
-    if (a <= 0 || box.width === 0 || box.height === 0) return;
-    const f = this.full;
-    const px = pixelRect(f, box);
-    const pxW = px ? px.x1 - px.x0 : Math.abs(box.width) * Math.hypot(f.a, f.b);
-    const pxH = px ? px.y1 - px.y0 : Math.abs(box.height) * Math.hypot(f.c, f.d);
-    const img = this.pictures.get(name, pxW, pxH, tint);
-    if (!img) return;
-    const alpha = this.alpha;
-    this.alpha = a;
-    this.drawRaster(img, box);
     this.alpha = alpha;
   }
 

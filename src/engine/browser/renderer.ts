@@ -182,7 +182,7 @@ export class CanvasRenderer {
     this.canvas = c;
     // A picture that has come changes the drawing of whichever nodes show it.
     this.pictures = new PictureCache(() => redrawAll());
-    this.painter = new CanvasPainter(ctx, this.pictures);
+    this.painter = new CanvasPainter(ctx);
     this.sheets = [{ canvas: c, painter: this.painter, last: null, box: null, hidden: false }];
     this.warmState = { pictures: this.pictures, at: -Infinity, queued: false, current: () => this.lastRoot };
     this.recorder = new LayeredRecorder(
@@ -276,26 +276,15 @@ export class CanvasRenderer {
       return false;
     }
     const g = SHEET_GRID;
-    const W = this.canvas.width;
-    const H = this.canvas.height;
-    let box = {
+    const box = {
       x0: Math.max(0, Math.floor((ext.x0 - g) / g) * g),
       y0: Math.max(0, Math.floor((ext.y0 - g) / g) * g),
-      x1: Math.min(W, Math.ceil((ext.x1 + g) / g) * g),
-      y1: Math.min(H, Math.ceil((ext.y1 + g) / g) * g),
+      x1: Math.min(this.canvas.width, Math.ceil((ext.x1 + g) / g) * g),
+      y1: Math.min(this.canvas.height, Math.ceil((ext.y1 + g) / g) * g),
     };
     const c = sheet.canvas;
-    const cw = c.width;
-    const ch = c.height;
-    if (b && cw >= box.x1 - box.x0 && ch >= box.y1 - box.y0 && cw * ch <= 4 * area(ext)) {
-      // A canvas large enough is moved where it is needed, as it is: no new pixels to make.
-      const x0 = Math.max(0, Math.min(box.x0, W - cw));
-      const y0 = Math.max(0, Math.min(box.y0, H - ch));
-      box = { x0, y0, x1: x0 + cw, y1: y0 + ch };
-    } else {
-      c.width = box.x1 - box.x0;
-      c.height = box.y1 - box.y0;
-    }
+    c.width = box.x1 - box.x0;
+    c.height = box.y1 - box.y0;
     const k = this.cssWidth / this.canvas.width;
     c.style.width = `${c.width * k}px`;
     c.style.height = `${c.height * k}px`;
@@ -382,14 +371,13 @@ export class CanvasRenderer {
     return true;
   }
 
-
   /** Canvas k: the game's, or one over layer k - 1, made with that layer's canvas under it. */
   private sheet(k: number): Sheet {
     let sheet = this.sheets[k];
     if (sheet) return sheet;
     const under = this.sheet(k - 1).canvas;
     const layer: LayerCanvas = { canvas: overlay(under, this.left, this.top), painter: null!, box: null, node: null, scale: 0, records: null, shownAs: '', alpha: 1, stretch: null, idleSince: 0 };
-    layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!, this.pictures);
+    layer.painter = new CanvasPainter(layer.canvas.getContext('2d', CONTEXT)!);
     layer.canvas.style.transformOrigin = '0 0';
     layer.canvas.style.willChange = 'transform, opacity';
     layer.canvas.style.display = 'none';
@@ -398,7 +386,7 @@ export class CanvasRenderer {
     c.width = 1;
     c.height = 1;
     c.style.display = 'none';
-    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!, this.pictures), last: new Map(), box: null, hidden: false };
+    sheet = { canvas: c, painter: new CanvasPainter(c.getContext('2d', CONTEXT)!), last: new Map(), box: null, hidden: false };
     this.sheets[k] = sheet;
     return sheet;
   }

@@ -3,13 +3,16 @@
 // over the screen below keeps taps from reaching it.
 import { Prefab, type NodeData } from '../../../engine';
 import { perLanguage } from '../../texture/home';
-import { ROW_H, ROW_W } from '../../texture/titles';
+import { registerLadderPictures, ROW_H, ROW_W } from '../../texture/ladder';
 import { BODY_TEXT, INK } from '../../texture/ui';
 import { PROMOTE_PATH } from '../../script/screens/mivra_vuq_promote';
 import '../../script/screens/mivra_vuq_growthLineItem';
 import '../../script/screens/mivra_vuq_growthRankUI';
 import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
+
+// Its pictures come with it.
+registerLadderPictures();
 
 export const GROWTH_RANK_UI_PATH = 'mivra_vuq/prefab/ui/mivra_vuq_growthRankUI';
 export const GROWTH_LINE_ITEM_PATH = 'mivra_vuq/prefab/ui/mivra_vuq_growthLineItem';

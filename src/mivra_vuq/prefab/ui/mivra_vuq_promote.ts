@@ -3,6 +3,7 @@
 // level and the name, and the pulsing OK button.
 import { Prefab, type NodeData } from '../../../engine';
 import { perLanguage } from '../../texture/home';
+import { registerLadderPictures } from '../../texture/ladder';
 import { INK } from '../../texture/ui';
 import '../../script/screens/mivra_vuq_promote';
 import '../../script/screens/mivra_vuq_growthLineImg';
@@ -10,6 +11,9 @@ import '../../script/i18n/LocalizedLabel1';
 import '../../script/i18n/LocalizedSprite1';
 
 export { PROMOTE_PATH } from '../../script/screens/mivra_vuq_promote';
+
+// Its pictures come with it.
+registerLadderPictures();
 
 const FIGURE_Y = 70;
 const INK_OUTLINE = { r: 0x4a, g: 0x2f, b: 0x14, a: 255 };
