@@ -133,8 +133,15 @@ export function registerGame(parts: GameParts = browserParts): void {
   for (const path of LAZY_PANELS) {
     resources.register(path, async () => (await panels()).PANEL_PREFABS[path]);
   }
-  // The home screen waits for the phrases of the player's language.
-  director.registerScene(tavolinde_start.name, () => phrasesReady().then(() => instantiate(tavolinde_start)));
+  // The home screen waits for the phrases of the player's language (and the
+  // ladder's words, which come with them). The splash asks for it as it loads,
+  // before its scene manager has named the language: the wait is looked at
+  // once the splash is up.
+  director.registerScene(tavolinde_start.name, () =>
+    Promise.resolve()
+      .then(phrasesReady)
+      .then(() => instantiate(tavolinde_start)),
+  );
   for (const [name, load] of [
     ['tavolinde_level', l.levelSelect],
     ['tavolinde_game', l.game],

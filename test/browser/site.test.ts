@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { levelMap2 } from '../../src/mivra_vuq/script/mivra_vuq_PlayOrder';
 import { advancePage, TouchScreen } from '../playthrough/browser';
 import { completed, levelLoaded, probeState, reachLevelComplete, solve, tapNode, type GamePage } from './game';
-import { buildSite, launchChromium, openPage, ROOT, screenshotPath, startDevServer, startPreviewServer, type DevServer } from './support';
+import { buildSite, launchChromium, openPage, ROOT, screenshotPath, startDevServer, startPreviewServer, withProbe, type DevServer } from './support';
 
 const CONFIG_REQUEST = '/common/config/info?app_name=qarbelotum&version=1.7.1&';
 const configFile = () => JSON.parse(readFileSync(join(ROOT, 'config/launch-config.json'), 'utf8')) as unknown;
@@ -120,6 +120,33 @@ describe('the game page', () => {
     expect(await atHome(asked.page)).toMatchObject({ scene: 'tavolinde_start' });
     expect(await probeScripts(asked.page)).toBe(1);
     await asked.page.context().close();
+  });
+});
+
+describe("a player's language", () => {
+  it.each([
+    ['en-US', 'Newborn'],
+    ['zh-TW', '呆萌寶寶'],
+    ['ja-JP', '萌え坊主'],
+    ['ko-KR', '순수한 아기'],
+  ])('in %s names the rank title on the home screen in it, its words come with its phrases', async (locale, title) => {
+    const { page } = await openPage(browser, previewServer.url + '/', { locale });
+    await atHome(page);
+    await expect.poll(() => page.evaluate(() => window.gameProbe!.node('Canvas/growthLineNode/nameRow/titlesLabel')?.text)).toBe(title);
+    await page.context().close();
+  });
+
+  it("falls back on English, title words too, when its language's chunk does not come", async () => {
+    const context = await browser.newContext({ locale: 'zh-TW', viewport: { width: 375, height: 667 } });
+    await context.route(/\/zh1-[\w-]+\.js$/, (route) => route.abort());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(withProbe(previewServer.url + '/'));
+    await atHome(page);
+    await expect.poll(() => page.evaluate(() => window.gameProbe!.node('Canvas/growthLineNode/nameRow/titlesLabel')?.text)).toBe('Newborn');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
 

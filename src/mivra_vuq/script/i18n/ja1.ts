@@ -1,6 +1,9 @@
 // Japanese phrases.
 import type { PhraseTable } from './PhraseTable';
 
+// The ladder's words of this language travel with its phrases.
+export { titleWords } from '../titleWords/ja';
+
 export const ja1: PhraseTable = [
   ['lang', '中国語（簡体字）'],
   // rating panel

@@ -1,6 +1,9 @@
 // Korean phrases.
 import type { PhraseTable } from './PhraseTable';
 
+// The ladder's words of this language travel with its phrases.
+export { titleWords } from '../titleWords/ko';
+
 export const ko1: PhraseTable = [
   ['lang', '중국어 간체'],
   // rating panel

@@ -3,13 +3,29 @@
 // when the player's language asks for one. Same exports as tables.ts, which
 // the build swaps for this file (see the browser-variant plugin,
 // build/browserVariants.ts).
+import { takeTitleWords } from '../mivra_vuq_TitleWords';
+import type { TitleWordLists } from '../titleWords/lists';
 import { en1 } from './en1';
 import type { PhraseTable } from './PhraseTable';
 
+/** A language's chunk: its phrases, and its ladder words handed to the shared lists (English ones while it fails). */
+function take(lang: string, load: Promise<{ titleWords: TitleWordLists; table: PhraseTable }>): Promise<PhraseTable> {
+  return load.then(
+    (m) => {
+      takeTitleWords(lang, m.titleWords);
+      return m.table;
+    },
+    (e: unknown) => {
+      takeTitleWords(lang, null);
+      throw e;
+    },
+  );
+}
+
 const loaders: Record<string, () => Promise<PhraseTable>> = {
-  zh1: () => import('./zh1').then((m) => m.zh1),
-  ja1: () => import('./ja1').then((m) => m.ja1),
-  ko1: () => import('./ko1').then((m) => m.ko1),
+  zh1: () => take('zh', import('./zh1').then((m) => ({ titleWords: m.titleWords, table: m.zh1 }))),
+  ja1: () => take('ja', import('./ja1').then((m) => ({ titleWords: m.titleWords, table: m.ja1 }))),
+  ko1: () => take('ko', import('./ko1').then((m) => ({ titleWords: m.titleWords, table: m.ko1 }))),
 };
 
 const loaded: Record<string, PhraseTable> = { en1 };

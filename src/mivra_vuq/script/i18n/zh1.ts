@@ -1,6 +1,9 @@
 // Chinese phrases, in traditional characters.
 import type { PhraseTable } from './PhraseTable';
 
+// The ladder's words of this language travel with its phrases.
+export { titleWords } from '../titleWords/zh';
+
 export const zh1: PhraseTable = [
   ['lang', '簡體中文'],
   // rating panel
