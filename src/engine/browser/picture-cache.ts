@@ -266,7 +266,8 @@ export class PictureCache {
   /**
    * The raster of a text, made by `draw` on a w × h canvas when it is not
    * kept yet: counted against the frame's time as a picture's is, and null
-   * once that is spent (the text is then drawn as text this frame).
+   * once that is spent. The text is then drawn as text, and the frame waits
+   * for its raster as for a picture's (`coming`), so that it is painted once.
    */
   text(key: string, w: number, h: number, draw: (ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => void): { img: Raster; key: string } | null {
     const k = `text|${key}`;
@@ -275,7 +276,12 @@ export class PictureCache {
       this.touch(k, hit);
       return { img: hit.img, key: k };
     }
-    if (w <= 0 || h <= 0 || w > MAX_SIDE || h > MAX_SIDE || (this.made > 0 && this.spent >= this.budget)) return null;
+    if (w <= 0 || h <= 0 || w > MAX_SIDE || h > MAX_SIDE) return null;
+    if (this.made > 0 && this.spent >= this.budget) {
+      this.held = true;
+      this.waiting = true;
+      return null;
+    }
     const t0 = performance.now();
     const c = canvas(w, h);
     draw(c.getContext('2d')! as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D);
