@@ -4,8 +4,8 @@
 // faded, a mask changed, a picture that has come) and leave the rest alone;
 // a redraw of those parts must draw exactly what touches them.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Mat, Node, Rect, type Color } from '../../src/engine';
-import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, pixelRect, RecordingPainter, replay, sameDrawing, type Box, type ReplayTarget } from '../../src/engine/browser/display-list';
+import { director, Mat, Node, Rect, type Color, type PathCommand } from '../../src/engine';
+import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, pixelRect, plainRect, RecordingPainter, replay, sameDrawing, type Box, type Op, type ReplayTarget } from '../../src/engine/browser/display-list';
 import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
@@ -623,6 +623,22 @@ describe('a layered node', () => {
     // The veil and the light in the first frame; the badge, a second picture layer, waits for the next.
     expect(veiled.shown.map((l) => l.node)).toEqual([veil, light]);
     expect(veiled.heldBack).toBe(true);
+  });
+
+  it('is a veil, one pixel of raster, only when all it draws is one filled rectangle with square corners', () => {
+    const m = new Mat();
+    const bounds = { x0: 0, y0: 0, x1: 10, y1: 10 };
+    const color = { r: 40, g: 20, b: 10, a: 150 };
+    const fill = (path: PathCommand[]): Op<string> => ({ k: 'fill', m, a: 1, path, color, bounds });
+    const rect: PathCommand = { op: 'rect', x: 0, y: 0, w: 10, h: 10 };
+    const cases: [string, Op<string>[], boolean][] = [
+      ['a plain rectangle', [fill([rect])], true],
+      ['a rounded one', [fill([{ ...rect, r: 4 }])], false],
+      ['a circle', [fill([{ op: 'circle', x: 5, y: 5, r: 5 }])], false],
+      ['two rectangles', [fill([rect]), fill([rect])], false],
+      ['a stroked one', [{ k: 'stroke', m, a: 1, path: [rect], color, width: 2, bounds }], false],
+    ];
+    for (const [name, ops, veil] of cases) expect(plainRect(ops) !== null, name).toBe(veil);
   });
 
   it('is drawn in place again once it is no longer layered: the canvas repaints where it is', () => {

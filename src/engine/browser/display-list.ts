@@ -131,6 +131,17 @@ export function pixelRect(f: Mat, box: Rect): Box | null {
   return x1 > x0 && y1 > y0 ? { x0, y0, x1, y1 } : null;
 }
 
+/**
+ * The one square-cornered rectangle a list fills, with its transform, when
+ * that is all the list draws (a veil), or null.
+ */
+export function plainRect<I>(ops: readonly Op<I>[]): { m: Mat; rect: Extract<PathCommand, { op: 'rect' }> } | null {
+  const op = ops.length === 1 ? ops[0]! : null;
+  if (op?.k !== 'fill' || op.path.length !== 1) return null;
+  const rect = op.path[0]!;
+  return rect.op === 'rect' && !rect.r ? { m: op.m, rect } : null;
+}
+
 /** Node-space extent of a path; arcs count as whole circles, curves by their control points. */
 export function pathExtent(path: readonly PathCommand[]): [number, number, number, number] | null {
   let x0 = Infinity;
@@ -770,8 +781,7 @@ export class LayeredRecorder<I> implements Painter {
   endLayer(): void {
     this.inLayer = false;
     // A layer of one plain rectangle (a veil) costs next to nothing to make: another may come this frame.
-    const ops = this.cur.ops;
-    if (ops.length === 1 && ops[0]!.k === 'fill' && ops[0]!.path.length === 1 && ops[0]!.path[0]!.op === 'rect') this.tookNew = this.tookBefore;
+    if (plainRect(this.cur.ops)) this.tookNew = this.tookBefore;
     this.cur = this.list(this.placed.length);
   }
 

@@ -7,17 +7,16 @@
 // idle, the pictures of the scene that are not drawn yet (a panel waiting
 // to show) are decoded and rasterised a few at a time, so that showing them
 // later does not stall a frame. A layered node gets a canvas of its own,
-// shown by a CSS transform and opacity, with a transparent canvas of the
-// canvas over it for what is drawn after it (display-list.ts,
-// LayeredRecorder), as large as what lies on it; they are made when a layer
-// first shows.
+// shown by a CSS transform and opacity, with a transparent canvas over it
+// for what is drawn after it (display-list.ts, LayeredRecorder), as large as
+// what lies on it; they are made when a layer first shows.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
 import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter, paintLines } from './canvas-painter';
-import { boxOf, damage, extent, LayeredRecorder, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
+import { boxOf, damage, extent, LayeredRecorder, plainRect, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
 import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
@@ -119,12 +118,11 @@ interface LayerCanvas {
  * raster, however much of the screen it covers.
  */
 function solidRect(list: RecordingPainter<Raster>, own: Mat): Box | null {
-  if (list.ops.length !== 1) return null;
-  const op = list.ops[0]!;
-  if (op.k !== 'fill' || op.path.length !== 1) return null;
-  const r = op.path[0]!;
-  const f = own.mul(op.m);
-  if (r.op !== 'rect' || f.b !== 0 || f.c !== 0) return null;
+  const plain = plainRect(list.ops);
+  if (!plain) return null;
+  const r = plain.rect;
+  const f = own.mul(plain.m);
+  if (f.b !== 0 || f.c !== 0) return null;
   const xs = [f.a * r.x + f.tx, f.a * (r.x + r.w) + f.tx];
   const ys = [f.d * r.y + f.ty, f.d * (r.y + r.h) + f.ty];
   return { x0: Math.min(xs[0]!, xs[1]!), y0: Math.min(ys[0]!, ys[1]!), x1: Math.max(xs[0]!, xs[1]!), y1: Math.max(ys[0]!, ys[1]!) };
