@@ -8,10 +8,11 @@ import { readStoredInt } from './storedValues';
 import { switchOn } from './switches';
 import type { ForeshadowEntry } from './types';
 
-/** A language's list, or the English one while that language's has not come (its chunk failed to load). */
-function byLanguage(lang: string, zh: readonly string[], ja: readonly string[], ko: readonly string[], en: readonly string[]): readonly string[] {
-  const list = lang === 'zh' ? zh : lang === 'ja' ? ja : lang === 'ko' ? ko : en;
-  return list.length ? list : en;
+function byLanguage<T>(lang: string, zh: T, ja: T, ko: T, en: T): T {
+  if (lang === 'zh') return zh;
+  if (lang === 'ja') return ja;
+  if (lang === 'ko') return ko;
+  return en;
 }
 
 /** Replaces the first "$" and "￥" only; the counts are decimal. */
@@ -101,8 +102,7 @@ export function buildLvTipAllMap(): ForeshadowEntry[] {
   return table.sort((a, b) => a[0] - b[0]);
 }
 
-/** The title list of a language: the list itself, which in the browser fills once the language's chunk is in. */
+/** The title list of a language. */
 export function growthLineTitleOf(lang: string): readonly string[] {
-  const w = titleWords;
-  return lang === 'zh' ? w.growthLineTitle_zh : lang === 'ja' ? w.growthLineTitle_ja : lang === 'ko' ? w.growthLineTitle_ko : w.growthLineTitle_en;
+  return byLanguage(lang, titleWords.growthLineTitle_zh, titleWords.growthLineTitle_ja, titleWords.growthLineTitle_ko, titleWords.growthLineTitle_en);
 }
