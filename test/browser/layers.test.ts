@@ -2,7 +2,7 @@
 // in, turns its light and pulses its buttons without a single drawing call
 // on any canvas of the page, the light's layer following its node.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { frames, launchChromium, openPage, startDevServer, type DevServer } from './support';
 
 let devServer: DevServer;
@@ -31,6 +31,19 @@ const COUNT_DRAWING = `(() => {
   }
 })()`;
 
+/** Taps the middle of a node of the page's game, found by its path. */
+async function tap(page: Page, path: string): Promise<void> {
+  const r = await page.evaluate((p) => window.gameProbe!.find(p), path);
+  expect(r, path).not.toBeNull();
+  await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
+}
+
+/** Wins level 1 of the level page (its answer is btn6) and waits for the level-complete panel. */
+async function win(page: Page): Promise<void> {
+  await tap(page, 'btn6');
+  await page.waitForFunction(() => window.gameProbe!.find('Canvas/successUI')?.visible === true, undefined, { timeout: 10_000 });
+}
+
 describe('the level-complete panel', () => {
   it.each([
     { park: '&park=0', after: 'given back', check: (px: number) => expect(px).toBeLessThanOrEqual(1) },
@@ -42,10 +55,7 @@ describe('the level-complete panel', () => {
     await page.reload();
     await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true);
     await page.waitForTimeout(500);
-    const win = await page.evaluate(() => window.gameProbe!.find('btn6'));
-    expect(win).not.toBeNull();
-    await page.mouse.click(win!.x + win!.width / 2, win!.y + win!.height / 2);
-    await page.waitForFunction(() => window.gameProbe!.find('Canvas/successUI')?.visible === true, undefined, { timeout: 10_000 });
+    await win(page);
     // The stamp lands and the first pictures are made.
     await page.waitForTimeout(1500);
     const sample = () =>
@@ -76,9 +86,7 @@ describe('the level-complete panel', () => {
     // Four layers with a canvas the size of the screen over each were four screens' worth and more.
     expect(during.reduce((a, b) => a + b, 0)).toBeLessThan(2 * screen);
     // Once the panel has gone, they are hidden, and give their pixels back at once with park=0.
-    const next = await page.evaluate(() => window.gameProbe!.find('Canvas/successUI/nextBtn'));
-    expect(next).not.toBeNull();
-    await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
+    await tap(page, 'Canvas/successUI/nextBtn');
     await page.waitForFunction(() => !window.gameProbe!.find('Canvas/successUI')?.visible, undefined, { timeout: 10_000 });
     await frames(page, 5);
     expect(await page.evaluate(() => [...document.querySelectorAll('canvas')].filter((c) => !c.classList.contains('game-canvas') && c.style.display !== 'none').length)).toBe(0);
@@ -106,9 +114,7 @@ describe("a panel's veil", () => {
       }, png.toString('base64'));
     };
     const scene = await pixel();
-    const win = await page.evaluate(() => window.gameProbe!.find('btn6'));
-    await page.mouse.click(win!.x + win!.width / 2, win!.y + win!.height / 2);
-    await page.waitForFunction(() => window.gameProbe!.find('Canvas/successUI')?.visible === true, undefined, { timeout: 10_000 });
+    await win(page);
     await page.waitForTimeout(1500);
     const canvases = await page.evaluate(() =>
       [...document.querySelectorAll('canvas')].filter((c) => c.style.display !== 'none' && c.style.transform !== '').map((c) => ({ w: c.width, h: c.height, box: c.getBoundingClientRect().toJSON() as DOMRect })),
@@ -144,24 +150,19 @@ describe('a second win', () => {
     })()`);
     await page.reload();
     await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true);
-    const tap = async (path: string) => {
-      const r = await page.evaluate((p) => window.gameProbe!.find(p), path);
-      expect(r, path).not.toBeNull();
-      await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
-    };
     const made = () => page.evaluate(() => (window as unknown as { __made: number }).__made);
-    const win = async () => {
+    /** What a win makes anew, from the tap to the panel settled. */
+    const madeByWin = async () => {
       await page.waitForTimeout(800);
       const before = await made();
-      await tap('btn6');
-      await page.waitForFunction(() => window.gameProbe!.find('Canvas/successUI')?.visible === true, undefined, { timeout: 10_000 });
+      await win(page);
       await page.waitForTimeout(1500);
       return (await made()) - before;
     };
-    expect(await win()).toBeGreaterThan(0);
-    await tap('Canvas/successUI/restartBtn');
+    expect(await madeByWin()).toBeGreaterThan(0);
+    await tap(page, 'Canvas/successUI/restartBtn');
     await page.waitForFunction(() => !window.gameProbe!.find('Canvas/successUI')?.visible, undefined, { timeout: 10_000 });
-    expect(await win()).toBe(0);
+    expect(await madeByWin()).toBe(0);
     await page.context().close();
   });
 });
