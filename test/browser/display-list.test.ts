@@ -359,6 +359,35 @@ describe("a node's drawing kept from the last frame", () => {
     expect(!d.full && covers(d.boxes, square(100, 100, 20))).toBe(true);
   });
 
+  it('tells the cache its rasters are drawn again, and is drawn afresh once one of them has been let go', () => {
+    sprite('a', 100, 100);
+    sprite('b', 300, 600);
+    const asked: string[] = [];
+    const again: string[] = [];
+    const gone = new Set<string>();
+    const painter = new RecordingPainter<string>(
+      BASE,
+      (name, w, h, tint) => (asked.push(name), raster(name, w, h, tint)),
+      undefined,
+      null,
+      (img) => (again.push(img), !gone.has(img)),
+    );
+    const record = () => {
+      director.step(0);
+      painter.reset(BASE);
+      renderTree(root, painter);
+    };
+    record();
+    asked.length = 0;
+    record();
+    expect([asked, again.sort()]).toEqual([[], ['a', 'b']]);
+    gone.add('b');
+    again.length = 0;
+    record();
+    expect(asked).toEqual(['b']);
+    expect(painter.ops.filter((o) => o.k === 'raster')).toHaveLength(2);
+  });
+
   it('keeps the clip of a mask it used again, so what lies under the mask stays clipped', () => {
     const m = new Node('mask');
     m.setContentSize(100, 100);

@@ -17,8 +17,19 @@ class StandInCanvas {
   getContext(): unknown {
     return context;
   }
-  transferToImageBitmap(): { width: number; height: number } {
-    return { width: this.width, height: this.height };
+  transferToImageBitmap(): StandInBitmap {
+    return new StandInBitmap(this.width, this.height);
+  }
+}
+
+class StandInBitmap {
+  closed = false;
+  constructor(
+    public width: number,
+    public height: number,
+  ) {}
+  close(): void {
+    this.closed = true;
   }
 }
 
@@ -77,6 +88,32 @@ describe('the picture cache', () => {
     frame(cache, ['d', 'e']);
     expect(cache.stats()).toMatchObject({ rasters: 2, bytes: 2 * RASTER });
     expect(frame(cache, ['d'])[0]).toBe(first[3]);
+    cache.dispose();
+  });
+
+  it('closes every raster it lets go, so its pixels are freed at once, and no other', () => {
+    const cache = cacheOf(2);
+    const [a, b] = frame(cache, ['a', 'b']) as StandInBitmap[];
+    const [c] = frame(cache, ['c']) as StandInBitmap[];
+    expect([a!.closed, b!.closed, c!.closed]).toEqual([true, false, false]);
+    cache.release(new Set(['cache/b']));
+    expect([b!.closed, c!.closed]).toEqual([true, false]);
+    cache.clear();
+    expect(c!.closed).toBe(true);
+    expect(cache.stats()).toMatchObject({ rasters: 0, bytes: 0 });
+    cache.dispose();
+  });
+
+  it('counts a raster a node draws again unasked as drawn this frame, and says when one was let go', () => {
+    const cache = cacheOf(2);
+    const [a, b] = frame(cache, ['a', 'b']) as StandInBitmap[];
+    // A node keeps drawing a as it was, without asking for it; c comes and takes b's room, not a's.
+    cache.beginFrame(Infinity);
+    expect(cache.drawnAgain(a as never)).toBe(true);
+    cache.get('cache/c', 64, 64, WHITE);
+    cache.endFrame();
+    expect([a!.closed, b!.closed]).toEqual([false, true]);
+    expect(cache.drawnAgain(b as never)).toBe(false);
     cache.dispose();
   });
 

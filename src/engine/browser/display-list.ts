@@ -233,6 +233,7 @@ export class RecordingPainter<I> implements Painter {
     private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
     private readonly solid: (name: string) => Color | null = () => null,
     private readonly text: TextRaster<I> | null = null,
+    private readonly stillKept: (img: I) => boolean = () => true,
   ) {}
 
   /** The canvas, device pixels: a picture larger than it is rasterised only where it shows. */
@@ -287,6 +288,13 @@ export class RecordingPainter<I> implements Painter {
   reuseNode(n: object, m: Mat, alpha: number, stamp: number): number {
     const k = this.kept.get(n);
     if (!k || k.stamp !== stamp || k.epoch !== render.epoch || k.alpha !== alpha || !sameMat(k.m, m) || !sameMat(k.base, this.base)) return -1;
+    // Its rasters count as drawn this frame; one let go since (its pixels freed) makes it draw afresh.
+    for (const op of k.ops) {
+      if (op.k === 'raster' && !this.stillKept(op.img)) {
+        this.kept.delete(n);
+        return -1;
+      }
+    }
     for (const op of k.ops) this.ops.push(op);
     if (k.sig !== null) {
       const prefix = this.clipKeys.join('/');
@@ -711,6 +719,7 @@ export class LayeredRecorder<I> implements Painter {
     private readonly raster: (name: string, pxWidth: number, pxHeight: number, tint: Color, part?: BoxPart, resizing?: boolean) => Raster<I> | null,
     private readonly solid: (name: string) => Color | null = () => null,
     private readonly text: TextRaster<I> | null = null,
+    private readonly stillKept: (img: I) => boolean = () => true,
   ) {
     this.cur = this.list(0);
   }
@@ -728,7 +737,7 @@ export class LayeredRecorder<I> implements Painter {
   private list(k: number): RecordingPainter<I> {
     let l = this.lists[k];
     if (!l) {
-      l = new RecordingPainter(this.base, this.raster, this.solid, this.text);
+      l = new RecordingPainter(this.base, this.raster, this.solid, this.text, this.stillKept);
       l.reset(this.base, this.view);
       this.lists[k] = l;
     }
@@ -771,7 +780,7 @@ export class LayeredRecorder<I> implements Painter {
     this.scales.set(node, scale);
     const k = this.placed.length;
     this.placed.push({ node, m, alpha, scale });
-    const layer = (this.layers[k] ??= new RecordingPainter(new Mat(), this.raster, this.solid, this.text));
+    const layer = (this.layers[k] ??= new RecordingPainter(new Mat(), this.raster, this.solid, this.text, this.stillKept));
     layer.reset(new Mat(scale, 0, 0, -scale, 0, 0));
     this.cur = layer;
     this.inLayer = true;

@@ -6,8 +6,10 @@
 // kept is bounded: the least recently drawn rasters go once the byte budget
 // is spent, and the least recently used images past a count, but never one
 // the frame being drawn uses; the pictures of a level group play has left
-// go at once (the catalogue's `keepGroups`). A picture let go is made again
-// when next asked for, and the frame waits for it (`coming`).
+// go at once (the catalogue's `keepGroups`). A raster let go is closed, so
+// its pixels are freed then and there: left for the garbage collector, they
+// would bring on a full collection every few screens. A picture let go is
+// made again when next asked for, and the frame waits for it (`coming`).
 import type { Color } from '../math';
 import { pictures, type PictureSource } from '../pictures';
 import { emojiFont } from './fonts';
@@ -28,6 +30,7 @@ type Decoded = { name: string; used: number } & (
 
 interface Kept {
   img: Raster;
+  key: string;
   name: string;
   /** The frame that last drew it. */
   used: number;
@@ -132,6 +135,7 @@ export type Raster = HTMLCanvasElement | ImageBitmap;
 export class PictureCache {
   private decoded = new Map<PictureSource, Decoded>();
   private rasters = new Map<string, Kept>();
+  private byRaster = new WeakMap<Raster, Kept>();
   private bytes = 0;
   private missing = new Set<string>();
   /** By name, so that a picture let go takes its entry along. */
@@ -173,11 +177,7 @@ export class PictureCache {
 
   /** Lets go of the images and rasters of these pictures (their level group is left). */
   release(names: ReadonlySet<string>): void {
-    for (const [k, r] of this.rasters) {
-      if (!names.has(r.name)) continue;
-      this.rasters.delete(k);
-      this.bytes -= bytesOf(r.img);
-    }
+    for (const r of this.rasters.values()) if (names.has(r.name)) this.drop(r);
     for (const [src, d] of this.decoded) if (names.has(d.name) && d.state !== 'loading') this.decoded.delete(src);
     for (const n of names) this.solids.delete(n);
   }
@@ -306,8 +306,18 @@ export class PictureCache {
 
   /** Drops every raster (the screen density changed, say). */
   clear(): void {
-    this.rasters.clear();
-    this.bytes = 0;
+    for (const r of this.rasters.values()) this.drop(r);
+  }
+
+  /**
+   * A raster a node drew last frame and draws again as it was: it counts as
+   * drawn this frame. False when it has been let go: the node draws afresh.
+   */
+  drawnAgain(img: Raster): boolean {
+    const k = this.byRaster.get(img);
+    if (!k) return false;
+    if (k.used !== this.frame) this.touch(k.key, k);
+    return true;
   }
 
   /**
@@ -407,15 +417,24 @@ export class PictureCache {
   }
 
   private keep(key: string, c: Raster, name: string): void {
-    this.rasters.set(key, { img: c, name, used: this.frame });
+    const k: Kept = { img: c, key, name, used: this.frame };
+    this.rasters.set(key, k);
+    this.byRaster.set(c, k);
     this.bytes += bytesOf(c);
-    for (const [k, old] of this.rasters) {
+    for (const old of this.rasters.values()) {
       if (this.bytes <= this.limits.bytes) break;
       // The rest were drawn by this frame: the budget waits for the next.
       if (old.used === this.frame) break;
-      this.rasters.delete(k);
-      this.bytes -= bytesOf(old.img);
+      this.drop(old);
     }
+  }
+
+  /** Lets go of a raster no list of this frame holds: a node that kept it draws afresh (`drawnAgain`). */
+  private drop(k: Kept): void {
+    this.rasters.delete(k.key);
+    this.byRaster.delete(k.img);
+    this.bytes -= bytesOf(k.img);
+    if ('close' in k.img) k.img.close();
   }
 
   /** Lets go of the least recently used images past the count, never one this frame used. */

@@ -191,6 +191,7 @@ export class CanvasRenderer {
           // The text's own colours; its node's opacity is the raster's when drawn.
           paintLines(ctx, lines, paint, (paint.color.a ?? 255) / 255, (paint.outlineColor?.a ?? 255) / 255, new Mat(scale, 0, 0, -scale, -box.x0, -box.y0)),
         ),
+      (img) => this.pictures.drawnAgain(img),
     );
     this.resize();
   }
