@@ -166,3 +166,38 @@ describe('a second win', () => {
     await page.context().close();
   });
 });
+
+describe('the first level-complete panel', () => {
+  it('adds no canvas to the page, and its first frame sizes none: they were made while idle and set up while it waited for its pictures', async () => {
+    const { page } = await openPage(browser, `${devServer.url}/dev/level.html?id=1&lang=en&sound=0`, { viewport: { width: 390, height: 844 } }, 'first-frame');
+    // Per frame: canvases on the page, and sizings of those over the game's canvas, with whether one is shown.
+    await page.addInitScript(`(() => {
+      const f = window.__frames = [];
+      let sized = 0;
+      const d = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, 'width');
+      Object.defineProperty(HTMLCanvasElement.prototype, 'width', { get: d.get, set(v) { if (v > 1 && !this.classList.contains('game-canvas')) sized++; d.set.call(this, v); }, configurable: true });
+      const tick = () => {
+        const all = [...document.querySelectorAll('canvas')];
+        f.push({ canvases: all.length, sized, shown: all.some((c) => !c.classList.contains('game-canvas') && c.style.display !== 'none' && c.width * c.height > 1) });
+        sized = 0;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { levelPage?: { ready: boolean } }).levelPage?.ready === true);
+    await page.waitForTimeout(1500);
+    type Frame = { canvases: number; sized: number; shown: boolean };
+    const from = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames.length);
+    await win(page);
+    await page.waitForTimeout(1500);
+    const frames = (await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames)).slice(from);
+    const first = frames.findIndex((f) => f.shown);
+    expect(first).toBeGreaterThan(0);
+    expect(new Set(frames.map((f) => f.canvases)).size).toBe(1);
+    // The frame that shows the panel sized nothing; the ones before, waiting, had.
+    expect(frames[first]!.sized).toBe(0);
+    expect(frames.slice(0, first).reduce((n, f) => n + f.sized, 0)).toBeGreaterThan(0);
+    await page.context().close();
+  });
+});

@@ -9,14 +9,17 @@
 // later does not stall a frame. A layered node gets a canvas of its own,
 // shown by a CSS transform and opacity, with a transparent canvas over it
 // for what is drawn after it (display-list.ts, LayeredRecorder), as large as
-// what lies on it; they are made when a layer first shows.
+// what lies on it. Those canvases are made while the page is idle, and set
+// up at their size when a layer first shows, or before, while the frame
+// that shows it waits for its pictures.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
 import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter, paintLines } from './canvas-painter';
-import { boxOf, damage, extent, LayeredRecorder, plainRect, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
+import { boxOf, damage, extent, LayeredRecorder, MAX_LAYERS, plainRect, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
+import { whenIdle } from './idle';
 import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
@@ -36,6 +39,9 @@ const RASTER_SPLIT = 5;
  * in, for this many milliseconds at most (then it shows what there is).
  */
 export const HOLD_MS = 250;
+
+/** Milliseconds a waiting frame may spend setting up the canvases the frame after it paints (past the first). */
+const PREPARE_MS = 4;
 
 /** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
 export interface FrameReport {
@@ -132,6 +138,12 @@ function contains(a: Box, b: Box): boolean {
   return a.x0 <= b.x0 && a.y0 <= b.y0 && a.x1 >= b.x1 && a.y1 >= b.y1;
 }
 
+/** A canvas over a layer is kept while what lies on it stays inside and covers a quarter of it at least. */
+function sheetHolds(box: Box, ext: Box): boolean {
+  const area = (x: Box) => (x.x1 - x.x0) * (x.y1 - x.y0);
+  return contains(box, ext) && area(ext) * 4 >= area(box);
+}
+
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly pictures: PictureCache;
@@ -154,6 +166,8 @@ export class CanvasRenderer {
   private lastBase = new Mat();
   /** The last draw made rasters only and left its painting to this one. */
   private paintDeferred = false;
+  /** A canvas of a layer is to be made while the page is idle. */
+  private slotsQueued = false;
   /** When the frames began to wait for pictures still coming, or null. */
   private waitingSince: number | null = null;
   /** The longest the canvas keeps the last frame while pictures come (test pages may lengthen it). */
@@ -265,9 +279,8 @@ export class CanvasRenderer {
    */
   private fitSheet(sheet: Sheet, ext: Box): boolean {
     const b = sheet.box;
-    const area = (x: Box) => (x.x1 - x.x0) * (x.y1 - x.y0);
-    // Kept while what lies on it stays inside and covers a quarter of it at least; a hidden one shows again as it was.
-    if (b && contains(b, ext) && area(ext) * 4 >= area(b)) {
+    // A hidden one that holds it shows again as it was.
+    if (b && sheetHolds(b, ext)) {
       if (sheet.hidden) {
         sheet.canvas.style.display = '';
         sheet.hidden = false;
@@ -315,6 +328,7 @@ export class CanvasRenderer {
         // Recorded again next frame; the canvases still show the last one, which their `last` describe.
         render.dirty = true;
         this.lastFrame = { full: false, pixels: 0 };
+        this.prepare(base);
         if (root) this.warmLater(root, base);
         return false;
       }
@@ -326,6 +340,7 @@ export class CanvasRenderer {
       this.pictures.endFrame();
       render.dirty = true;
       this.lastFrame = { full: false, pixels: 0 };
+      this.prepare(base);
       return false;
     }
     this.paintDeferred = false;
@@ -367,7 +382,23 @@ export class CanvasRenderer {
     if (held) render.epoch++;
     this.lastBase = base;
     if (root) this.warmLater(root, base);
+    this.makeSlotsLater();
     return true;
+  }
+
+  /**
+   * Makes the canvases of every layer a frame can have while the page is
+   * idle, one at a time, hidden at their least: a panel bringing its layers
+   * in then adds no element to the page in the frames that show it.
+   */
+  private makeSlotsLater(): void {
+    if (this.slotsQueued || this.sheets.length > MAX_LAYERS) return;
+    this.slotsQueued = true;
+    whenIdle(() => {
+      this.slotsQueued = false;
+      this.sheet(this.sheets.length);
+      this.makeSlotsLater();
+    });
   }
 
   /** Canvas k: the game's, or one over layer k - 1, made with that layer's canvas under it. */
@@ -380,6 +411,8 @@ export class CanvasRenderer {
     layer.canvas.style.transformOrigin = '0 0';
     layer.canvas.style.willChange = 'transform, opacity';
     layer.canvas.style.display = 'none';
+    layer.canvas.width = 1;
+    layer.canvas.height = 1;
     this.layers[k - 1] = layer;
     const c = overlay(layer.canvas, this.left, this.top);
     c.width = 1;
@@ -411,37 +444,18 @@ export class CanvasRenderer {
         el.records = null;
       }
     };
-    if (!shown) return hide();
-    const own = new Mat(shown.scale, 0, 0, -shown.scale, 0, 0);
-    const toCanvas = base.mul(shown.m).mul(own.invert());
-    // Only the part that can be on the canvas is kept.
-    const screen = boxOf(toCanvas.invert(), 0, 0, this.canvas.width, this.canvas.height, 1);
-    const solid = solidRect(list, own);
-    const content = solid ?? extent(list.records);
-    // A solid layer is cut to the screen exactly; a raster keeps whole pixels.
-    const lo = solid ? (v: number) => v : Math.floor;
-    const hi = solid ? (v: number) => v : Math.ceil;
-    const need = content && {
-      x0: Math.max(content.x0, lo(screen.x0)),
-      y0: Math.max(content.y0, lo(screen.y0)),
-      x1: Math.min(content.x1, hi(screen.x1)),
-      y1: Math.min(content.y1, hi(screen.y1)),
-    };
-    if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return hide();
+    const fit = shown && this.layerFit(shown, list, base);
+    if (!fit) return hide();
+    const { own, toCanvas, solid, need } = fit;
     const records = list.records;
-    const kept =
-      !full && el.box && el.node === shown.node && el.scale === shown.scale && !!solid === !!el.stretch && contains(el.box, need) && sameDrawing(el.records, records);
+    const kept = !full && this.layerHolds(el, shown, fit) && sameDrawing(el.records, records);
     if (!kept) {
-      const c = el.canvas;
       const w = need.x1 - need.x0;
       const h = need.y1 - need.y0;
-      c.width = solid ? 1 : w;
-      c.height = solid ? 1 : h;
-      c.style.width = `${c.width}px`;
-      c.style.height = `${c.height}px`;
+      this.sizeLayer(el, solid ? 1 : w, solid ? 1 : h);
       // A solid layer's rectangle is drawn over its one pixel, which is stretched back over it.
-      const fit = solid ? new Mat(1 / w, 0, 0, 1 / h, -need.x0 / w, -need.y0 / h) : new Mat(1, 0, 0, 1, -need.x0, -need.y0);
-      el.painter.begin(fit.mul(own));
+      const onto = solid ? new Mat(1 / w, 0, 0, 1 / h, -need.x0 / w, -need.y0 / h) : new Mat(1, 0, 0, 1, -need.x0, -need.y0);
+      el.painter.begin(onto.mul(own));
       replay(list.ops, el.painter, null);
       el.painter.end();
       el.box = need;
@@ -459,6 +473,94 @@ export class CanvasRenderer {
     if (shown.alpha !== el.alpha) el.canvas.style.opacity = String(shown.alpha);
     el.shownAs = transform;
     el.alpha = shown.alpha;
+  }
+
+  /** Where a layer is shown and the part of its pixels kept (null: none on screen). */
+  private layerFit(shown: LayerPlace, list: RecordingPainter<Raster>, base: Mat): { own: Mat; toCanvas: Mat; solid: Box | null; need: Box } | null {
+    const own = new Mat(shown.scale, 0, 0, -shown.scale, 0, 0);
+    const toCanvas = base.mul(shown.m).mul(own.invert());
+    // Only the part that can be on the canvas is kept.
+    const screen = boxOf(toCanvas.invert(), 0, 0, this.canvas.width, this.canvas.height, 1);
+    const solid = solidRect(list, own);
+    const content = solid ?? extent(list.records);
+    // A solid layer is cut to the screen exactly; a raster keeps whole pixels.
+    const lo = solid ? (v: number) => v : Math.floor;
+    const hi = solid ? (v: number) => v : Math.ceil;
+    const need = content && {
+      x0: Math.max(content.x0, lo(screen.x0)),
+      y0: Math.max(content.y0, lo(screen.y0)),
+      x1: Math.min(content.x1, hi(screen.x1)),
+      y1: Math.min(content.y1, hi(screen.y1)),
+    };
+    if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return null;
+    return { own, toCanvas, solid, need };
+  }
+
+  /** Whether a layer's canvas is of this node at this scale and holds the part needed. */
+  private layerHolds(el: LayerCanvas, shown: LayerPlace, fit: { solid: Box | null; need: Box }): boolean {
+    return !!el.box && el.node === shown.node && el.scale === shown.scale && !!fit.solid === !!el.stretch && contains(el.box, fit.need);
+  }
+
+  /** Sizes a layer's canvas; one already of that size keeps its pixels, cleared when drawn. */
+  private sizeLayer(el: LayerCanvas, w: number, h: number): void {
+    const c = el.canvas;
+    if (c.width !== w) c.width = w;
+    if (c.height !== h) c.height = h;
+    c.style.width = `${w}px`;
+    c.style.height = `${h}px`;
+  }
+
+  /**
+   * While a frame waits (for its pictures, or to paint after making them),
+   * makes ready the hidden canvases it will paint that are not yet of their
+   * size (those on screen still show the last frame), for PREPARE_MS at
+   * most: a canvas's pixels take milliseconds to set up on a slow phone, and
+   * a panel coming in would otherwise set up all of its canvases in the one
+   * frame that shows it.
+   */
+  private prepare(base: Mat): void {
+    const rec = this.recorder;
+    const now = performance.now();
+    const spent = () => performance.now() - now >= PREPARE_MS;
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    for (let i = 1; i < rec.lists.length; i++) {
+      const ext = extent(rec.lists[i]!.records);
+      const on = ext && { x0: Math.max(0, ext.x0), y0: Math.max(0, ext.y0), x1: Math.min(w, ext.x1), y1: Math.min(h, ext.y1) };
+      if (!on || on.x1 <= on.x0 || on.y1 <= on.y0) continue;
+      const sheet = this.sheet(i);
+      if (sheet.box && (!sheet.hidden || sheetHolds(sheet.box, on))) continue;
+      this.fitSheet(sheet, on);
+      // Hidden with its pixels, as a canvas parked: the frame that paints on it shows it.
+      sheet.canvas.style.display = 'none';
+      sheet.hidden = true;
+      sheet.idleSince = now;
+      this.setUp(sheet.painter);
+      if (spent()) return;
+    }
+    const shown = rec.shown;
+    for (let i = 0; i < shown.length; i++) {
+      const fit = this.layerFit(shown[i]!, rec.layers[i]!, base);
+      this.sheet(i + 1);
+      const el = this.layers[i]!;
+      if (!fit || fit.solid || el.shownAs !== '' || this.layerHolds(el, shown[i]!, fit)) continue;
+      const need = fit.need;
+      this.sizeLayer(el, need.x1 - need.x0, need.y1 - need.y0);
+      el.box = need;
+      el.node = shown[i]!.node;
+      el.scale = shown[i]!.scale;
+      el.stretch = null;
+      el.records = null;
+      el.idleSince = now;
+      this.setUp(el.painter);
+      if (spent()) return;
+    }
+  }
+
+  /** Has a canvas set up its pixels now (the browser does it at the first drawing). */
+  private setUp(painter: CanvasPainter): void {
+    painter.begin(new Mat());
+    painter.end();
   }
 
   /**
