@@ -60,9 +60,7 @@ describe('drawing', () => {
     const { page, logs } = await fixture();
     const size = await page.evaluate(() => {
       const c = document.querySelector('canvas.game-canvas') as HTMLCanvasElement;
-      // The canvases kept ready for layers are hidden.
-      const shown = [...document.querySelectorAll('canvas')].filter((e) => e.style.display !== 'none');
-      return { w: c.width, h: c.height, cw: c.clientWidth, ch: c.clientHeight, n: shown.length };
+      return { w: c.width, h: c.height, cw: c.clientWidth, ch: c.clientHeight, n: document.querySelectorAll('canvas').length };
     });
     expect(size).toEqual({ w: 780, h: 1560, cw: 390, ch: 780, n: 1 });
     await page.screenshot({ path: screenshotPath('fixture.png') });

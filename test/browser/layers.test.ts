@@ -168,7 +168,7 @@ describe('a second win', () => {
 });
 
 describe('the first level-complete panel', () => {
-  it('adds no canvas to the page, and its first frame sizes none: they were made while idle and set up while it waited for its pictures', async () => {
+  it('adds and sizes no canvas in the frame that shows it: they were set up while it waited for its pictures', async () => {
     const { page } = await openPage(browser, `${devServer.url}/dev/level.html?id=1&lang=en&sound=0`, { viewport: { width: 390, height: 844 } }, 'first-frame');
     // Per frame: canvases on the page, and sizings of those over the game's canvas, with whether one is shown.
     await page.addInitScript(`(() => {
@@ -194,8 +194,8 @@ describe('the first level-complete panel', () => {
     const frames = (await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames)).slice(from);
     const first = frames.findIndex((f) => f.shown);
     expect(first).toBeGreaterThan(0);
-    expect(new Set(frames.map((f) => f.canvases)).size).toBe(1);
-    // The frame that shows the panel sized nothing; the ones before, waiting, had.
+    // The frame that shows the panel added and sized nothing; the ones before, waiting, had.
+    expect(frames[first]!.canvases).toBe(frames[first - 1]!.canvases);
     expect(frames[first]!.sized).toBe(0);
     expect(frames.slice(0, first).reduce((n, f) => n + f.sized, 0)).toBeGreaterThan(0);
     await page.context().close();

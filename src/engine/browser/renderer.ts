@@ -9,17 +9,16 @@
 // later does not stall a frame. A layered node gets a canvas of its own,
 // shown by a CSS transform and opacity, with a transparent canvas over it
 // for what is drawn after it (display-list.ts, LayeredRecorder), as large as
-// what lies on it. Those canvases are made while the page is idle, and set
-// up at their size when a layer first shows, or before, while the frame
-// that shows it waits for its pictures.
+// what lies on it. Those canvases are set up at their size when a layer
+// first shows, or before, while the frame that shows it waits for its
+// pictures.
 import { Mat } from '../math';
 import type { Node } from '../node';
 import { renderTree } from '../render';
 import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter, paintLines } from './canvas-painter';
-import { boxOf, damage, extent, LayeredRecorder, MAX_LAYERS, plainRect, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
-import { whenIdle } from './idle';
+import { boxOf, damage, extent, LayeredRecorder, plainRect, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
 import { PictureCache, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
@@ -144,6 +143,66 @@ function sheetHolds(box: Box, ext: Box): boolean {
   return contains(box, ext) && area(ext) * 4 >= area(box);
 }
 
+/** Where a layer is shown and the part of its pixels kept (null: none on screen). */
+function layerFit(shown: LayerPlace, list: RecordingPainter<Raster>, base: Mat, width: number, height: number): { own: Mat; toCanvas: Mat; solid: Box | null; need: Box } | null {
+  const own = new Mat(shown.scale, 0, 0, -shown.scale, 0, 0);
+  const toCanvas = base.mul(shown.m).mul(own.invert());
+  // Only the part that can be on the canvas is kept.
+  const screen = boxOf(toCanvas.invert(), 0, 0, width, height, 1);
+  const solid = solidRect(list, own);
+  const content = solid ?? extent(list.records);
+  // A solid layer is cut to the screen exactly; a raster keeps whole pixels.
+  const lo = solid ? (v: number) => v : Math.floor;
+  const hi = solid ? (v: number) => v : Math.ceil;
+  const need = content && {
+    x0: Math.max(content.x0, lo(screen.x0)),
+    y0: Math.max(content.y0, lo(screen.y0)),
+    x1: Math.min(content.x1, hi(screen.x1)),
+    y1: Math.min(content.y1, hi(screen.y1)),
+  };
+  if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return null;
+  return { own, toCanvas, solid, need };
+}
+
+/** Whether a layer's canvas is of this node at this scale and holds the part needed. */
+function layerHolds(el: LayerCanvas, shown: LayerPlace, fit: { solid: Box | null; need: Box }): boolean {
+  return !!el.box && el.node === shown.node && el.scale === shown.scale && !!fit.solid === !!el.stretch && contains(el.box, fit.need);
+}
+
+/**
+ * Sizes a layer's canvas for its node's drawing (one already of that size
+ * keeps its pixels, cleared when drawn); the part's width and height.
+ */
+function fitLayer(el: LayerCanvas, shown: LayerPlace, { solid, need }: { solid: Box | null; need: Box }): [number, number] {
+  const w = need.x1 - need.x0;
+  const h = need.y1 - need.y0;
+  const c = el.canvas;
+  const cw = solid ? 1 : w;
+  const ch = solid ? 1 : h;
+  if (c.width !== cw) c.width = cw;
+  if (c.height !== ch) c.height = ch;
+  c.style.width = `${cw}px`;
+  c.style.height = `${ch}px`;
+  el.box = need;
+  el.node = shown.node;
+  el.scale = shown.scale;
+  el.stretch = solid ? [w, h] : null;
+  return [w, h];
+}
+
+/** The part of a width × height canvas that a canvas over a layer covers for this list, or null for none. */
+function onCanvas(list: RecordingPainter<Raster>, width: number, height: number): Box | null {
+  const ext = extent(list.records);
+  const on = ext && { x0: Math.max(0, ext.x0), y0: Math.max(0, ext.y0), x1: Math.min(width, ext.x1), y1: Math.min(height, ext.y1) };
+  return on && on.x1 > on.x0 && on.y1 > on.y0 ? on : null;
+}
+
+/** Has a canvas set up its pixels now (the browser does it at the first drawing). */
+function setUp(painter: CanvasPainter): void {
+  painter.begin(new Mat());
+  painter.end();
+}
+
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly pictures: PictureCache;
@@ -166,8 +225,6 @@ export class CanvasRenderer {
   private lastBase = new Mat();
   /** The last draw made rasters only and left its painting to this one. */
   private paintDeferred = false;
-  /** A canvas of a layer is to be made while the page is idle. */
-  private slotsQueued = false;
   /** When the frames began to wait for pictures still coming, or null. */
   private waitingSince: number | null = null;
   /** The longest the canvas keeps the last frame while pictures come (test pages may lengthen it). */
@@ -359,9 +416,8 @@ export class CanvasRenderer {
         continue;
       }
       // A canvas over a layer: as large as what lies on it, hidden while nothing does.
-      const ext = extent(list.records);
-      const on = ext && { x0: Math.max(0, ext.x0), y0: Math.max(0, ext.y0), x1: Math.min(w, ext.x1), y1: Math.min(h, ext.y1) };
-      if (!on || on.x1 <= on.x0 || on.y1 <= on.y0) {
+      const on = onCanvas(list, w, h);
+      if (!on) {
         const idle = this.sheets[i];
         if (idle) this.hideSheet(idle, performance.now());
         continue;
@@ -382,23 +438,7 @@ export class CanvasRenderer {
     if (held) render.epoch++;
     this.lastBase = base;
     if (root) this.warmLater(root, base);
-    this.makeSlotsLater();
     return true;
-  }
-
-  /**
-   * Makes the canvases of every layer a frame can have while the page is
-   * idle, one at a time, hidden at their least: a panel bringing its layers
-   * in then adds no element to the page in the frames that show it.
-   */
-  private makeSlotsLater(): void {
-    if (this.slotsQueued || this.sheets.length > MAX_LAYERS) return;
-    this.slotsQueued = true;
-    whenIdle(() => {
-      this.slotsQueued = false;
-      this.sheet(this.sheets.length);
-      this.makeSlotsLater();
-    });
   }
 
   /** Canvas k: the game's, or one over layer k - 1, made with that layer's canvas under it. */
@@ -444,24 +484,18 @@ export class CanvasRenderer {
         el.records = null;
       }
     };
-    const fit = shown && this.layerFit(shown, list, base);
+    const fit = shown && layerFit(shown, list, base, this.canvas.width, this.canvas.height);
     if (!fit) return hide();
     const { own, toCanvas, solid, need } = fit;
     const records = list.records;
-    const kept = !full && this.layerHolds(el, shown, fit) && sameDrawing(el.records, records);
+    const kept = !full && layerHolds(el, shown, fit) && sameDrawing(el.records, records);
     if (!kept) {
-      const w = need.x1 - need.x0;
-      const h = need.y1 - need.y0;
-      this.sizeLayer(el, solid ? 1 : w, solid ? 1 : h);
+      const [w, h] = fitLayer(el, shown, fit);
       // A solid layer's rectangle is drawn over its one pixel, which is stretched back over it.
       const onto = solid ? new Mat(1 / w, 0, 0, 1 / h, -need.x0 / w, -need.y0 / h) : new Mat(1, 0, 0, 1, -need.x0, -need.y0);
       el.painter.begin(onto.mul(own));
       replay(list.ops, el.painter, null);
       el.painter.end();
-      el.box = need;
-      el.node = shown.node;
-      el.scale = shown.scale;
-      el.stretch = solid ? [w, h] : null;
     }
     el.records = records;
     const k = this.cssWidth / this.canvas.width;
@@ -473,41 +507,6 @@ export class CanvasRenderer {
     if (shown.alpha !== el.alpha) el.canvas.style.opacity = String(shown.alpha);
     el.shownAs = transform;
     el.alpha = shown.alpha;
-  }
-
-  /** Where a layer is shown and the part of its pixels kept (null: none on screen). */
-  private layerFit(shown: LayerPlace, list: RecordingPainter<Raster>, base: Mat): { own: Mat; toCanvas: Mat; solid: Box | null; need: Box } | null {
-    const own = new Mat(shown.scale, 0, 0, -shown.scale, 0, 0);
-    const toCanvas = base.mul(shown.m).mul(own.invert());
-    // Only the part that can be on the canvas is kept.
-    const screen = boxOf(toCanvas.invert(), 0, 0, this.canvas.width, this.canvas.height, 1);
-    const solid = solidRect(list, own);
-    const content = solid ?? extent(list.records);
-    // A solid layer is cut to the screen exactly; a raster keeps whole pixels.
-    const lo = solid ? (v: number) => v : Math.floor;
-    const hi = solid ? (v: number) => v : Math.ceil;
-    const need = content && {
-      x0: Math.max(content.x0, lo(screen.x0)),
-      y0: Math.max(content.y0, lo(screen.y0)),
-      x1: Math.min(content.x1, hi(screen.x1)),
-      y1: Math.min(content.y1, hi(screen.y1)),
-    };
-    if (!need || need.x1 <= need.x0 || need.y1 <= need.y0) return null;
-    return { own, toCanvas, solid, need };
-  }
-
-  /** Whether a layer's canvas is of this node at this scale and holds the part needed. */
-  private layerHolds(el: LayerCanvas, shown: LayerPlace, fit: { solid: Box | null; need: Box }): boolean {
-    return !!el.box && el.node === shown.node && el.scale === shown.scale && !!fit.solid === !!el.stretch && contains(el.box, fit.need);
-  }
-
-  /** Sizes a layer's canvas; one already of that size keeps its pixels, cleared when drawn. */
-  private sizeLayer(el: LayerCanvas, w: number, h: number): void {
-    const c = el.canvas;
-    if (c.width !== w) c.width = w;
-    if (c.height !== h) c.height = h;
-    c.style.width = `${w}px`;
-    c.style.height = `${h}px`;
   }
 
   /**
@@ -522,12 +521,9 @@ export class CanvasRenderer {
     const rec = this.recorder;
     const now = performance.now();
     const spent = () => performance.now() - now >= PREPARE_MS;
-    const w = this.canvas.width;
-    const h = this.canvas.height;
     for (let i = 1; i < rec.lists.length; i++) {
-      const ext = extent(rec.lists[i]!.records);
-      const on = ext && { x0: Math.max(0, ext.x0), y0: Math.max(0, ext.y0), x1: Math.min(w, ext.x1), y1: Math.min(h, ext.y1) };
-      if (!on || on.x1 <= on.x0 || on.y1 <= on.y0) continue;
+      const on = onCanvas(rec.lists[i]!, this.canvas.width, this.canvas.height);
+      if (!on) continue;
       const sheet = this.sheet(i);
       if (sheet.box && (!sheet.hidden || sheetHolds(sheet.box, on))) continue;
       this.fitSheet(sheet, on);
@@ -535,32 +531,21 @@ export class CanvasRenderer {
       sheet.canvas.style.display = 'none';
       sheet.hidden = true;
       sheet.idleSince = now;
-      this.setUp(sheet.painter);
+      setUp(sheet.painter);
       if (spent()) return;
     }
     const shown = rec.shown;
     for (let i = 0; i < shown.length; i++) {
-      const fit = this.layerFit(shown[i]!, rec.layers[i]!, base);
+      const fit = layerFit(shown[i]!, rec.layers[i]!, base, this.canvas.width, this.canvas.height);
       this.sheet(i + 1);
       const el = this.layers[i]!;
-      if (!fit || fit.solid || el.shownAs !== '' || this.layerHolds(el, shown[i]!, fit)) continue;
-      const need = fit.need;
-      this.sizeLayer(el, need.x1 - need.x0, need.y1 - need.y0);
-      el.box = need;
-      el.node = shown[i]!.node;
-      el.scale = shown[i]!.scale;
-      el.stretch = null;
+      if (!fit || fit.solid || el.shownAs !== '' || layerHolds(el, shown[i]!, fit)) continue;
+      fitLayer(el, shown[i]!, fit);
       el.records = null;
       el.idleSince = now;
-      this.setUp(el.painter);
+      setUp(el.painter);
       if (spent()) return;
     }
-  }
-
-  /** Has a canvas set up its pixels now (the browser does it at the first drawing). */
-  private setUp(painter: CanvasPainter): void {
-    painter.begin(new Mat());
-    painter.end();
   }
 
   /**
