@@ -232,16 +232,21 @@ const SHRINK_GUESSES = 3;
  * fits at, given it does not fit at 1: what halving the range sixteen times
  * finds where a smaller font never fits worse. Each round tries the scale the
  * last layout suggests (`suggest`) and its neighbour, which most often ends
- * it; what range is left is halved as before.
+ * it. A browser measures text at font sizes rounded to a fraction of a
+ * pixel, so the edge may lie a few steps past the last try: the search
+ * gallops there from it, then halves what range is left.
  */
 export function shrinkScale(fitsAt: (scale: number) => boolean, suggest: (scale: number) => number): number {
   const n = SHRINK_STEPS;
   // lo fits (0 always counts as fitting), hi does not.
   let lo = 0;
   let hi = n;
+  /** Whether the last try fitted (the edge lies above it) or not; null before any. */
+  let fitted: boolean | null = null;
   const tryAt = (k: number) => {
     if (k <= lo || k >= hi) return;
-    if (fitsAt(k / n)) lo = k;
+    fitted = fitsAt(k / n);
+    if (fitted) lo = k;
     else hi = k;
   };
   let at = 1;
@@ -254,6 +259,11 @@ export function shrinkScale(fitsAt: (scale: number) => boolean, suggest: (scale:
     else if (k === hi) tryAt(k - 1);
     at = (k === lo || k === hi ? k : Math.min(hi - 1, Math.max(lo, k))) / n;
     if (at <= 0) break;
+  }
+  for (let step = 2; fitted !== null && hi - lo > step; step *= 2) {
+    const was = fitted;
+    tryAt(was ? lo + step : hi - step);
+    if (fitted !== was) break;
   }
   while (hi - lo > 1) {
     const mid = (lo + hi) >> 1;

@@ -153,9 +153,12 @@ describe('Label shrink', () => {
   texts.push('', ' ', 'x', 'a\n\n\nb');
   /** Widths that do not grow in step with the font: whole pixels per character, as hinted text may. */
   const stepped: TextMeasurer = { width: (t, st) => [...t].reduce((sum, ch) => sum + Math.ceil(headlessText.width(ch, st) * 0.9 + 0.4), 0) };
+  /** Widths at the font size rounded to 1/64 px, as a browser's canvas measures. */
+  const rounded: TextMeasurer = { width: (t, st) => headlessText.width(t, { ...st, fontSize: Math.round(st.fontSize * 64) / 64 }) };
   it.each([
     ['the stand-in measure', headlessText],
     ['a measure in whole pixels per character', stepped],
+    ['a measure at font sizes rounded to 1/64 px', rounded],
   ])('gives the font size halving the range gives, for many texts and boxes, with %s', (_, measure) => {
     const prev = platform.text;
     platform.text = measure;
@@ -174,6 +177,27 @@ describe('Label shrink', () => {
         }
       }
       expect(shrunk).toBeGreaterThan(400);
+    } finally {
+      platform.text = prev;
+    }
+  });
+
+  it('finds the size of a line measured at rounded font sizes in far fewer layouts than halving takes', () => {
+    const prev = platform.text;
+    let layouts = 0;
+    // One word a line: each layout measures it once.
+    platform.text = { width: (t, st) => (layouts++, rounded.width(t, st)) };
+    try {
+      for (const [text, room] of [['120', 0.8], ['255', 0.55], ['Chapter', 0.7], ['日本語', 0.9]] as const) {
+        const w = rounded.width(text, style) * room;
+        const l = label({ overflow: 'shrink' as LabelOverflow, lineHeight: 48, enableWrapText: false }, { w, h: 110 });
+        layouts = 0;
+        l.string = text;
+        expect(l.getLayout().fontSize).toBeLessThan(40);
+        // Three guesses and sixteen halvings were 17 to 19.
+        expect(layouts, text).toBeLessThanOrEqual(11);
+        director.reset();
+      }
     } finally {
       platform.text = prev;
     }
