@@ -51,6 +51,8 @@ const CATALOG_LIST = /["'`]((?:\d+|tip\w+)(?: (?:\d+|tip\w+))*)["'`]/g;
 /** Chunks of one language only: a phrase table, or a family's level texts. */
 const LANG_CHUNK = /(?:^|\/)(?:(zh|ja|ko|en)1|_level-texts_x?\d+_(zh|ja|ko|en))-[\w-]+\.js$/;
 
+/** The test probe: the build carries it for the browser tests, loaded only with ?probe=1; no player fetches it. */
+const PROBE_CHUNK = /(?:^|\/)probe-[\w-]+\.js$/;
 const DYNAMIC_IMPORT = /\bimport\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g;
 
 /** A chunk and every chunk it imports statically. */
@@ -127,14 +129,16 @@ export function measureScriptSizes(dist = DIST): ScriptSizes {
     const fixed = sum(files) - levelBytes;
     return { levelBytes, perLevel, fixed, projected: Math.round(fixed + perLevel * PROJECTED_LEVELS) };
   };
-  const whole = project(all, levelOnly);
+  // What a player fetches: the test probe is left out.
+  const played = all.filter((f) => !PROBE_CHUNK.test(f));
+  const whole = project(played, levelOnly);
   const oneLanguage = Math.max(
     ...['en', 'zh', 'ja', 'ko'].map((lang) => {
       const mine = (f: string) => {
         const m = LANG_CHUNK.exec(f);
         return !m || (m[1] ?? m[2]) === lang || m[1] === 'en';
       };
-      return project(all.filter(mine), levelOnly.filter(mine)).projected;
+      return project(played.filter(mine), levelOnly.filter(mine)).projected;
     }),
   );
   const firstScreen = sum(first.map((f) => normalize(join(dist, f))));
