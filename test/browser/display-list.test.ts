@@ -294,13 +294,19 @@ describe('pictures larger than the canvas', () => {
 });
 
 describe("a node's drawing kept from the last frame", () => {
-  /** Counts the pictures the recorder asks rasters for: a node drawn afresh asks again. */
-  function counting() {
+  /** Counts the pictures the recorder asks rasters for: a node drawn afresh asks again. `stillKept` answers for rasters drawn again. */
+  function counting(stillKept?: (img: string) => boolean) {
     const asked: string[] = [];
-    const painter = new RecordingPainter<string>(BASE, (name, w, h, tint) => {
-      asked.push(name);
-      return raster(name, w, h, tint);
-    });
+    const painter = new RecordingPainter<string>(
+      BASE,
+      (name, w, h, tint) => {
+        asked.push(name);
+        return raster(name, w, h, tint);
+      },
+      undefined,
+      null,
+      stillKept,
+    );
     const record = () => {
       director.step(0);
       painter.reset(BASE);
@@ -362,21 +368,9 @@ describe("a node's drawing kept from the last frame", () => {
   it('tells the cache its rasters are drawn again, and is drawn afresh once one of them has been let go', () => {
     sprite('a', 100, 100);
     sprite('b', 300, 600);
-    const asked: string[] = [];
     const again: string[] = [];
     const gone = new Set<string>();
-    const painter = new RecordingPainter<string>(
-      BASE,
-      (name, w, h, tint) => (asked.push(name), raster(name, w, h, tint)),
-      undefined,
-      null,
-      (img) => (again.push(img), !gone.has(img)),
-    );
-    const record = () => {
-      director.step(0);
-      painter.reset(BASE);
-      renderTree(root, painter);
-    };
+    const { asked, painter, record } = counting((img) => (again.push(img), !gone.has(img)));
     record();
     asked.length = 0;
     record();
