@@ -335,15 +335,18 @@ export class CanvasRenderer {
    * false when it already covers that, true when it was made anew (blank).
    */
   private fitSheet(sheet: Sheet, ext: Box): boolean {
-    const b = sheet.box;
     // A hidden one that holds it shows again as it was.
-    if (b && sheetHolds(b, ext)) {
-      if (sheet.hidden) {
-        sheet.canvas.style.display = '';
-        sheet.hidden = false;
-      }
-      return false;
+    const made = !sheet.box || !sheetHolds(sheet.box, ext);
+    if (made) this.sizeSheet(sheet, ext);
+    if (made || sheet.hidden) {
+      sheet.canvas.style.display = '';
+      sheet.hidden = false;
     }
+    return made;
+  }
+
+  /** Makes a canvas over a layer anew, blank, over what lies on it (on the grid); shown or hidden as it was. */
+  private sizeSheet(sheet: Sheet, ext: Box): void {
     const g = SHEET_GRID;
     const box = {
       x0: Math.max(0, Math.floor((ext.x0 - g) / g) * g),
@@ -357,12 +360,9 @@ export class CanvasRenderer {
     const k = this.cssWidth / this.canvas.width;
     c.style.width = `${c.width * k}px`;
     c.style.height = `${c.height * k}px`;
-    c.style.display = '';
     sheet.box = box;
     sheet.last = new Map();
-    sheet.hidden = false;
     this.place(sheet);
-    return true;
   }
 
   /**
@@ -526,9 +526,8 @@ export class CanvasRenderer {
       if (!on) continue;
       const sheet = this.sheet(i);
       if (sheet.box && (!sheet.hidden || sheetHolds(sheet.box, on))) continue;
-      this.fitSheet(sheet, on);
-      // Hidden with its pixels, as a canvas parked: the frame that paints on it shows it.
-      sheet.canvas.style.display = 'none';
+      // Not on screen (new, given back or parked): made anew and parked, for the frame that paints on it to show.
+      this.sizeSheet(sheet, on);
       sheet.hidden = true;
       sheet.idleSince = now;
       setUp(sheet.painter);
