@@ -26,6 +26,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',
+    // A browser without native module preloading (Safari before 17) fetches
+    // a chunk's imports as it runs; a polyfill would add to the first screen.
+    modulePreload: { polyfill: false },
     // Only index.html goes into the site; dev/ pages stay out.
     rollupOptions: { input: fileURLToPath(new URL('./index.html', import.meta.url)) },
   },

@@ -123,6 +123,29 @@ describe('the game page', () => {
   });
 });
 
+describe('the home badge', () => {
+  it('shows its banter once the lines come, after the first screen: the bubble grows in with the first line', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    let release = () => {};
+    const held = new Promise<void>((res) => (release = res));
+    await context.route(/\/banter-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(withProbe(previewServer.url + '/'));
+    await atHome(page);
+    const bubble = () => page.evaluate(() => window.gameProbe!.node('Canvas/growthLineNode/witticismsBg'));
+    const line = () => page.evaluate(() => window.gameProbe!.node('Canvas/growthLineNode/witticismsBg/witticismsLabel')?.text);
+    await page.waitForTimeout(500);
+    expect((await bubble())?.width).toBe(0);
+    release();
+    await expect.poll(line).toBe('我才三岁，智商已经80啦！');
+    await expect.poll(async () => (await bubble())?.width).toBeGreaterThan(100);
+    await context.close();
+  });
+});
+
 describe("a player's language", () => {
   it.each([
     ['en-US', 'Newborn'],

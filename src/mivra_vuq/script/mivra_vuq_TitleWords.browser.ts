@@ -1,7 +1,8 @@
-// The rank-title ladder's words in the browser: English and the banter come
-// with the first screen; a Chinese, Japanese or Korean player's lists come
-// with that language's phrase table (tables.browser.ts hands them in), into
-// the lists below, which stay empty for the other languages. Same exports as
+// The rank-title ladder's words in the browser: English comes with the first
+// screen; a Chinese, Japanese or Korean player's lists come with that
+// language's phrase table (tables.browser.ts hands them in), into the lists
+// below, which stay empty for the other languages. The badge's banter is a
+// chunk of its own, asked for by the badge (`loadBanter`). Same exports as
 // mivra_vuq_TitleWords.ts, which the build swaps for this file (see
 // build/browserVariants.ts).
 import { growthLineTitle_en, replayWord_en, tipsWord_en, upgradeSuccessWord_en } from './titleWords/en';
@@ -21,6 +22,22 @@ export const replayWord_ko: string[] = [];
 export const tipsWord_zh: string[] = [];
 export const tipsWord_ja: string[] = [];
 export const tipsWord_ko: string[] = [];
+
+/** Each title's banter lines, filled in place once their chunk is in. */
+export const growthLineTitleArr: string[][] = Array.from({ length: 10 }, () => []);
+
+let banter: Promise<void> | null = null;
+
+/** Fetches the banter lines once; a failed fetch is tried again at the next ask. */
+export function loadBanter(): Promise<void> {
+  return (banter ??= import('./titleWords/banter').then(
+    (m) => m.growthLineTitleArr.forEach((lines, t) => growthLineTitleArr[t]?.splice(0, Infinity, ...lines)),
+    (e: unknown) => {
+      banter = null;
+      throw e;
+    },
+  ));
+}
 
 const byLanguage: Record<string, Record<keyof TitleWordLists, string[]>> = {
   zh: { growthLineTitle: growthLineTitle_zh, upgradeSuccessWord: upgradeSuccessWord_zh, replayWord: replayWord_zh, tipsWord: tipsWord_zh },

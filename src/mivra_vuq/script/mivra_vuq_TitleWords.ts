@@ -10,6 +10,7 @@ import type { TitleWordLists } from './titleWords/lists';
 import { titleWords as zh } from './titleWords/zh';
 
 export * from './titleWords/en';
+export { growthLineTitleArr } from './titleWords/banter';
 
 export const growthLineTitle_zh: readonly string[] = zh.growthLineTitle;
 export const growthLineTitle_ja: readonly string[] = ja.growthLineTitle;
@@ -23,6 +24,11 @@ export const replayWord_ko: readonly string[] = ko.replayWord;
 export const tipsWord_zh: readonly string[] = zh.tipsWord;
 export const tipsWord_ja: readonly string[] = ja.tipsWord;
 export const tipsWord_ko: readonly string[] = ko.tipsWord;
+
+/** The banter lines are in (here they always are). */
+export function loadBanter(): Promise<void> {
+  return Promise.resolve();
+}
 
 /** A language's lists have come (here they are all in already). */
 export function takeTitleWords(_lang: string, _words: TitleWordLists | null): void {}

@@ -8,6 +8,7 @@ import type { Label } from '../../../engine/widgets/label';
 import { Sprite } from '../../../engine/widgets/sprite';
 import { bubblePicture } from '../../texture/home';
 import { mivra_vuq_Common } from '../mivra_vuq_Common';
+import { loadBanter } from '../mivra_vuq_TitleWords';
 import { mivra_vuq_growthLineImg } from './mivra_vuq_growthLineImg';
 
 export const LINE_CHANGE_AFTER = 6.5;
@@ -58,6 +59,22 @@ export class mivra_vuq_growthLineNode extends Component {
     if (this.titlesLabel) this.titlesLabel.string = titleName(c);
     if (this.LvTipWordLabel) this.LvTipWordLabel.string = common.getlevelupForeshow();
     const lines = common.growthLineTitleArr[c] ?? [];
+    if (lines.length === 0) {
+      // The banter comes just after the first screen: the bubble grows in with its first line.
+      if (this.witticismsBg) this.witticismsBg.scale = 0;
+      void loadBanter().then(() => {
+        if (!this.enabledInHierarchy) return;
+        this.showFirstLine();
+        this.witticismsBg?.runAction(scaleTo(0.3, 1));
+      }, () => {});
+      return;
+    }
+    this.showFirstLine();
+  }
+
+  private showFirstLine(): void {
+    const common = mivra_vuq_Common;
+    const lines = common.growthLineTitleArr[common.getCurrentTitle()] ?? [];
     if (!(common.growthLineWitticismsIndex < lines.length)) common.growthLineWitticismsIndex = 0;
     this.showLine(lines[common.growthLineWitticismsIndex] ?? '');
   }
@@ -68,6 +85,7 @@ export class mivra_vuq_growthLineNode extends Component {
     this.bubbleTime = 0;
     const common = mivra_vuq_Common;
     const lines = common.growthLineTitleArr[common.getCurrentTitle()] ?? [];
+    if (lines.length === 0) return;
     common.growthLineWitticismsIndex++;
     if (common.growthLineWitticismsIndex >= lines.length) common.growthLineWitticismsIndex = 0;
     const index = common.growthLineWitticismsIndex;
