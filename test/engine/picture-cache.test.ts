@@ -3,22 +3,29 @@
 // decoded images within a count, and a picture let go made again when next
 // asked for. Canvases and images are small stand-ins: only sizes count here.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PictureCache } from '../../src/engine/browser/picture-cache';
+import { BAND_PIXELS, PictureCache } from '../../src/engine/browser/picture-cache';
 import { pictures } from '../../src/engine/pictures';
 
 const WHITE = { r: 255, g: 255, b: 255, a: 255 };
-const context = new Proxy({}, { get: (_, k) => (k === 'measureText' ? () => ({ width: 10 }) : () => {}), set: () => true });
+/** A drawing context that keeps the images drawn on it and where. */
+function contextOf(drawn: unknown[][]): unknown {
+  return new Proxy({}, { get: (_, k) => (k === 'measureText' ? () => ({ width: 10 }) : k === 'drawImage' ? (...a: unknown[]) => drawn.push(a) : () => {}), set: () => true });
+}
 
 class StandInCanvas {
+  static made = 0;
+  drawn: unknown[][] = [];
+  private context = contextOf(this.drawn);
+  readonly order = StandInCanvas.made++;
   constructor(
     public width: number,
     public height: number,
   ) {}
   getContext(): unknown {
-    return context;
+    return this.context;
   }
   transferToImageBitmap(): StandInBitmap {
-    return new StandInBitmap(this.width, this.height);
+    return new StandInBitmap(this.width, this.height, this);
   }
 }
 
@@ -27,6 +34,8 @@ class StandInBitmap {
   constructor(
     public width: number,
     public height: number,
+    /** The canvas it was taken from. */
+    public from: StandInCanvas,
   ) {}
   close(): void {
     this.closed = true;
@@ -46,6 +55,7 @@ beforeAll(() => {
   vi.stubGlobal('HTMLCanvasElement', class {});
   for (const n of ['a', 'b', 'c', 'd', 'e']) pictures.register(`cache/${n}`, { emoji: '🍎', width: 64, height: 64 });
   for (const n of ['a', 'b', 'c']) pictures.register(`cache/svg-${n}`, { svg: '<svg viewBox="0 0 64 64"><circle r="9"/></svg>', width: 64, height: 64 });
+  pictures.register('cache/big', { svg: '<svg viewBox="0 0 64 64"><circle r="9"/></svg>', width: 64, height: 64 });
 });
 afterAll(() => vi.unstubAllGlobals());
 
@@ -142,6 +152,47 @@ describe('the picture cache', () => {
     const [after] = frame(cache, ['svg-a']);
     expect(after).not.toBeNull();
     expect(after).not.toBe(before);
+    cache.dispose();
+  });
+
+  it('makes a large picture in bands over as many frames as its time needs, each band the picture shifted to its row', async () => {
+    const cache = cacheOf(100);
+    const side = 1000;
+    const rows = Math.floor(BAND_PIXELS / side);
+    const bands = Math.ceil(side / rows);
+    cache.beginFrame();
+    cache.get('cache/big', side, side, WHITE);
+    await decoded();
+    // No time past the first step of each frame: a band a frame, then the whole raster.
+    const got: unknown[] = [];
+    for (let f = 0; f <= bands; f++) {
+      cache.beginFrame(0);
+      got.push(cache.get('cache/big', side, side, WHITE));
+      expect(cache.coming).toBe(f < bands);
+      cache.endFrame();
+    }
+    expect(got.slice(0, bands).every((r) => r === null)).toBe(true);
+    const whole = got[bands] as StandInBitmap;
+    expect([whole.width, whole.height]).toEqual([side, side]);
+    // Each band is the picture drawn whole, shifted up by its first row, and lands on that row; its own pixels are let go.
+    const placed = whole.from.drawn as [StandInBitmap, number, number][];
+    expect(placed.map(([, x, y]) => [x, y])).toEqual(Array.from({ length: bands }, (_, b) => [0, b * rows]));
+    expect(placed.map(([band]) => band.height).reduce((a, b) => a + b)).toBe(side);
+    expect(placed.every(([band]) => band.closed)).toBe(true);
+    expect(placed.map(([band]) => (band.from.drawn[0] as number[]).slice(1).map((v) => v + 0))).toEqual(Array.from({ length: bands }, (_, b) => [0, 0 - b * rows, side, side]));
+    // With time to spare it is made in one call; a picture let go half made starts again.
+    cache.clear();
+    cache.beginFrame(0);
+    expect(cache.get('cache/big', side, side, WHITE)).toBeNull();
+    const halfMade = StandInCanvas.made;
+    cache.release(new Set(['cache/big']));
+    cache.beginFrame();
+    cache.get('cache/big', side, side, WHITE);
+    await decoded();
+    cache.beginFrame(Infinity);
+    const again = cache.get('cache/big', side, side, WHITE) as StandInBitmap;
+    expect(again.from.order).toBeGreaterThanOrEqual(halfMade);
+    expect((again.from.drawn as [StandInBitmap, number, number][]).map(([, , y]) => y)).toEqual(Array.from({ length: bands }, (_, b) => b * rows));
     cache.dispose();
   });
 });

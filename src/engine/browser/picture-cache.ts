@@ -21,12 +21,27 @@ export const RASTER_BYTES = 24 * 2 ** 20;
 export const IMAGE_LIMIT = 64;
 /** Milliseconds a frame may spend making new rasters (past its first). */
 export const RASTER_BUDGET = 10;
+/**
+ * Pixels past which an SVG picture is rasterised in bands of about this many,
+ * as many a frame as its time allows: a screen-sized picture made at once is
+ * a long frame on a slow phone. Each band is the whole picture drawn shifted
+ * up to its first row, so bands meet on whole pixel rows without a seam.
+ */
+export const BAND_PIXELS = 2 ** 18;
 
 type Decoded = { name: string; used: number } & (
   | { state: 'loading' }
   | { state: 'ready'; img: HTMLImageElement }
   | { state: 'failed' }
 );
+
+/** A raster being made in bands: its canvas, and the rows drawn so far. */
+interface Banded {
+  src: PictureSource;
+  name: string;
+  target: OffscreenCanvas | HTMLCanvasElement;
+  row: number;
+}
 
 interface Kept {
   img: Raster;
@@ -136,6 +151,7 @@ export class PictureCache {
   private decoded = new Map<PictureSource, Decoded>();
   private rasters = new Map<string, Kept>();
   private byRaster = new WeakMap<Raster, Kept>();
+  private banded = new Map<string, Banded>();
   private bytes = 0;
   private missing = new Set<string>();
   /** By name, so that a picture let go takes its entry along. */
@@ -178,6 +194,7 @@ export class PictureCache {
   /** Lets go of the images and rasters of these pictures (their level group is left). */
   release(names: ReadonlySet<string>): void {
     for (const r of this.rasters.values()) if (names.has(r.name)) this.drop(r);
+    for (const [key, b] of this.banded) if (names.has(b.name)) this.banded.delete(key);
     for (const [src, d] of this.decoded) if (names.has(d.name) && d.state !== 'loading') this.decoded.delete(src);
     for (const n of names) this.solids.delete(n);
   }
@@ -239,7 +256,7 @@ export class PictureCache {
       const larger = this.larger(`${name}|`, `|${white ? '' : `${tint.r},${tint.g},${tint.b}`}`, w, h);
       if (larger) return larger;
     }
-    const base = white ? this.rasterise(name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part, resizing)?.img;
+    const base = white ? this.rasterise(key, name, src, w, h, crop) : this.lookup(name, pxWidth, pxHeight, { r: 255, g: 255, b: 255, a: 255 }, part, resizing)?.img;
     if (!base) return null;
     const out = white ? base : tinted(base, tint);
     this.keep(key, out, name);
@@ -307,6 +324,7 @@ export class PictureCache {
   /** Drops every raster (the screen density changed, say). */
   clear(): void {
     for (const r of this.rasters.values()) this.drop(r);
+    this.banded.clear();
   }
 
   /**
@@ -348,31 +366,61 @@ export class PictureCache {
     return this.held;
   }
 
-  private rasterise(name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): Raster | null {
+  /** Whether this frame's time for rasters is spent: what is asked for now waits for a later frame. */
+  private outOfTime(): boolean {
+    if (this.made === 0 || this.spent < this.budget) return false;
+    this.held = true;
+    this.waiting = true;
+    return true;
+  }
+
+  private rasterise(key: string, name: string, src: PictureSource, w: number, h: number, crop: readonly number[] | null = null): Raster | null {
     // A screen full of new pictures is rasterised over a few frames, not in one long one.
-    if (this.made > 0 && this.spent >= this.budget) {
-      this.held = true;
-      this.waiting = true;
-      return null;
-    }
+    if (this.outOfTime()) return null;
     const t0 = performance.now();
     let c: Raster | null;
     if ('emoji' in src) c = drawEmoji(src.emoji, w, h);
     else {
       const img = this.image(name, src);
       if (!img) return null;
-      const target = canvas(crop ? crop[2]! - crop[0]! : w, crop ? crop[3]! - crop[1]! : h);
-      const ctx = target.getContext('2d')!;
-      ctx.imageSmoothingQuality = 'high';
-      if (crop) {
-        // The picture as if drawn w × h, shifted so that the part lands at the origin.
-        ctx.drawImage(img, -crop[0]!, -crop[1]!, w, h);
-      } else ctx.drawImage(img, 0, 0, w, h);
-      c = finish(target);
+      // The picture as if drawn w × h, shifted so that the part lands at the origin.
+      const [x0, y0, x1, y1] = crop ?? [0, 0, w, h];
+      if ((x1! - x0!) * (y1! - y0!) > BAND_PIXELS) return this.inBands(key, name, src, img, w, h, crop ?? [0, 0, w, h]);
+      c = finish(drawn(img, -x0!, -y0!, w, h, x1! - x0!, y1! - y0!));
     }
     this.spent += performance.now() - t0;
     this.made++;
     return c;
+  }
+
+  /** A large picture's raster, a band of rows at a time while the frame has time; null until it is whole. */
+  private inBands(key: string, name: string, src: PictureSource, img: HTMLImageElement, w: number, h: number, [x0, y0, x1, y1]: readonly number[]): Raster | null {
+    const tw = x1! - x0!;
+    const th = y1! - y0!;
+    let b = this.banded.get(key);
+    if (b?.src !== src) {
+      b = { src, name, target: canvas(tw, th), row: 0 };
+      this.banded.set(key, b);
+    }
+    const rows = Math.max(1, Math.floor(BAND_PIXELS / tw));
+    for (;;) {
+      if (this.outOfTime()) return null;
+      const t0 = performance.now();
+      let c: Raster | null = null;
+      if (b.row < th) {
+        const bh = Math.min(rows, th - b.row);
+        const band = finish(drawn(img, -x0!, -y0! - b.row, w, h, tw, bh));
+        b.target.getContext('2d')!.drawImage(band, 0, b.row);
+        if ('close' in band) band.close();
+        b.row += bh;
+      } else {
+        this.banded.delete(key);
+        c = finish(b.target);
+      }
+      this.spent += performance.now() - t0;
+      this.made++;
+      if (c) return c;
+    }
   }
 
   private image(name: string, src: Extract<PictureSource, { svg: string }>): HTMLImageElement | null {
@@ -474,6 +522,15 @@ function loadLater(start: () => void): void {
     };
   }
   loadChannel.port2.postMessage(0);
+}
+
+/** A cw × ch canvas with the image drawn w × h at (x, y) on it. */
+function drawn(img: HTMLImageElement, x: number, y: number, w: number, h: number, cw: number, ch: number): OffscreenCanvas | HTMLCanvasElement {
+  const target = canvas(cw, ch);
+  const ctx = target.getContext('2d')!;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(img, x, y, w, h);
+  return target;
 }
 
 /** A canvas to draw a raster on: off-screen where the browser has one. */
