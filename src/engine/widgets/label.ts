@@ -209,11 +209,18 @@ function endsInBreakSpace(text: string): boolean {
   return text.split(/\r?\n/).some((line) => line !== '' && isBreakSpace([...line].pop()!));
 }
 
-/** The scale halving the range sixteen times finds, given the text does not fit at 1. */
+/**
+ * Halvings of the shrink search's range: the scale found is within 1/1024 of
+ * the largest that fits, a tenth of a pixel of a large font, and a search
+ * ends in a few layouts (each a measure of the text at a new font size).
+ */
+export const SHRINK_HALVINGS = 10;
+
+/** The scale halving the range SHRINK_HALVINGS times finds, given the text does not fit at 1. */
 function halvedScale(fitsAt: (scale: number) => boolean): number {
   let lo = 0;
   let hi = 1;
-  for (let i = 0; i < 16; i++) {
+  for (let i = 0; i < SHRINK_HALVINGS; i++) {
     const mid = (lo + hi) / 2;
     if (fitsAt(mid)) lo = mid;
     else hi = mid;
@@ -222,15 +229,14 @@ function halvedScale(fitsAt: (scale: number) => boolean): number {
 }
 
 /** Steps of the shrink search: the scale is a whole number of 1/SHRINK_STEPS. */
-const SHRINK_STEPS = 1 << 16;
+const SHRINK_STEPS = 1 << SHRINK_HALVINGS;
 
 /** Rounds of estimating before halving what range is left. */
 const SHRINK_GUESSES = 3;
 
 /**
  * The largest scale k / SHRINK_STEPS (k < SHRINK_STEPS, 0 when none) the text
- * fits at, given it does not fit at 1: what halving the range sixteen times
- * finds where a smaller font never fits worse. Each round tries the scale the
+ * fits at, given it does not fit at 1: what halving the range finds where a smaller font never fits worse. Each round tries the scale the
  * last layout suggests (`suggest`) and its neighbour, which most often ends
  * it. A browser measures text at font sizes rounded to a fraction of a
  * pixel, so the edge may lie a few steps past the last try: the search

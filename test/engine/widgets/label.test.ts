@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, headlessText, instantiate, platform, rgba, seededRandom, type PropValue, type TextMeasurer } from '../../../src/engine';
 import { Label, layoutText, type LabelOverflow } from '../../../src/engine/widgets';
+import { SHRINK_HALVINGS } from '../../../src/engine/widgets/label';
 import { box, drawnBy, scene } from './helpers';
 
 afterEach(() => director.reset());
@@ -128,7 +129,7 @@ describe('Label overflow', () => {
   });
 });
 
-/** The font size found by halving the scale range sixteen times, each half tried by a full layout. */
+/** The font size found by halving the scale range as often as the label does, each half tried by a full layout. */
 function halvedFontSize(text: string, st: typeof style, wrapWidth: number | null, w: number, h: number): number {
   const at = (s: number) => ({ ...st, fontSize: st.fontSize * s, lineHeight: st.lineHeight * s });
   const fitsAt = (s: number) => {
@@ -138,7 +139,7 @@ function halvedFontSize(text: string, st: typeof style, wrapWidth: number | null
   if (fitsAt(1)) return st.fontSize;
   let lo = 0;
   let hi = 1;
-  for (let i = 0; i < 16; i++) {
+  for (let i = 0; i < SHRINK_HALVINGS; i++) {
     const mid = (lo + hi) / 2;
     if (fitsAt(mid)) lo = mid;
     else hi = mid;
@@ -194,8 +195,8 @@ describe('Label shrink', () => {
         layouts = 0;
         l.string = text;
         expect(l.getLayout().fontSize).toBeLessThan(40);
-        // Three guesses and sixteen halvings were 17 to 19.
-        expect(layouts, text).toBeLessThanOrEqual(11);
+        // Plain halving takes eleven; steps coarser than the browser's rounding let the first guess and its neighbour end it.
+        expect(layouts, text).toBeLessThanOrEqual(4);
         director.reset();
       }
     } finally {
