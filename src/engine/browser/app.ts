@@ -216,7 +216,7 @@ export function startBrowser(opts: BrowserOptions = {}): BrowserApp {
       if (performance.now() - t0 > LONG_STEP && deferred < MAX_DEFERRED) deferred++;
       else {
         deferred = 0;
-        if (render.dirty || !drawn) painted = r.draw(director.getScene()) || drawn;
+        if (render.dirty || !drawn) painted = r.draw(director.getScene(), false, t0) || drawn;
       }
     } catch (e) {
       console.error(e);

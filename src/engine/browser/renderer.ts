@@ -19,7 +19,7 @@ import { redrawAll, render } from '../render-state';
 import { view } from '../view';
 import { CanvasPainter, paintLines } from './canvas-painter';
 import { boxOf, damage, extent, LayeredRecorder, plainRect, replay, sameDrawing, type Box, type Damage, type LayerPlace, type RecordingPainter } from './display-list';
-import { PictureCache, type Raster } from './picture-cache';
+import { PictureCache, RASTER_BUDGET, type Raster } from './picture-cache';
 import type { WarmState } from './warm';
 
 /** The densest backing store: device pixels per CSS pixel. */
@@ -41,6 +41,12 @@ export const HOLD_MS = 250;
 
 /** Milliseconds a waiting frame may spend setting up the canvases the frame after it paints (past the first). */
 const PREPARE_MS = 4;
+/**
+ * A frame that has worked this long (ms) by the time it would set canvases up
+ * sets none up: the next waiting frame does. And the time a frame spent on
+ * its step is taken from what it may spend making rasters.
+ */
+const PREPARE_BEFORE_MS = 12;
 
 /** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
 export interface FrameReport {
@@ -223,6 +229,8 @@ export class CanvasRenderer {
   private readonly warmState: WarmState;
   private lastRoot: Node | null = null;
   private lastBase = new Mat();
+  /** When the frame being drawn began its work (its step included). */
+  private frameStart = 0;
   /** The last draw made rasters only and left its painting to this one. */
   private paintDeferred = false;
   /** When the frames began to wait for pictures still coming, or null. */
@@ -369,14 +377,15 @@ export class CanvasRenderer {
    * Draws the tree (or only clears, with no scene): what changed, or with
    * `full` everything. False when the painting was left to the next frame.
    */
-  draw(root: Node | null, full = false): boolean {
+  draw(root: Node | null, full = false, since = performance.now()): boolean {
     this.lastRoot = root;
+    this.frameStart = since;
     const s = view.getScale();
     const k = s * (this.canvas.width / this.cssWidth);
     const base = new Mat(k, 0, 0, -k, 0, this.canvas.height);
     const rec = this.recorder;
     rec.reset(base, this.canvas);
-    this.pictures.beginFrame();
+    this.pictures.beginFrame(Math.max(0, RASTER_BUDGET - (performance.now() - since)));
     if (root) renderTree(root, rec);
     if (!full && this.pictures.coming) {
       const now = performance.now();
@@ -520,6 +529,7 @@ export class CanvasRenderer {
   private prepare(base: Mat): void {
     const rec = this.recorder;
     const now = performance.now();
+    if (now - this.frameStart > PREPARE_BEFORE_MS) return;
     const spent = () => performance.now() - now >= PREPARE_MS;
     for (let i = 1; i < rec.lists.length; i++) {
       const on = onCanvas(rec.lists[i]!, this.canvas.width, this.canvas.height);
