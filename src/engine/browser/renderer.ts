@@ -42,11 +42,11 @@ export const HOLD_MS = 250;
 /** Milliseconds a waiting frame may spend setting up the canvases the frame after it paints (past the first). */
 const PREPARE_MS = 4;
 /**
- * A frame that has worked this long (ms) by the time it would set canvases up
- * sets none up: the next waiting frame does. And the time a frame spent on
- * its step is taken from what it may spend making rasters.
+ * Frames running that may leave their painting to the next while they set up
+ * hidden canvases the painting needs (`prepare`), when the frames that waited
+ * for pictures were too few to set them all up.
  */
-const PREPARE_BEFORE_MS = 12;
+const SET_UP_FRAMES = 2;
 
 /** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
 export interface FrameReport {
@@ -229,8 +229,8 @@ export class CanvasRenderer {
   private readonly warmState: WarmState;
   private lastRoot: Node | null = null;
   private lastBase = new Mat();
-  /** When the frame being drawn began its work (its step included). */
-  private frameStart = 0;
+  /** Frames running that left their painting to the next to set canvases up. */
+  private setUpWaits = 0;
   /** The last draw made rasters only and left its painting to this one. */
   private paintDeferred = false;
   /** When the frames began to wait for pictures still coming, or null. */
@@ -379,7 +379,6 @@ export class CanvasRenderer {
    */
   draw(root: Node | null, full = false, since = performance.now()): boolean {
     this.lastRoot = root;
-    this.frameStart = since;
     const s = view.getScale();
     const k = s * (this.canvas.width / this.cssWidth);
     const base = new Mat(k, 0, 0, -k, 0, this.canvas.height);
@@ -410,6 +409,16 @@ export class CanvasRenderer {
       return false;
     }
     this.paintDeferred = false;
+    if (!full && this.setUpWaits < SET_UP_FRAMES && this.needsSetUp(base)) {
+      // Recorded again next frame; the canvases still show this one's last.
+      this.setUpWaits++;
+      this.pictures.endFrame();
+      render.dirty = true;
+      this.lastFrame = { full: false, pixels: 0 };
+      this.prepare(base);
+      return false;
+    }
+    this.setUpWaits = 0;
     const w = this.canvas.width;
     const h = this.canvas.height;
     const shown = rec.shown;
@@ -518,6 +527,21 @@ export class CanvasRenderer {
     el.alpha = shown.alpha;
   }
 
+  /** Whether this frame would paint on a hidden canvas that `prepare` would set up first. */
+  private needsSetUp(base: Mat): boolean {
+    const rec = this.recorder;
+    for (let i = 1; i < rec.lists.length; i++) {
+      const on = onCanvas(rec.lists[i]!, this.canvas.width, this.canvas.height);
+      const sheet = this.sheets[i];
+      if (on && !(sheet?.box && (!sheet.hidden || sheetHolds(sheet.box, on)))) return true;
+    }
+    return rec.shown.some((shown, i) => {
+      const fit = layerFit(shown, rec.layers[i]!, base, this.canvas.width, this.canvas.height);
+      const el = this.layers[i];
+      return !!fit && !fit.solid && !(el && (el.shownAs !== '' || layerHolds(el, shown, fit)));
+    });
+  }
+
   /**
    * While a frame waits (for its pictures, or to paint after making them),
    * makes ready the hidden canvases it will paint that are not yet of their
@@ -529,7 +553,6 @@ export class CanvasRenderer {
   private prepare(base: Mat): void {
     const rec = this.recorder;
     const now = performance.now();
-    if (now - this.frameStart > PREPARE_BEFORE_MS) return;
     const spent = () => performance.now() - now >= PREPARE_MS;
     for (let i = 1; i < rec.lists.length; i++) {
       const on = onCanvas(rec.lists[i]!, this.canvas.width, this.canvas.height);
