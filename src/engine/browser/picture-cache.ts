@@ -384,19 +384,23 @@ export class PictureCache {
       const img = this.image(name, src);
       if (!img) return null;
       // The picture as if drawn w × h, shifted so that the part lands at the origin.
-      const [x0, y0, x1, y1] = crop ?? [0, 0, w, h];
-      if ((x1! - x0!) * (y1! - y0!) > BAND_PIXELS) return this.inBands(key, name, src, img, w, h, crop ?? [0, 0, w, h]);
-      c = finish(drawn(img, -x0!, -y0!, w, h, x1! - x0!, y1! - y0!));
+      const x0 = crop?.[0] ?? 0;
+      const y0 = crop?.[1] ?? 0;
+      const tw = (crop?.[2] ?? w) - x0;
+      const th = (crop?.[3] ?? h) - y0;
+      if (tw * th > BAND_PIXELS) return this.inBands(key, name, src, img, w, h, x0, y0, tw, th);
+      c = finish(drawn(img, -x0, -y0, w, h, tw, th));
     }
     this.spent += performance.now() - t0;
     this.made++;
     return c;
   }
 
-  /** A large picture's raster, a band of rows at a time while the frame has time; null until it is whole. */
-  private inBands(key: string, name: string, src: PictureSource, img: HTMLImageElement, w: number, h: number, [x0, y0, x1, y1]: readonly number[]): Raster | null {
-    const tw = x1! - x0!;
-    const th = y1! - y0!;
+  /**
+   * A large picture's tw × th raster (the part from x0, y0 of it drawn w × h),
+   * a band of rows at a time while the frame has time; null until it is whole.
+   */
+  private inBands(key: string, name: string, src: PictureSource, img: HTMLImageElement, w: number, h: number, x0: number, y0: number, tw: number, th: number): Raster | null {
     let b = this.banded.get(key);
     if (b?.src !== src) {
       b = { src, name, target: canvas(tw, th), row: 0 };
@@ -409,7 +413,7 @@ export class PictureCache {
       let c: Raster | null = null;
       if (b.row < th) {
         const bh = Math.min(rows, th - b.row);
-        const band = finish(drawn(img, -x0!, -y0! - b.row, w, h, tw, bh));
+        const band = finish(drawn(img, -x0, -y0 - b.row, w, h, tw, bh));
         b.target.getContext('2d')!.drawImage(band, 0, b.row);
         if ('close' in band) band.close();
         b.row += bh;

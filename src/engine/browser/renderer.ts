@@ -203,6 +203,16 @@ function onCanvas(list: RecordingPainter<Raster>, width: number, height: number)
   return on && on.x1 > on.x0 && on.y1 > on.y0 ? on : null;
 }
 
+/** Whether a canvas over a layer needs no setting up for what lies on it: on screen (showing the last frame), or hidden and holding it. */
+function sheetReady(sheet: Sheet | undefined, on: Box): boolean {
+  return !!sheet?.box && (!sheet.hidden || sheetHolds(sheet.box, on));
+}
+
+/** Whether a layer's canvas needs no setting up for how it shows: nothing to show, a solid colour, on screen, or holding it. */
+function layerReady(el: LayerCanvas | undefined, shown: LayerPlace, fit: ReturnType<typeof layerFit>): boolean {
+  return !fit || !!fit.solid || (!!el && (el.shownAs !== '' || layerHolds(el, shown, fit)));
+}
+
 /** Has a canvas set up its pixels now (the browser does it at the first drawing). */
 function setUp(painter: CanvasPainter): void {
   painter.begin(new Mat());
@@ -399,24 +409,14 @@ export class CanvasRenderer {
       }
     } else this.waitingSince = null;
     if (!full && !this.paintDeferred && this.pictures.spentMs > RASTER_SPLIT) {
-      // The list is recorded again next frame, from the rasters made now;
-      // the canvases still show the last frame, which their `last` describe.
+      // Painted next frame, from the rasters made now.
       this.paintDeferred = true;
-      this.pictures.endFrame();
-      render.dirty = true;
-      this.lastFrame = { full: false, pixels: 0 };
-      this.prepare(base);
-      return false;
+      return this.paintNext(base);
     }
     this.paintDeferred = false;
     if (!full && this.setUpWaits < SET_UP_FRAMES && this.needsSetUp(base)) {
-      // Recorded again next frame; the canvases still show this one's last.
       this.setUpWaits++;
-      this.pictures.endFrame();
-      render.dirty = true;
-      this.lastFrame = { full: false, pixels: 0 };
-      this.prepare(base);
-      return false;
+      return this.paintNext(base);
     }
     this.setUpWaits = 0;
     const w = this.canvas.width;
@@ -527,19 +527,27 @@ export class CanvasRenderer {
     el.alpha = shown.alpha;
   }
 
+  /**
+   * Leaves the painting of a recorded frame to the next (recorded again
+   * then, the canvases still showing the last frame, which their `last`
+   * describe), setting up meanwhile what it will paint on; false.
+   */
+  private paintNext(base: Mat): false {
+    this.pictures.endFrame();
+    render.dirty = true;
+    this.lastFrame = { full: false, pixels: 0 };
+    this.prepare(base);
+    return false;
+  }
+
   /** Whether this frame would paint on a hidden canvas that `prepare` would set up first. */
   private needsSetUp(base: Mat): boolean {
     const rec = this.recorder;
     for (let i = 1; i < rec.lists.length; i++) {
       const on = onCanvas(rec.lists[i]!, this.canvas.width, this.canvas.height);
-      const sheet = this.sheets[i];
-      if (on && !(sheet?.box && (!sheet.hidden || sheetHolds(sheet.box, on)))) return true;
+      if (on && !sheetReady(this.sheets[i], on)) return true;
     }
-    return rec.shown.some((shown, i) => {
-      const fit = layerFit(shown, rec.layers[i]!, base, this.canvas.width, this.canvas.height);
-      const el = this.layers[i];
-      return !!fit && !fit.solid && !(el && (el.shownAs !== '' || layerHolds(el, shown, fit)));
-    });
+    return rec.shown.some((shown, i) => !layerReady(this.layers[i], shown, layerFit(shown, rec.layers[i]!, base, this.canvas.width, this.canvas.height)));
   }
 
   /**
@@ -558,7 +566,7 @@ export class CanvasRenderer {
       const on = onCanvas(rec.lists[i]!, this.canvas.width, this.canvas.height);
       if (!on) continue;
       const sheet = this.sheet(i);
-      if (sheet.box && (!sheet.hidden || sheetHolds(sheet.box, on))) continue;
+      if (sheetReady(sheet, on)) continue;
       // Not on screen (new, given back or parked): made anew and parked, for the frame that paints on it to show.
       this.sizeSheet(sheet, on);
       sheet.hidden = true;
@@ -571,7 +579,7 @@ export class CanvasRenderer {
       const fit = layerFit(shown[i]!, rec.layers[i]!, base, this.canvas.width, this.canvas.height);
       this.sheet(i + 1);
       const el = this.layers[i]!;
-      if (!fit || fit.solid || el.shownAs !== '' || layerHolds(el, shown[i]!, fit)) continue;
+      if (!fit || layerReady(el, shown[i]!, fit)) continue;
       fitLayer(el, shown[i]!, fit);
       el.records = null;
       el.idleSince = now;

@@ -236,9 +236,9 @@ const SHRINK_GUESSES = 3;
 
 /**
  * The largest scale k / SHRINK_STEPS (k < SHRINK_STEPS, 0 when none) the text
- * fits at, given it does not fit at 1: what halving the range finds where a smaller font never fits worse. Each round tries the scale the
- * last layout suggests (`suggest`) and its neighbour, which most often ends
- * it. A browser measures text at font sizes rounded to a fraction of a
+ * fits at, given it does not fit at 1: what halving the range finds where a
+ * smaller font never fits worse. Each round tries the scale the last layout
+ * suggests (`suggest`) and its neighbour, which most often ends it. A browser measures text at font sizes rounded to a fraction of a
  * pixel, so the edge may lie a few steps past the last try: the search
  * gallops there from it, then halves what range is left.
  */

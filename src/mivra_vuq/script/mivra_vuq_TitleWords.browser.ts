@@ -24,7 +24,7 @@ export const tipsWord_ja: string[] = [];
 export const tipsWord_ko: string[] = [];
 
 /** Each title's banter lines, filled in place once their chunk is in. */
-export const growthLineTitleArr: string[][] = Array.from({ length: 10 }, () => []);
+export const growthLineTitleArr: string[][] = growthLineTitle_en.map(() => []);
 
 let banter: Promise<void> | null = null;
 

@@ -58,8 +58,7 @@ export class mivra_vuq_growthLineNode extends Component {
     if (this.titleLvLabel) this.titleLvLabel.string = 'Lv.' + (c + 1);
     if (this.titlesLabel) this.titlesLabel.string = titleName(c);
     if (this.LvTipWordLabel) this.LvTipWordLabel.string = common.getlevelupForeshow();
-    const lines = common.growthLineTitleArr[c] ?? [];
-    if (lines.length === 0) {
+    if (!common.growthLineTitleArr[c]?.length) {
       // The banter comes just after the first screen: the bubble grows in with its first line.
       if (this.witticismsBg) this.witticismsBg.scale = 0;
       void loadBanter().then(() => {
