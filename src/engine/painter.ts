@@ -52,9 +52,10 @@ export interface Painter {
    * A node marked `layered`, placed at `m` with opacity `alpha`: true when
    * the painter draws it on a layer of its own. Its subtree is then drawn in
    * the node's own space (as under an identity transform, at full opacity)
-   * up to endLayer, and the layer is shown at `m` and `alpha`.
+   * up to endLayer, and the layer is shown at `m` and `alpha`. `w` × `h`
+   * is the node's own size, what its layer is about to hold.
    */
-  beginLayer?(node: object, m: Mat, alpha: number): boolean;
+  beginLayer?(node: object, m: Mat, alpha: number, w: number, h: number): boolean;
   endLayer?(node: object): void;
   /** Node space to world space of the node being drawn. */
   setTransform(m: Mat): void;

@@ -18,7 +18,7 @@ function drawNode(n: Node, parent: Mat, parentAlpha: number, p: Painter): void {
   const m = p.place ? p.place(n, own) : own;
   const alpha = parentAlpha * (n.opacity / 255);
   if (alpha <= 0) return;
-  if (n.layered && p.beginLayer?.(n, m, alpha)) {
+  if (n.layered && p.beginLayer?.(n, m, alpha, n.width, n.height)) {
     drawAt(n, new Mat(), 1, p);
     p.endLayer?.(n);
   } else drawAt(n, m, alpha, p);

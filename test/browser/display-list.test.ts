@@ -5,7 +5,7 @@
 // a redraw of those parts must draw exactly what touches them.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Mat, Node, Rect, type Color, type PathCommand } from '../../src/engine';
-import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, pixelRect, plainRect, RecordingPainter, replay, sameDrawing, type Box, type Op, type ReplayTarget } from '../../src/engine/browser/display-list';
+import { damage, extent, LayeredRecorder, MAX_LAYERS, mergeBoxes, SMALL_LAYER, pixelRect, plainRect, RecordingPainter, replay, sameDrawing, type Box, type Op, type ReplayTarget } from '../../src/engine/browser/display-list';
 import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
@@ -593,7 +593,7 @@ describe('a layered node', () => {
 
   it('each of several gets a layer in drawing order, one more a frame, with a canvas over each, up to the most a frame has', () => {
     const nodes = Array.from({ length: MAX_LAYERS + 1 }, (_, i) => {
-      const n = sprite(`l${i}`, 50 + i * 60, 400, 40);
+      const n = sprite(`l${i}`, 50 + i * 60, 400, 300);
       n.layered = true;
       sprite(`over${i}`, 50 + i * 60, 300, 20);
       return n;
@@ -617,8 +617,8 @@ describe('a layered node', () => {
   });
 
   it('waits for a painted frame before another new one is made: a frame recorded and not painted brings no layer on', () => {
-    const a = sprite('a', 100, 400, 40);
-    const b = sprite('b', 300, 400, 40);
+    const a = sprite('a', 100, 400, 300);
+    const b = sprite('b', 300, 400, 300);
     a.layered = b.layered = true;
     const record = () => {
       director.step(0);
@@ -637,8 +637,8 @@ describe('a layered node', () => {
   it('does not count a layer of one plain colour (a veil) as the new layer of its frame', () => {
     const veiled = new LayeredRecorder<string>(raster, (name) => (name === 'veil' ? { r: 40, g: 20, b: 10, a: 150 } : null));
     const veil = sprite('veil', 200, 400, 2000);
-    const light = sprite('light', 200, 400, 100);
-    const badge = sprite('badge', 100, 400, 40);
+    const light = sprite('light', 200, 400, 300);
+    const badge = sprite('badge', 100, 400, 300);
     veil.layered = light.layered = badge.layered = true;
     director.step(0);
     veiled.reset(BASE);
@@ -646,6 +646,39 @@ describe('a layered node', () => {
     // The veil and the light in the first frame; the badge, a second picture layer, waits for the next.
     expect(veiled.shown.map((l) => l.node)).toEqual([veil, light]);
     expect(veiled.heldBack).toBe(true);
+  });
+
+  it('takes small layers (pulsing buttons) in the frame a large new one comes, and holds back only a second large one', () => {
+    const light = sprite('light', 200, 400, 300);
+    const buttons = [sprite('gift', 100, 200, 40), sprite('key', 300, 200, 40)];
+    const stamp = sprite('stamp', 300, 600, 300);
+    // Just over the bound: counted as large.
+    const edge = sprite('edge', 100, 600, Math.sqrt(SMALL_LAYER) + 1);
+    for (const n of [light, ...buttons, stamp, edge]) n.layered = true;
+    director.step(0);
+    layered.reset(BASE);
+    renderTree(root, layered);
+    expect(layered.shown.map((l) => l.node)).toEqual([light, ...buttons]);
+    expect(layered.heldBack).toBe(true);
+    // The stamp and the one at the edge are drawn in place, on the canvas over the last layer taken.
+    expect([...layered.lists[3]!.records.keys()]).toEqual([stamp, edge]);
+    layered.painted();
+    director.step(0);
+    layered.reset(BASE);
+    renderTree(root, layered);
+    expect(layered.shown.map((l) => l.node)).toEqual([light, ...buttons, stamp]);
+  });
+
+  it('takes a large layer kept drawn from an earlier showing in the frame another large one comes', () => {
+    const light = sprite('light', 200, 400, 300);
+    const stamp = sprite('stamp', 300, 600, 300);
+    light.layered = stamp.layered = true;
+    const kept = new LayeredRecorder<string>(raster, undefined, null, undefined, (n) => n === stamp);
+    director.step(0);
+    kept.reset(BASE);
+    renderTree(root, kept);
+    expect(kept.shown.map((l) => l.node)).toEqual([light, stamp]);
+    expect(kept.heldBack).toBe(false);
   });
 
   it('is a veil, one pixel of raster, only when all it draws is one filled rectangle with square corners', () => {
@@ -700,6 +733,26 @@ describe('a layered node being scaled', () => {
     }
     button.setScale(0.5);
     expect(record().scale).toBe(0.5);
+  });
+
+  it('keeps its drawing and its scale while it only turns', () => {
+    const layered = new LayeredRecorder<string>(raster);
+    const light = sprite('light', 200, 400, 300);
+    light.setScale(1.7);
+    light.layered = true;
+    const record = () => {
+      director.step(0);
+      layered.reset(BASE);
+      renderTree(root, layered);
+      return { layer: layered.layers[0]!.records, scale: layered.shown[0]!.scale };
+    };
+    const first = record();
+    for (let deg = 0; deg < 360; deg += 7.3) {
+      light.rotation = deg;
+      const f = record();
+      expect(f.scale, `at ${deg}°`).toBe(first.scale);
+      expect(sameDrawing(first.layer, f.layer), `at ${deg}°`).toBe(true);
+    }
   });
 });
 

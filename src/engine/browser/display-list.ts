@@ -674,7 +674,15 @@ export interface LayerPlace {
 const LAYER_HEADROOM = 1.25;
 
 /** The most layers a frame has; a layered node past them is drawn in place. */
-export const MAX_LAYERS = 4;
+export const MAX_LAYERS = 6;
+
+/**
+ * Device pixels of a layered node's own box at most which its layer is
+ * cheap to make (a pulsing button): it does not count as the frame's one
+ * new layer. Drawn in place instead, it would be painted onto the canvas
+ * over the layer before it and taken off again in the next frame.
+ */
+export const SMALL_LAYER = 2 ** 16;
 
 /**
  * The painter a frame is recorded on when nodes may have layers of their
@@ -686,7 +694,9 @@ export const MAX_LAYERS = 4;
  * only where its layer is shown. A layered node under a mask or inside
  * another's layer, turned with a skew or an uneven scale, or past MAX_LAYERS
  * is drawn in place as any other,
- * and so is one new this frame after another new one, until the next frame.
+ * and so is one new this frame after another new one, until the next frame
+ * (a small one, SMALL_LAYER, or one whose layer is kept drawn, is not held
+ * back and does not count).
  */
 export class LayeredRecorder<I> implements Painter {
   /** The canvases' lists, bottom first: the game's canvas, then one over each layer. */
@@ -711,7 +721,8 @@ export class LayeredRecorder<I> implements Painter {
    * A layered node new this frame was drawn in place, as one had a layer made
    * already: each new layer is a canvas more to paint, and a panel bringing
    * several at once would paint them all in one frame. The next frame gives it
-   * one. A layer of one plain rectangle (a veil) costs nothing and does not count.
+   * one. A layer of one plain rectangle (a veil) costs nothing and does not
+   * count, nor does a small one or one kept drawn from an earlier showing.
    */
   heldBack = false;
 
@@ -720,6 +731,8 @@ export class LayeredRecorder<I> implements Painter {
     private readonly solid: (name: string) => Color | null = () => null,
     private readonly text: TextRaster<I> | null = null,
     private readonly stillKept: (img: I) => boolean = () => true,
+    /** Whether a node's layer is kept from an earlier showing, drawn already: showing it again costs no painting. */
+    private readonly layerKept: (node: object) => boolean = () => false,
   ) {
     this.cur = this.list(0);
   }
@@ -757,7 +770,7 @@ export class LayeredRecorder<I> implements Painter {
     this.inLayer = false;
   }
 
-  beginLayer(node: object, m: Mat, alpha: number): boolean {
+  beginLayer(node: object, m: Mat, alpha: number, w = 0, h = 0): boolean {
     if (this.placed.length >= MAX_LAYERS || this.clips > 0 || this.inLayer) return false;
     const f = this.base.mul(m);
     const sx = Math.hypot(f.a, f.b);
@@ -765,7 +778,8 @@ export class LayeredRecorder<I> implements Painter {
     // Only a turn and an even scale keep the recorded raster's pixels square on screen.
     if (!(sx > 0) || Math.abs(sx - sy) > 1e-9 * sx || Math.abs(f.a * f.c + f.b * f.d) > 1e-9 * sx * sy) return false;
     this.tookBefore = this.tookNew;
-    if (!this.had.has(node)) {
+    const small = w > 0 && h > 0 && w * h * sx * sy <= SMALL_LAYER;
+    if (!this.had.has(node) && !small && !this.layerKept(node)) {
       if (this.tookNew) {
         this.heldBack = true;
         return false;
@@ -775,7 +789,8 @@ export class LayeredRecorder<I> implements Painter {
     // A node being scaled up is recorded with room to grow, and shown
     // smaller from that: its drawing stays the same while it pulses.
     let scale = this.scales.get(node) ?? sx;
-    if (sx > scale) scale = sx * LAYER_HEADROOM;
+    // A turn alone leaves the scale as it was, give or take the last bit.
+    if (sx > scale * (1 + 1e-9)) scale = sx * LAYER_HEADROOM;
     else if (sx * LAYER_HEADROOM * LAYER_HEADROOM < scale) scale = sx;
     this.scales.set(node, scale);
     const k = this.placed.length;

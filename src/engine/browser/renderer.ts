@@ -281,6 +281,7 @@ export class CanvasRenderer {
           paintLines(ctx, lines, paint, (paint.color.a ?? 255) / 255, (paint.outlineColor?.a ?? 255) / 255, new Mat(scale, 0, 0, -scale, -box.x0, -box.y0)),
         ),
       (img) => this.pictures.drawnAgain(img),
+      (node) => this.layers.some((el) => el.node === node && el.box !== null && el.records !== null),
     );
     this.resize();
   }

@@ -3,6 +3,7 @@
 // (the play position), the badge and the stamp on the header's corners, the
 // subtitle, the explanation, a row of small buttons (replay, gift, tasks,
 // shop, get key) and below the card the video and next (or back) pills.
+// The task panel opens in taskNode, over all of it.
 import type { NodeData } from '../../../engine/prefab';
 import '../../script/runtime/mivra_vuq_Success';
 import { click, label, pill, roundButton, sprite, veil } from '../parts/gameParts';
@@ -68,19 +69,21 @@ export function successUI(root: string): NodeData {
           label('lvLabel', { x: 70, y: 4, w: 120, h: 70 }, { text: '1', fontSize: 56, onColour: true }),
         ],
       },
-      roundButton('titlesBtn', { x: -262, y: HEADER_Y + 6 }, 'runtime/badge_0', on('onTitlesBtn'), { size: 104 }),
-      { name: 'completeNode', x: 255, y: HEADER_Y + 6, w: 170, h: 170, components: [sprite('runtime/stamp')] },
       label('subName', { y: HEADER_Y - 90, w: 560, h: 40, anchorY: 1 }, { fontSize: 30, overflow: 'wrap', lineHeight: 38 }),
       label('tipLabel', { y: 60, w: 560, h: 300 }, { fontSize: 34, overflow: 'wrap', bold: false, lineHeight: 46 }),
       { name: 'tipNode', y: 50 },
       roundButton('restartBtn', { x: ROW_X[0]!, y: ROW_Y }, 'runtime/round_replay', on('onRestartBtn')),
-      roundButton('giftBtn', { x: ROW_X[1]!, y: ROW_Y }, 'runtime/round_gift', on('onGiftBtn'), { transition: 'none' }),
       roundButton('taskBtn', { x: ROW_X[2]!, y: ROW_Y }, 'runtime/round_task', on('onTaskBtn')),
       roundButton('shopBtn', { x: ROW_X[3]!, y: ROW_Y }, 'runtime/round_shop', on('onShopBtn')),
-      roundButton('getKeyBtn', { x: ROW_X[4]!, y: ROW_Y }, 'runtime/round_getkey', on('onGetKeyBtn'), { transition: 'none' }),
       pill('lookVideoBtn', { x: -180, y: -420, w: pp.w, h: pp.h }, 'runtime/pill_video', on('onLookVidoeBtn'), 'Video', { icon: true }),
       pill('nextBtn', { x: 180, y: -420, w: pp.w, h: pp.h }, 'runtime/pill_next', on('onNextBtn'), 'Next'),
       pill('backBtn', { x: 180, y: -420, w: pp.w, h: pp.h }, 'runtime/pill_back', on('onBackBtn'), 'Back', { active: false }),
+      // What moves on its own (each on a layer) comes last, over nothing else of the
+      // panel: the canvases over those layers then stay empty.
+      roundButton('titlesBtn', { x: -262, y: HEADER_Y + 6 }, 'runtime/badge_0', on('onTitlesBtn'), { size: 104 }),
+      roundButton('giftBtn', { x: ROW_X[1]!, y: ROW_Y }, 'runtime/round_gift', on('onGiftBtn'), { transition: 'none' }),
+      roundButton('getKeyBtn', { x: ROW_X[4]!, y: ROW_Y }, 'runtime/round_getkey', on('onGetKeyBtn'), { transition: 'none' }),
+      { name: 'completeNode', x: 255, y: HEADER_Y + 6, w: 170, h: 170, components: [sprite('runtime/stamp')] },
       { name: 'taskNode' },
     ],
   };

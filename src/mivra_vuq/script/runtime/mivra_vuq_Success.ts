@@ -81,7 +81,12 @@ export class mivra_vuq_Success extends Component {
       this.lightNode.layered = true;
       spin(this.lightNode, 4);
     }
-    if (this.titlesBtn) wobble(this.titlesBtn);
+    if (this.titlesBtn) {
+      this.titlesBtn.layered = true;
+      wobble(this.titlesBtn);
+    }
+    // Its slam scales and fades its layer, not the card under it.
+    if (this.completeNode) this.completeNode.layered = true;
     this.stampRestY = this.completeNode?.y ?? 0;
   }
 
