@@ -42,11 +42,18 @@ export const HOLD_MS = 250;
 /** Milliseconds a waiting frame may spend setting up the canvases the frame after it paints (past the first). */
 const PREPARE_MS = 4;
 /**
+ * A frame waiting for its pictures, or to paint the rasters it made, that
+ * has worked this long (ms) sets up no canvas: one canvas's pixels are
+ * several milliseconds on a slow phone, and frames waiting only to set
+ * canvases up follow (`needsSetUp`).
+ */
+const PREPARE_BUSY_MS = 6;
+/**
  * Frames running that may leave their painting to the next while they set up
  * hidden canvases the painting needs (`prepare`), when the frames that waited
  * for pictures were too few to set them all up.
  */
-const SET_UP_FRAMES = 2;
+const SET_UP_FRAMES = 3;
 
 /** What the last frame drew: how much of the canvas was redrawn, for the benchmarks. */
 export interface FrameReport {
@@ -404,7 +411,7 @@ export class CanvasRenderer {
         // Recorded again next frame; the canvases still show the last one, which their `last` describe.
         render.dirty = true;
         this.lastFrame = { full: false, pixels: 0 };
-        this.prepare(base);
+        this.prepare(base, since);
         if (root) this.warmLater(root, base);
         return false;
       }
@@ -412,12 +419,12 @@ export class CanvasRenderer {
     if (!full && !this.paintDeferred && this.pictures.spentMs > RASTER_SPLIT) {
       // Painted next frame, from the rasters made now.
       this.paintDeferred = true;
-      return this.paintNext(base);
+      return this.paintNext(base, since);
     }
     this.paintDeferred = false;
     if (!full && this.setUpWaits < SET_UP_FRAMES && this.needsSetUp(base)) {
       this.setUpWaits++;
-      return this.paintNext(base);
+      return this.paintNext(base, null);
     }
     this.setUpWaits = 0;
     const w = this.canvas.width;
@@ -533,11 +540,11 @@ export class CanvasRenderer {
    * then, the canvases still showing the last frame, which their `last`
    * describe), setting up meanwhile what it will paint on; false.
    */
-  private paintNext(base: Mat): false {
+  private paintNext(base: Mat, since: number | null): false {
     this.pictures.endFrame();
     render.dirty = true;
     this.lastFrame = { full: false, pixels: 0 };
-    this.prepare(base);
+    this.prepare(base, since);
     return false;
   }
 
@@ -555,13 +562,16 @@ export class CanvasRenderer {
    * While a frame waits (for its pictures, or to paint after making them),
    * makes ready the hidden canvases it will paint that are not yet of their
    * size (those on screen still show the last frame), for PREPARE_MS at
-   * most: a canvas's pixels take milliseconds to set up on a slow phone, and
-   * a panel coming in would otherwise set up all of its canvases in the one
-   * frame that shows it.
+   * most, and none in a frame busy already (`since`, when it began; null
+   * for a frame waiting only for this): a canvas's pixels take milliseconds
+   * to set up on a slow phone, and a panel coming in would otherwise set up
+   * all of its canvases in the one frame that shows it.
    */
-  private prepare(base: Mat): void {
+  private prepare(base: Mat, since: number | null): void {
     const rec = this.recorder;
     const now = performance.now();
+    // A frame busy already (its step, its rasters) leaves them to the frames after it.
+    if (since !== null && now - since >= PREPARE_BUSY_MS) return;
     const spent = () => performance.now() - now >= PREPARE_MS;
     for (let i = 1; i < rec.lists.length; i++) {
       const on = onCanvas(rec.lists[i]!, this.canvas.width, this.canvas.height);
