@@ -155,6 +155,28 @@ describe('the picture cache', () => {
     cache.dispose();
   });
 
+  it("counts all of a frame's time since it began against its rasters, not only the time spent making them", async () => {
+    const cache = cacheOf(10);
+    cache.beginFrame();
+    for (const n of ['svg-a', 'svg-b']) cache.get(`cache/${n}`, 64, 64, WHITE);
+    await decoded();
+    let now = 1000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      cache.beginFrame(5);
+      expect(cache.get('cache/svg-a', 64, 64, WHITE)).not.toBeNull();
+      // The frame lays out its texts, say: no raster made meanwhile.
+      now += 6;
+      expect(cache.get('cache/svg-b', 64, 64, WHITE)).toBeNull();
+      expect([cache.coming, cache.endFrame()]).toEqual([true, true]);
+      cache.beginFrame(5);
+      expect(cache.get('cache/svg-b', 64, 64, WHITE)).not.toBeNull();
+    } finally {
+      clock.mockRestore();
+      cache.dispose();
+    }
+  });
+
   it('makes a large picture in bands over as many frames as its time needs, each band the picture shifted to its row', async () => {
     const cache = cacheOf(100);
     const side = 1000;

@@ -159,7 +159,7 @@ export class PictureCache {
   /** Counted up at every frame's start: what this frame used is never let go for room. */
   private frame = 0;
   private spent = 0;
-  private budget = Infinity;
+  private deadline = Infinity;
   private made = 0;
   private held = false;
   private waiting = false;
@@ -294,7 +294,7 @@ export class PictureCache {
       return { img: hit.img, key: k };
     }
     if (w <= 0 || h <= 0 || w > MAX_SIDE || h > MAX_SIDE) return null;
-    if (this.made > 0 && this.spent >= this.budget) {
+    if (this.made > 0 && performance.now() >= this.deadline) {
       this.held = true;
       this.waiting = true;
       return null;
@@ -340,12 +340,13 @@ export class PictureCache {
 
   /**
    * Starts a frame's (or an idle period's) rasterising: the first raster is
-   * always made, more only while `budget` milliseconds last.
+   * always made, more only while `budget` milliseconds from now last,
+   * whatever they are spent on (laying out the texts being drawn, say).
    */
   beginFrame(budget = RASTER_BUDGET): void {
     this.frame++;
     this.spent = 0;
-    this.budget = budget;
+    this.deadline = performance.now() + budget;
     this.made = 0;
     this.held = false;
     this.waiting = false;
@@ -368,7 +369,7 @@ export class PictureCache {
 
   /** Whether this frame's time for rasters is spent: what is asked for now waits for a later frame. */
   private outOfTime(): boolean {
-    if (this.made === 0 || this.spent < this.budget) return false;
+    if (this.made === 0 || performance.now() < this.deadline) return false;
     this.held = true;
     this.waiting = true;
     return true;
