@@ -57,6 +57,13 @@ export interface Painter {
    */
   beginLayer?(node: object, m: Mat, alpha: number, w: number, h: number): boolean;
   endLayer?(node: object): void;
+  /**
+   * Asked before a drawing that takes time to prepare (laying out a text):
+   * true when this frame's time is spent, and the drawing waits for a later
+   * frame (the frame is then held as for a picture still coming); false,
+   * the preparation counted as this frame's work, otherwise.
+   */
+  later?(): boolean;
   /** Node space to world space of the node being drawn. */
   setTransform(m: Mat): void;
   /** Cascaded opacity of the node being drawn, 0 to 1. */

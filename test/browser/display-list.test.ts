@@ -10,6 +10,7 @@ import { cropOf, solidColor } from '../../src/engine/browser/picture-cache';
 import { renderTree } from '../../src/engine/render';
 import '../../src/engine/widgets';
 import { Graphics } from '../../src/engine/widgets/graphics';
+import { Label } from '../../src/engine/widgets/label';
 import { Mask } from '../../src/engine/widgets/mask';
 import { Sprite } from '../../src/engine/widgets/sprite';
 
@@ -707,6 +708,38 @@ describe('a layered node', () => {
     const d = damage(was.below, next.below, W, H);
     if (d.full) throw new Error('redrew all');
     expect(covers(d.boxes, square(200, 400, 100))).toBe(true);
+  });
+});
+
+describe('texts laid out once time is spent', () => {
+  it('wait for a later frame, drawn afresh then, not kept as drawn in the frame that skipped them', () => {
+    let spent = false;
+    let asked = 0;
+    const timed = new LayeredRecorder<string>(raster, undefined, null, undefined, undefined, () => (asked++, spent));
+    ['first', 'second'].forEach((text, i) => {
+      const n = new Node(text);
+      n.setContentSize(300, 60);
+      n.setPosition(200, 300 + i * 100);
+      const l = n.addComponent(Label);
+      l.overflow = 'shrink';
+      l.string = text;
+      root.addChild(n);
+    });
+    const record = () => {
+      director.step(0);
+      timed.reset(BASE);
+      renderTree(root, timed);
+      return timed.lists[0]!.ops.filter((o) => o.k === 'text').map((o) => (o.k === 'text' ? o.lines[0]!.text : ''));
+    };
+    spent = true;
+    expect(record()).toEqual([]);
+    expect(asked).toBe(2);
+    spent = false;
+    expect(record()).toEqual(['first', 'second']);
+    // Laid out now: drawing them again asks nothing.
+    asked = 0;
+    expect(record()).toEqual(['first', 'second']);
+    expect(asked).toBe(0);
   });
 });
 

@@ -733,6 +733,8 @@ export class LayeredRecorder<I> implements Painter {
     private readonly stillKept: (img: I) => boolean = () => true,
     /** Whether a node's layer is kept from an earlier showing, drawn already: showing it again costs no painting. */
     private readonly layerKept: (node: object) => boolean = () => false,
+    /** Whether a drawing costly to prepare waits for a later frame (`Painter.later`). */
+    private readonly timeUp: () => boolean = () => false,
   ) {
     this.cur = this.list(0);
   }
@@ -807,6 +809,10 @@ export class LayeredRecorder<I> implements Painter {
     // A layer of one plain rectangle (a veil) costs next to nothing to make: another may come this frame.
     if (plainRect(this.cur.ops)) this.tookNew = this.tookBefore;
     this.cur = this.list(this.placed.length);
+  }
+
+  later(): boolean {
+    return this.timeUp();
   }
 
   beginNode(n: object): void {

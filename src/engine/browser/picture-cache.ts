@@ -367,6 +367,17 @@ export class PictureCache {
     return this.held;
   }
 
+  /**
+   * For a drawing costly to prepare other than a raster (a text's layout):
+   * true when the frame's time is spent, the frame then waiting for it as
+   * for a raster held back; false, counted as work done, otherwise.
+   */
+  later(): boolean {
+    if (this.outOfTime()) return true;
+    this.made++;
+    return false;
+  }
+
   /** Whether this frame's time for rasters is spent: what is asked for now waits for a later frame. */
   private outOfTime(): boolean {
     if (this.made === 0 || performance.now() < this.deadline) return false;

@@ -289,6 +289,7 @@ export class CanvasRenderer {
         ),
       (img) => this.pictures.drawnAgain(img),
       (node) => this.layers.some((el) => el.node === node && el.box !== null && el.records !== null),
+      () => this.pictures.later(),
     );
     this.resize();
   }

@@ -438,6 +438,11 @@ export class Label extends Component {
   }
 
   draw(p: Painter): void {
+    if (!(this._laid && this._laidFor === this.layoutKey()) && p.later?.()) {
+      // Drawn afresh next frame, not as (not) drawn now.
+      redrawNode(this.node);
+      return;
+    }
     const lines = this.getTextLines().filter((l) => l.text !== '');
     if (lines.length === 0) return;
     const { fontSize } = this.laid();
@@ -457,8 +462,11 @@ export class Label extends Component {
   private changed(): void {
     redrawNode(this.node);
     this._laid = null;
-    // Before load a prefab is still setting properties in any order.
-    if (!this._ready) return;
+    // Before load a prefab is still setting properties in any order. A label
+    // that keeps its node's size is laid out when it is next drawn or asked:
+    // one in a panel not shown yet costs nothing, and one set twice in a
+    // frame is laid out once.
+    if (!this._ready || (this._overflow !== 'none' && this._overflow !== 'wrap')) return;
     const { layout } = this.laid();
     if (this._overflow === 'none') this.resize(layout.width, layout.height);
     else if (this._overflow === 'wrap') this.resize(this.node.width, layout.height);

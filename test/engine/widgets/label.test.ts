@@ -205,6 +205,36 @@ describe('Label shrink', () => {
   });
 });
 
+describe('Label layout timing', () => {
+  it.each([
+    ['shrink', 0, true],
+    ['clamp', 0, true],
+    // These size their node to the text, so they are laid out as it is set.
+    ['wrap', 3, false],
+    ['none', 3, false],
+  ] as const)('a %s label set three times is laid out %i times, and when asked, laid out then: %s', (overflow, whenSet, whenAsked) => {
+    const prev = platform.text;
+    let measured = 0;
+    platform.text = { width: (t, st) => (measured++, headlessText.width(t, st)) };
+    try {
+      const l = label({ overflow: overflow as LabelOverflow, lineHeight: 48 }, { w: 200, h: 100 });
+      let layouts = 0;
+      for (const text of ['one', 'two', 'three']) {
+        const before = measured;
+        l.string = text;
+        if (measured > before) layouts++;
+      }
+      expect(layouts).toBe(whenSet);
+      const before = measured;
+      expect(l.getLayout().lines.map((x) => x.text)).toEqual(['three']);
+      expect(measured > before).toBe(whenAsked);
+    } finally {
+      platform.text = prev;
+      director.reset();
+    }
+  });
+});
+
 describe('Label drawing', () => {
   it.each([
     { h: 'left', v: 'top', x: -100, firstMiddle: 100 - 25 },
