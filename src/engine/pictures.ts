@@ -103,7 +103,10 @@ class PictureCatalogue {
   get(name: string): PictureSource | undefined {
     const src = this.map.get(name);
     if (src) return src;
-    if (this.later.size) this.makeAll();
+    // Sets still waiting are made until one gives it, not all of them: a family's
+    // pictures asked for in a frame need not make every other family's.
+    while (!this.map.has(name) && this.makeOne());
+    if (this.map.has(name)) return this.map.get(name);
     const set = this.dormant.get(name);
     if (set) this.make(set);
     return this.map.get(name);

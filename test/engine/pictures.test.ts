@@ -6,7 +6,7 @@ import { pictures, type PictureSource } from '../../src/engine/pictures';
 const pic = (n: number): PictureSource => ({ svg: `<svg>${n}</svg>`, width: n, height: n });
 
 describe('picture sets made later', () => {
-  it('are made only when a picture not yet known is asked for, then all at once and once only', () => {
+  it('are made only when a picture not yet known is asked for, then as far as the one that holds it, and once only', () => {
     let made = 0;
     const set = () => {
       made++;
@@ -21,6 +21,18 @@ describe('picture sets made later', () => {
     expect(pictures.get('later/a')).toEqual(pic(1));
     expect(pictures.has('later/none')).toBe(false);
     expect(made).toBe(1);
+    expect(pictures.waiting).toBe(false);
+  });
+
+  it('are made, for a picture asked for, up to the set that holds it, the rest left waiting', () => {
+    const made: string[] = [];
+    for (const k of ['e', 'f', 'g']) pictures.registerLater(() => (made.push(k), { [`later/${k}`]: pic(6) }));
+    expect(pictures.get('later/f')).toEqual(pic(6));
+    expect(made).toEqual(['e', 'f']);
+    expect(pictures.waiting).toBe(true);
+    // One no set holds makes the rest.
+    expect(pictures.get('later/none')).toBeUndefined();
+    expect(made).toEqual(['e', 'f', 'g']);
     expect(pictures.waiting).toBe(false);
   });
 
