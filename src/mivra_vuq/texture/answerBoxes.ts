@@ -135,7 +135,7 @@ const BRIDE =
 
 const NUMERALS = card(600, 220) + text(300, 110, '0 1 2 3 4 5 6 7 8 9', 64, P.blue);
 
-pictures.registerAll({
+pictures.registerLater(() => ({
   'ab/box': svg(460, 100, `<rect x="4" y="4" width="452" height="92" rx="20" fill="#FFFFFF" stroke="${INK}" stroke-width="6"/>`),
   ...Object.fromEntries(Object.entries(CAPTIONS).map(([lang, c]) => [`ab/digits_${lang}`, digits(c)])),
   'ab/laptop': svg(520, 340, LAPTOP),
@@ -146,4 +146,4 @@ pictures.registerAll({
   'ab/inch': svg(560, 260, INCH),
   'ab/bride': svg(480, 340, BRIDE),
   'ab/numerals': svg(600, 220, NUMERALS),
-});
+}));

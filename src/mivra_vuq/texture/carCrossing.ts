@@ -95,7 +95,7 @@ function hole(k: number): string {
   );
 }
 
-pictures.registerAll({
+pictures.registerLater(() => ({
   'car/body': svg(220, 110, body()),
   'car/wheel': svg(56, 56, wheel()),
   'car/go': svg(96, 88, goButton()),
@@ -118,5 +118,5 @@ pictures.registerAll({
   'car/glass': svg(300, 40, rect(3, 3, 294, 34, 4, '#BFE3F2', 5, 6) + line('M40 12 L60 28 M200 12 L220 28', 3, '#FFFFFF')),
   'car/glassHalf': svg(150, 40, rect(3, 3, 144, 34, 4, '#BFE3F2', 5, 6) + line('M40 12 L60 28', 3, '#FFFFFF')),
   ...Object.fromEntries([0, 1, 2, 3, 4].map((k) => [`car/hole${k}`, svg(300, 110, hole(k))])),
-});
+}));
 

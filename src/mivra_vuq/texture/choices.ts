@@ -34,7 +34,7 @@ function figure(x: number, y: number, s: number, shirt: string): string {
   return g(x, y, body, s);
 }
 
-export const choicePictures: Record<string, PictureSource> = {
+export const choicePictures = (): Record<string, PictureSource> => ({
   'ch/paper': card(
     300,
     200,
@@ -125,6 +125,6 @@ export const choicePictures: Record<string, PictureSource> = {
       line('M270 318 L262 340 M320 318 L330 340', 6, P.orange) +
       '</g>',
   ),
-};
+});
 
-pictures.registerAll(choicePictures);
+pictures.registerLater(choicePictures);

@@ -124,7 +124,7 @@ function tree(): PictureSource {
   );
 }
 
-export const dragCounterPictures: Record<string, PictureSource> = {
+export const dragCounterPictures = (): Record<string, PictureSource> => ({
   'dragCounters/candle': candle(),
   'dragCounters/cake': cake(),
   'dragCounters/tray': tray(),
@@ -134,6 +134,6 @@ export const dragCounterPictures: Record<string, PictureSource> = {
   'dragCounters/tree': tree(),
   'dragCounters/apple': svg(64, 64, apple(32, 36)),
   'dragCounters/grass': svg(700, 60, `<rect x="3" y="3" width="694" height="54" rx="27" fill="${P.green}" ${ink(4)}/>`),
-};
+});
 
-pictures.registerAll(dragCounterPictures);
+pictures.registerLater(dragCounterPictures);

@@ -125,7 +125,7 @@ function snail(): string {
   );
 }
 
-pictures.registerAll({
+pictures.registerLater(() => ({
   'dragOuts/rock': svg(300, 220, rock()),
   'dragOuts/pinned1': svg(360, 160, pinned(true)),
   'dragOuts/pinned2': svg(360, 160, pinned(false)),
@@ -145,5 +145,5 @@ pictures.registerAll({
   'dragOuts/heart': svg(420, 380, line('M210 360 C60 250 10 160 40 90 C70 20 170 20 210 100 C250 20 350 20 380 90 C410 160 360 250 210 360 Z', 14, P.red)),
   'dragOuts/crab': svg(180, 140, crab()),
   'dragOuts/snail': svg(180, 130, snail()),
-});
+}));
 

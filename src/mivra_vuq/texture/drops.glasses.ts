@@ -59,7 +59,7 @@ function milkGlass(): string {
   );
 }
 
-pictures.registerAll({
+pictures.registerLater(() => ({
   'glasses/boy': svg(360, 380, boy()),
   'glasses/glass': svg(150, 200, flat(GLASS, '#E8F4FA', 6)),
   'glasses/hot': svg(150, 200, water('#F08A5D') + steam()),
@@ -75,4 +75,4 @@ pictures.registerAll({
   'glasses/straw': svg(160, 160, line('M60 150 L100 60 L120 40', 14, P.red) + line('M60 150 L100 60 L120 40', 5, '#FFFFFF')),
   'glasses/spoon': svg(160, 160, ellipse(110, 46, 26, 36, P.grey, 4, 0) + line('M96 78 L40 150', 12, P.grey)),
   'glasses/hammer': svg(160, 160, line('M70 60 L110 150', 14, '#8B5A2B') + rect(20, 20, 110, 50, 10, P.grey, 4, 0)),
-});
+}));

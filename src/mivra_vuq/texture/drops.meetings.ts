@@ -64,7 +64,7 @@ function ring(): string {
   return line('M45 84 A28 28 0 1 1 45.1 84', 9, P.yellow) + shape('M30 22 L45 6 L60 22 L45 36 Z', '#BFE8F5', 3, 0);
 }
 
-pictures.registerAll({
+pictures.registerLater(() => ({
   'meet/equation': svg(600, 140, equation()),
   'meet/bar': svg(110, 60, rect(10, 22, 90, 16, 8, INK2, 0, 0)),
   'meet/triUp': svg(240, 290, tri(true)),
@@ -99,7 +99,7 @@ pictures.registerAll({
       line('M96 132 Q110 124 124 132', 4),
   ),
   'meet/plate': svg(170, 80, rect(6, 6, 158, 68, 12, '#FFFFFF', 4, 0)),
-});
+}));
 
 // ---- the prefix plate and the balance (226, 229) ----------------------------
 //   meet/prefix 64×64        a small cream plate behind the prefix (226)

@@ -95,7 +95,7 @@ const SNOW: readonly (readonly [number, number])[] = [
   [110, 120], [300, 100], [500, 130], [610, 300], [200, 290], [420, 300], [100, 480], [300, 470], [520, 500], [200, 590], [430, 590],
 ];
 
-export const hiddenSpotPictures: Record<string, PictureSource> = {
+export const hiddenSpotPictures = (): Record<string, PictureSource> => ({
   'hs/letters': board(letterGrid('iltf', [4, 3], 'j', COLOURS)),
   'hs/zeros': board(letterGrid('0', [-1, -1], '0', COLOURS)),
   'hs/bears': board(BEARS.map(([x, y]) => bearAt(x, y, 1.2)).join('') + bearAt(352, 560, 0.45)),
@@ -105,6 +105,6 @@ export const hiddenSpotPictures: Record<string, PictureSource> = {
   ),
   'hs/stars': board(starBoard()),
   'hs/bees': board(BEES.map(([x, y], i) => beeAt(x, y, i !== 7)).join('')),
-};
+});
 
-pictures.registerAll(hiddenSpotPictures);
+pictures.registerLater(hiddenSpotPictures);

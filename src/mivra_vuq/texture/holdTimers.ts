@@ -193,7 +193,7 @@ function swatted(): string {
   );
 }
 
-export const holdPictures: Record<string, PictureSource> = {
+export const holdPictures = (): Record<string, PictureSource> => ({
   'hold/money': svg(260, 170, money()),
   'hold/wife': svg(300, 380, wife()),
   'hold/pigbody': svg(440, 300, pigBody()),
@@ -224,10 +224,10 @@ export const holdPictures: Record<string, PictureSource> = {
   'hold/mosquito': svg(160, 120, mosquito()),
   'hold/swatted': svg(160, 120, swatted()),
   'hold/girlfull': svg(260, 470, girl() + g(55, 45, girlFace())),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerHoldPictures(): void {
-  pictures.registerAll(holdPictures);
+  pictures.registerLater(holdPictures);
 }
 registerHoldPictures();

@@ -134,7 +134,7 @@ const cat =
   flat('M70 112 L70 10 L92 32 Q120 22 148 32 L170 10 L170 112 Z', P.grey, 5) +
   dot(100, 54, 7) + dot(140, 54, 7) + line('M112 70 Q120 76 128 70', 3);
 
-const holdsPictures: Record<string, PictureSource> = {
+const holdsPictures = (): Record<string, PictureSource> => ({
   'holds/lamp': svg(240, 300, lamp(false)),
   'holds/glow': svg(240, 300, lamp(true)),
   'holds/switch': svg(160, 160, switchPlate()),
@@ -168,10 +168,10 @@ const holdsPictures: Record<string, PictureSource> = {
   'holds/napkin': svg(240, 240, rect(8, 8, 224, 224, 6, P.white, 5, 8) + line('M20 120 L220 120 M120 20 L120 220', 3, P.grey)),
   'holds/napkin_l': svg(240, 240, napkinHalf('l')),
   'holds/napkin_r': svg(240, 240, napkinHalf('r')),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerHoldsPictures(): void {
-  pictures.registerAll(holdsPictures);
+  pictures.registerLater(holdsPictures);
 }
 registerHoldsPictures();

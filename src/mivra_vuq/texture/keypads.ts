@@ -52,7 +52,7 @@ const NOTE =
   `<rect x="312" y="58" width="156" height="104" rx="12" fill="#CFEAC2"/>` +
   `<path d="M300 200 L500 200 M300 180 L460 180" ${ink(4)} opacity="0.4"/>`;
 
-pictures.registerAll({
+pictures.registerLater(() => ({
   'keypads/tiles': svg(
     600,
     110,
@@ -98,4 +98,4 @@ pictures.registerAll({
   'keypads/step1': svg(180, 90, apple(45, 45) + text(105, 45, '=') + text(150, 45, '2')),
   'keypads/step2': svg(180, 90, banana(45, 45) + text(105, 45, '=') + text(150, 45, '3')),
   'keypads/step3': svg(260, 90, text(30, 45, '3') + text(80, 45, '×') + text(130, 45, '2') + text(180, 45, '=') + text(230, 45, '6')),
-});
+}));

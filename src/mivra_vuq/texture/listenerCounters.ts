@@ -108,7 +108,7 @@ function die(): PictureSource {
   );
 }
 
-export const listenerCounterPictures: Record<string, PictureSource> = {
+export const listenerCounterPictures = (): Record<string, PictureSource> => ({
   'lc/rock': rock(),
   'lc/ants': ants(),
   'lc/stage': stage(),
@@ -121,6 +121,6 @@ export const listenerCounterPictures: Record<string, PictureSource> = {
   'lc/candles': candles(),
   'lc/bar': svg(640, 60, rect(4, 4, 632, 40, 12, P.brown, 6, 10)),
   'lc/die': die(),
-};
+});
 
-pictures.registerAll(listenerCounterPictures);
+pictures.registerLater(listenerCounterPictures);

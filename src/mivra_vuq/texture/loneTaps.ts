@@ -29,7 +29,7 @@ const LETTERS: readonly (readonly [number, number, string, string])[] = [
   [90, 350, 'U', P.orange], [300, 340, 'S', P.red], [430, 350, 'O', P.green],
 ];
 
-export const loneTapPictures: Record<string, PictureSource> = {
+export const loneTapPictures = (): Record<string, PictureSource> => ({
   'lone/board': svg(740, 930, rect(6, 6, 728, 918, 40, '#FDEFD2', 6, 0)),
   'lone/rect_a': svg(240, 160, rect(6, 6, 228, 148, 10, P.teal, 6)),
   'lone/rect_b': svg(300, 200, rect(6, 6, 288, 188, 10, P.blue, 6)),
@@ -68,6 +68,6 @@ export const loneTapPictures: Record<string, PictureSource> = {
     circle(48, 74, 42, P.red, 4) + circle(82, 74, 42, P.red, 4) + line('M65 36 Q68 18 76 10', 5) + shape('M70 26 Q92 8 108 22 Q88 36 70 26 Z', P.green, 3, 4),
   ),
   'lone/book': svg(150, 110, rect(6, 14, 138, 90, 10, P.red, 4) + rect(6, 6, 138, 24, 8, '#FFFFFF', 4) + line('M30 50 L120 50 M30 70 L100 70', 5, '#FFFFFF')),
-};
+});
 
-pictures.registerAll(loneTapPictures);
+pictures.registerLater(loneTapPictures);

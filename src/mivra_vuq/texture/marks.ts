@@ -68,16 +68,16 @@ function underline(): PictureSource {
   return svg(260, 40, `<path d="M${s} 24 Q130 10 ${260 - s} 22" fill="none" stroke="${PALETTE.red}" stroke-width="${s}" ${ROUND}/>`);
 }
 
-export const markPictures: Record<string, PictureSource> = {
+export const markPictures = (): Record<string, PictureSource> => ({
   'marks/tick': tick(),
   'marks/cross': cross(),
   'marks/circle': ring(200, 200),
   'marks/circle_wide': ring(320, 150),
   'marks/underline': underline(),
-};
+});
 
 /** Registers the marks (safe to call more than once; importing this module does it). */
 export function registerMarks(): void {
-  pictures.registerAll(markPictures);
+  pictures.registerLater(markPictures);
 }
 registerMarks();

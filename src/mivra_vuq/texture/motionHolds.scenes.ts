@@ -118,7 +118,7 @@ const stairs = (): string => flat('M6 144 L6 114 L40 114 L40 84 L74 84 L74 54 L1
 
 const lift = (): string => rect(6, 6, 88, 128, 6, '#B8B8B8', 5, 6) + line('M50 40 L50 130', 3) + rect(24, 10, 52, 26, 4, '#4A3B2C', 3, 2);
 
-const motionScenePictures: Record<string, PictureSource> = {
+const motionScenePictures = (): Record<string, PictureSource> => ({
   'motion/road': svg(300, 150, road()),
   'motion/bed': svg(220, 150, bed()),
   'motion/sofa': svg(220, 150, sofa()),
@@ -144,10 +144,10 @@ const motionScenePictures: Record<string, PictureSource> = {
   'motion/lift': svg(100, 140, lift()),
   'motion/man': svg(70, 150, man()),
   'motion/stairs': svg(150, 150, stairs()),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerMotionScenePictures(): void {
-  pictures.registerAll(motionScenePictures);
+  pictures.registerLater(motionScenePictures);
 }
 registerMotionScenePictures();

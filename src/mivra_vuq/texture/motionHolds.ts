@@ -167,7 +167,7 @@ const girl = (): string =>
   g(120, 112, circle(0, 0, 50, SKIN, 5, 8) + face(50)) +
   shape('M186 226 Q206 216 222 230 L214 262 Q200 256 190 262 Z', P.pink, 4, 4);
 
-const motionPictures: Record<string, PictureSource> = {
+const motionPictures = (): Record<string, PictureSource> => ({
   'motion/champagne': svg(160, 400, champagne()),
   'motion/cork': svg(70, 60, cork()),
   'motion/foam': svg(240, 200, foam()),
@@ -193,10 +193,10 @@ const motionPictures: Record<string, PictureSource> = {
   'motion/pillow': svg(150, 110, pillow()),
   'motion/milk': svg(90, 140, milk()),
   'motion/note': svg(110, 130, note()),
-};
+});
 
 /** Registers the pictures (importing this module does it; safe to call again). */
 export function registerMotionPictures(): void {
-  pictures.registerAll(motionPictures);
+  pictures.registerLater(motionPictures);
 }
 registerMotionPictures();

@@ -310,7 +310,7 @@ function ruler(): string {
   return rect(4, 6, 200, 52, 6, P.yellow, 4, 6) + marks;
 }
 
-const PICTURES: Record<string, PictureSource> = {
+const PICTURES = (): Record<string, PictureSource> => ({
   'od/bag': svg(150, 170, bag()),
   'od/moon': svg(160, 160, moon()),
   'od/sun': svg(180, 180, sun()),
@@ -375,6 +375,6 @@ const PICTURES: Record<string, PictureSource> = {
   'od/knife': svg(160, 64, knife()),
   'od/eraser': svg(120, 100, eraser()),
   'od/ruler': svg(208, 64, ruler()),
-};
+});
 
-pictures.registerAll(PICTURES);
+pictures.registerLater(PICTURES);

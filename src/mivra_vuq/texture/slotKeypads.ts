@@ -75,7 +75,7 @@ function boy(shirt: string, hair: string): PictureSource {
 const SPIKY = flat('M44 92 Q40 40 70 40 L76 22 L92 38 L104 18 L116 38 L134 24 L134 44 Q160 52 156 92 Q140 64 100 62 Q60 64 44 92 Z', INK, 4);
 const SWEPT = shape('M42 96 Q40 38 100 36 Q166 36 158 96 Q150 60 110 58 Q80 70 42 96 Z', P.brown, 5, 4);
 
-export const slotKeypadPictures: Record<string, PictureSource> = {
+export const slotKeypadPictures = (): Record<string, PictureSource> => ({
   'slot/clock_face': clockFace(),
   'slot/hour_hand': hand(22, 76, INK),
   'slot/minute_hand': hand(16, 104, shade(P.blue)),
@@ -88,6 +88,6 @@ export const slotKeypadPictures: Record<string, PictureSource> = {
   'slot/underline': underline(),
   'slot/boy_a': boy(P.blue, SPIKY),
   'slot/boy_b': boy(P.green, SWEPT),
-};
+});
 
-pictures.registerAll(slotKeypadPictures);
+pictures.registerLater(slotKeypadPictures);

@@ -60,7 +60,7 @@ const fishShape = (x: number, y: number, fill: string, flip = 1) =>
 
 const pip = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="11" fill="${INK}"/>`;
 
-pictures.registerAll({
+pictures.registerLater(() => ({
   'sc/tank': svg(700, 420, `<rect x="6" y="20" width="688" height="394" rx="30" fill="#CFE8F7" ${ink(6)}/>` + line('M6 70 L694 70', 4, P.blue) + line('M40 414 L80 380 L120 414 M560 414 L600 372 L640 414', 5, P.green)),
   'sc/whale': creature(ball(86, 62, 60, 38, P.blue, 5) + shape('M140 50 L172 26 L168 78 Z', P.blue) + line('M78 24 L70 6 M86 24 L86 4 M94 24 L102 6', 4, P.blue) + eye(52, 56), '鲸鱼'),
   'sc/croc': creature(shape('M10 64 L100 44 L170 60 L150 84 L100 90 L10 76 Z', P.green, 5) + line('M20 68 L30 62 L40 68 L50 62 L60 68', 3, '#FFFFFF') + eye(70, 50) + line('M110 90 L104 106 M146 84 L150 100', 5), '鳄鱼'),
@@ -153,4 +153,4 @@ pictures.registerAll({
       line('M10 330 L50 312 L90 330 L130 312 L170 330 L210 312 L250 330 L290 312 L330 330 L370 312 L410 330 L450 312 L490 330 L530 312 L570 330 L610 312 L630 322', 6, P.blue) +
       line('M40 366 L80 348 L120 366 L160 348 L200 366 L240 348 L280 366 L320 348 L360 366 L400 348 L440 366 L480 348 L520 366 L560 348 L600 366', 6, P.blue),
   ),
-});
+}));
