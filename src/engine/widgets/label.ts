@@ -438,7 +438,7 @@ export class Label extends Component {
   }
 
   draw(p: Painter): void {
-    if (!(this._laid && this._laidFor === this.layoutKey()) && p.later?.()) {
+    if (!this.current() && p.later?.()) {
       // Drawn afresh next frame, not as (not) drawn now.
       redrawNode(this.node);
       return;
@@ -488,10 +488,15 @@ export class Label extends Component {
     return `${this.node.width}x${this.node.height}`;
   }
 
+  /** The layout made, or null when the text, style or size changed since. */
+  private current(): Laid | null {
+    return this._laid && this._laidFor === this.layoutKey() ? this._laid : null;
+  }
+
   private laid(): Laid {
-    const key = this.layoutKey();
-    if (this._laid && this._laidFor === key) return this._laid;
-    this._laidFor = key;
+    const made = this.current();
+    if (made) return made;
+    this._laidFor = this.layoutKey();
     this._laid = this.computeLayout();
     return this._laid;
   }
